@@ -1,0 +1,98 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import mobx from 'eslint-plugin-mobx';
+import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+const areas = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const zone = (target, from, message) => ({ target, from, message });
+
+export default tseslint.config(
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  js.configs.recommended,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, mobx },
+    settings: { 'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'mobx/missing-observer': 'off',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            zone('./src/core/kit', './src/features', 'the kit never reaches into an area'),
+            zone('./src/core/kit', './src/repositories', 'the kit never reaches a repository'),
+            zone('./src/core/network', './src/features', 'the network layer knows no area'),
+            zone('./src/core/network', './src/repositories', 'the network layer knows no repository'),
+            zone('./src/core/services', './src/features', 'platform services know no area'),
+            zone('./src/core/services', './src/repositories', 'platform services know no repository'),
+            zone('./src/models', './src/core', 'models depend only on models'),
+            zone('./src/models', './src/features', 'models depend only on models'),
+            zone('./src/models', './src/repositories', 'models depend only on models'),
+            zone('./src/repositories', './src/features', 'repositories know no screen'),
+            zone('./src/repositories', './src/core/kit', 'repositories stand on the network layer only'),
+            zone('./src/repositories', './src/core/app', 'repositories stand on the network layer only'),
+            zone('./src', './service', 'the app never imports the stand-in service'),
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'axios lives in core/network only.' }],
+          patterns: [
+            { group: ['@capacitor/*', '@aparajita/*'], message: 'Capacitor plugins live in core/services only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      // An area reaches another only through the composition root.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...areas.map((area) => ({
+              target: `./src/features/${area}`,
+              from: './src/features',
+              except: [`./${area}`],
+              message: 'an area never imports another area',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/network/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Capacitor plugins live in core/services only.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/core/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'axios lives in core/network only.' }] }],
+    },
+  },
+  {
+    files: ['service/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}', '*.config.{ts,js}'],
+    rules: { 'no-restricted-imports': 'off', 'import-x/no-restricted-paths': 'off' },
+  },
+);

@@ -1,0 +1,6 @@
+import { buildService } from './app';
+
+const port = Number(process.env.SERVICE_PORT ?? 8080);
+const app = await buildService();
+await app.listen({ host: '127.0.0.1', port });
+console.log(`Stand-in clinic service on http://127.0.0.1:${port}/api/v1`);

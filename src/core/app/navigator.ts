@@ -1,0 +1,139 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export interface PageEntry {
+  readonly key: number;
+  readonly route: string;
+  readonly args: unknown;
+  readonly settle: (result: unknown) => void;
+}
+
+/** A dialog or bottom sheet: above the pages, closed first by `back`. */
+export interface OverlayEntry {
+  readonly key: number;
+  readonly kind: 'dialog' | 'sheet';
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly settle: (result: unknown) => void;
+  readonly dismissible: boolean;
+}
+
+/** Decides, before a route opens, whether it goes elsewhere instead. */
+export type RouteRedirect = (route: string) => string | null;
+
+let nextKey = 1;
+
+/**
+ * The page stack with phone semantics: push, replace, clear, back with a result. Lower pages
+ * stay mounted (hidden) so they keep their scroll and state.
+ */
+export class Navigator {
+  pages: PageEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  private readonly redirects = new Map<string, RouteRedirect>();
+
+  constructor() {
+    makeAutoObservable<this, 'redirects'>(this, { redirects: false }, { autoBind: true });
+  }
+
+  get current(): PageEntry | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.current?.route;
+  }
+
+  setRedirect(route: string, redirect: RouteRedirect): void {
+    this.redirects.set(route, redirect);
+  }
+
+  /** Opens a route on top; settles with the page's result when it closes. Opening the top route again does nothing. */
+  toNamed<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    const target = this.resolve(route);
+    if (target === this.currentRoute) return Promise.resolve(undefined);
+    return new Promise((settle) => {
+      this.pages.push(this.entry(target, args, settle as (r: unknown) => void));
+    });
+  }
+
+  /** Replaces the top page. */
+  off<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    const target = this.resolve(route);
+    return new Promise((settle) => {
+      const closing = this.pages.pop();
+      this.pages.push(this.entry(target, args, settle as (r: unknown) => void));
+      closing?.settle(undefined);
+    });
+  }
+
+  /** Clears the stack and its overlays and opens the route alone. */
+  offAll<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    const target = this.resolve(route);
+    return new Promise((settle) => {
+      const closing = this.pages;
+      const overlays = this.overlays;
+      this.overlays = [];
+      this.pages = [this.entry(target, args, settle as (r: unknown) => void)];
+      overlays.forEach((o) => o.settle(undefined));
+      closing.forEach((p) => p.settle(undefined));
+    });
+  }
+
+  /** Closes the top dialog or sheet, else the top page (never the last one). */
+  back(result?: unknown): void {
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      overlay.settle(result);
+      return;
+    }
+    if (this.pages.length <= 1) return;
+    const page = this.pages.pop()!;
+    page.settle(result);
+  }
+
+  /** Pops pages until the route is on top (or one page is left). */
+  until(route: string): void {
+    while (this.pages.length > 1 && this.currentRoute !== route) {
+      this.pages.pop()!.settle(undefined);
+    }
+  }
+
+  get canGoBack(): boolean {
+    return this.overlays.length > 0 || this.pages.length > 1;
+  }
+
+  showOverlay<R>(
+    kind: OverlayEntry['kind'],
+    render: OverlayEntry['render'],
+    dismissible = true,
+  ): Promise<R | undefined> {
+    return new Promise((settle) => {
+      this.overlays.push({ key: nextKey++, kind, render, settle: settle as (r: unknown) => void, dismissible });
+    });
+  }
+
+  closeOverlay(key: number, result?: unknown): void {
+    const index = this.overlays.findIndex((o) => o.key === key);
+    if (index < 0) return;
+    const [overlay] = this.overlays.splice(index, 1);
+    overlay.settle(result);
+  }
+
+  /** Forgets everything (tests only). */
+  reset(): void {
+    this.pages = [];
+    this.overlays = [];
+    this.redirects.clear();
+  }
+
+  private resolve(route: string): string {
+    const redirect = this.redirects.get(route);
+    return redirect?.(route) ?? route;
+  }
+
+  private entry(route: string, args: unknown, settle: (r: unknown) => void): PageEntry {
+    return { key: nextKey++, route, args, settle };
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,13 @@
+/** The left side of a result: what to tell the doctor. */
+export abstract class Failure {
+  constructor(readonly message: string) {}
+  equals(other: unknown): boolean {
+    return other instanceof Failure && other.constructor === this.constructor && other.message === this.message;
+  }
+  toString(): string {
+    return this.message;
+  }
+}
+
+/** The failure made from any request error. */
+export class ApiFailure extends Failure {}

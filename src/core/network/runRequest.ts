@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+import { showAppMessage } from '../kit/showAppMessage';
+import type { Either } from './Either';
+import type { Failure } from './Failure';
+
+/** A writable observable value, such as `observable.box` or `slot(this, 'isLoading')`. */
+export interface Slot<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+/** A slot over a field of an observable object. */
+export function slot<O extends object, K extends keyof O>(owner: O, key: K): Slot<O[K]> {
+  return {
+    get: () => owner[key],
+    set: (value) => {
+      owner[key] = value;
+    },
+  };
+}
+
+/**
+ * Runs one repository call: raises `loading`, clears `errorText`, then shows the outcome
+ * ("Error" with the failure's message, or "Done" with `successMessage`).
+ */
+export async function runRequest<T>(
+  call: () => Promise<Either<Failure, T>>,
+  errorText: Slot<string | null>,
+  loading: Slot<boolean>,
+  onSuccess: (value: T) => unknown,
+  { onError, successMessage }: { onError?: () => void; successMessage?: string } = {},
+): Promise<void> {
+  runInAction(() => {
+    loading.set(true);
+    errorText.set(null);
+  });
+  try {
+    const result = await call();
+    runInAction(() => {
+      result.fold(
+        (failure) => {
+          onError?.();
+          errorText.set(failure.message);
+          showAppMessage(failure.message, 'Error', { success: false });
+        },
+        (value) => {
+          // WARNING: not awaited on purpose: the runner never waits for work onSuccess starts.
+          void onSuccess(value);
+          if (successMessage !== undefined) showAppMessage(successMessage, 'Done');
+        },
+      );
+    });
+  } finally {
+    runInAction(() => loading.set(false));
+  }
+}
