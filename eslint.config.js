@@ -13,7 +13,7 @@ const areas = readdirSync(new URL('./src/features', import.meta.url), { withFile
 const zone = (target, from, message) => ({ target, from, message });
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   ...tseslint.configs.recommended,
@@ -68,8 +68,8 @@ export default tseslint.config(
             ...areas.map((area) => ({
               target: `./src/features/${area}`,
               from: './src/features',
-              except: [`./${area}`],
-              message: 'an area never imports another area',
+              except: [`./${area}`, ...areas.filter((a) => a !== area).map((a) => `./${a}/index.ts`)],
+              message: 'an area reaches another only through its face (index.ts)',
             })),
           ],
         },

@@ -1,9 +1,130 @@
 import { container } from './container';
 
+// imports: core
+
+// imports: kit
+
+// imports: settings
+
+// imports: auth
+
+// imports: appUpdate
+
+// imports: layout
+
+// imports: patients
+
+// imports: patientPage
+
+// imports: medicalHistory
+
+// imports: appointments
+
+// imports: home
+
+// imports: inbox
+
+// imports: payments
+
+// imports: dental
+
+// imports: analysis
+
+// imports: expenses
+
 /**
- * Fills the container, in a fixed order. Lazy entries are built at their first lookup;
- * the permanent ones are built here.
+ * Fills the container in a fixed order. Lazy entries are built at their first lookup;
+ * the permanent ones (marked P) are built here.
  */
 export function registerDependencies(): void {
+  // 1 the HTTP client
+
+  // 2 ThemeController (P)
+
+  // 3 LanguageController
+
+  // 4 KeyboardVisibilityController
+
+  // 5 ApiClient
+
+  // 6 AuthRepository
+
+  // 7 AppUpdateRepository
+
+  // 8 AppUpdateController
+
+  // 9 DateStripController
+
+  // 10 LoginController
+
+  // 11 RegisterController
+
+  // 12 SessionRefreshController
+
+  // 13 ForgotPasswordController
+
+  // 14 LayoutController
+
+  // 15 PatientsRepository
+
+  // 16 PatientsController
+
+  // 17 PatientTabsController
+
+  // 18 MedicalHistoryRepository
+
+  // 19 MedicalHistoryController
+
+  // 20 NotesListController ("Drugs")
+
+  // 21 NotesListController ("Notes")
+
+  // 22 NotesListController ("Allergies")
+
+  // 23 MultiSelectController ("Lifestyles")
+
+  // 24 MultiSelectController ("Health Problems")
+
+  // 25 PaymentsRepository
+
+  // 26 PaymentsController
+
+  // 27 AppointmentsRepository
+
+  // 28 AppointmentsController
+
+  // 29 NotesListController ("Appointment Notes")
+
+  // 30 SearchableListController ("Appointment Treatments") (P)
+
+  // 31 SearchableListController ("Treatment Type")
+
+  // 32 SearchableListController ("Treatment State")
+
+  // 33 ToothSelectionController
+
+  // 34 ImagePickerController ("Treatment Image")
+
+  // 35 DentalTreatmentsRepository
+
+  // 36 DentalTreatmentController
+
+  // 37 AccountRepository
+
+  // 38 AccountController
+
+  // 39 SearchableListController ("Language")
+
+  // 40 AnalysisRepository
+
+  // 41 AnalysisController
+
+  // 42 ExpensesRepository
+
+  // 43 ExpensesController
+
+  // 44 NotificationsRepository
+
+  // 45 NotificationsController
   void container;
 }

@@ -1,6 +1,38 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import type { AppRoute } from './routes';
 
+// imports: core
+
+// imports: kit
+
+// imports: settings
+
+// imports: auth
+
+// imports: appUpdate
+
+// imports: layout
+
+// imports: patients
+
+// imports: patientPage
+
+// imports: medicalHistory
+
+// imports: appointments
+
+// imports: home
+
+// imports: inbox
+
+// imports: payments
+
+// imports: dental
+
+// imports: analysis
+
+// imports: expenses
+
 type Page = ComponentType | LazyExoticComponent<ComponentType>;
 
 /** A route's page: one for phones and one from a width of 900 (the same when `wide` is absent). */
@@ -10,4 +42,72 @@ export interface RoutePage {
 }
 
 /** The pages built so far; a route missing here has no screen yet. */
-export const routePages: Partial<Record<AppRoute, RoutePage>> = {};
+export const routePages: Partial<Record<AppRoute, RoutePage>> = {
+  // splash
+
+  // onBoarding
+
+  // login
+
+  // register
+
+  // confirmAccount
+
+  // confirmAccount2
+
+  // forgetPassword
+
+  // createNewPassword
+
+  // refresh
+
+  // layout
+
+  // addPatient
+
+  // patientInfo
+
+  // updatePatient
+
+  // addMedicalHistory
+
+  // updateMedicalHistory
+
+  // payment
+
+  // addPayment
+
+  // viewPayment
+
+  // paidNowPayment
+
+  // addAppointment
+
+  // addAppointmentInPatient
+
+  // appointment
+
+  // appointmentHistory
+
+  // addDentalTreatment
+
+  // setting
+
+  // language
+
+  // theme
+
+  // account
+
+  // appointmentAnalysis
+
+  // revenuesAnalysis
+
+  // debtsAnalysis
+
+  // treatmentAnalysis
+
+  // notifications
+
+  // appUpdate
+};
