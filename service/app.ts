@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 // routes: auth
 
 // routes: appUpdate
+import { appUpdateRoutes } from './routes/appUpdate';
 
 // routes: account
 
@@ -35,7 +36,7 @@ export async function buildService(): Promise<FastifyInstance> {
 
   // register: auth
 
-  // register: appUpdate
+  await app.register(appUpdateRoutes);
 
   // register: account
 
