@@ -9,6 +9,7 @@ import { container } from './container';
 // imports: auth
 
 // imports: appUpdate
+import { registerAppUpdateController } from '../../features/appUpdate';
 
 // imports: layout
 
@@ -51,7 +52,7 @@ export function registerDependencies(): void {
 
   // 7 AppUpdateRepository
 
-  // 8 AppUpdateController
+  registerAppUpdateController();
 
   // 9 DateStripController
 
