@@ -14,6 +14,8 @@ function f(ok: boolean, name: string) {
   tr(\`plain template\`);
   tr(\`with \${name}\`);
   tr(name);
+  name.toString();
+  ({}).constructor('x');
   tr(ok ? 'yes' : 'no');
   showAppMessage('Saved', 'Done', { success: true });
   runRequest(call, err, loading, done, { successMessage: 'Patient Added Successfully' });

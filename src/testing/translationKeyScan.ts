@@ -8,13 +8,13 @@ export interface KeyUse {
 }
 
 /** Functions whose arguments at these positions are translation keys. */
-const KEY_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
-  tr: [0],
-  showAppMessage: [0, 1],
-  showConfirmDialog: [0],
-  requiredValidator: [0],
-  buildAppBar: [0],
-};
+const KEY_ARGUMENTS: ReadonlyMap<string, readonly number[]> = new Map([
+  ['tr', [0]],
+  ['showAppMessage', [0, 1]],
+  ['showConfirmDialog', [0]],
+  ['requiredValidator', [0]],
+  ['buildAppBar', [0]],
+]);
 
 /** Object properties, in calls to the functions above or anywhere, whose text values are keys. */
 const KEY_PROPERTIES: ReadonlySet<string> = new Set(['successMessage']);
@@ -112,7 +112,7 @@ export function scanTranslationKeys(files: readonly { path: string; text: string
 
     const visit = (node: ts.Node): void => {
       if (ts.isCallExpression(node)) {
-        const positions = KEY_ARGUMENTS[calleeName(node) ?? ''];
+        const positions = KEY_ARGUMENTS.get(calleeName(node) ?? '');
         if (positions) {
           for (const i of positions) add(node.arguments[i] ?? node, literalTexts(node.arguments[i]));
           for (const arg of node.arguments) {
