@@ -42,7 +42,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 
-  await app.register(appUpdateRoutes);
+  await app.register(appUpdateRoutes, { testHooks: overrides.testHooks });
 
   // register: account
 
