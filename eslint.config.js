@@ -4,9 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
-const areas = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+const featuresDir = new URL('./src/features', import.meta.url);
+const areas = (existsSync(featuresDir) ? readdirSync(featuresDir, { withFileTypes: true }) : [])
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
