@@ -1,6 +1,10 @@
 import { container } from './container';
 
 // imports: core
+import { ApiClient } from '../network/ApiClient';
+import { apiBaseUrl } from '../network/apiBaseUrl';
+import { createHttpClient, HttpClient } from '../network/createHttpClient';
+import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
 
@@ -37,7 +41,7 @@ import { container } from './container';
  * the permanent ones (marked P) are built here.
  */
 export function registerDependencies(): void {
-  // 1 the HTTP client
+  container.registerLazy(HttpClient, () => createHttpClient());
 
   // 2 ThemeController (P)
 
@@ -45,7 +49,7 @@ export function registerDependencies(): void {
 
   // 4 KeyboardVisibilityController
 
-  // 5 ApiClient
+  container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
   // 6 AuthRepository
 
