@@ -1,65 +1,37 @@
-import type { AxiosInstance } from 'axios';
 import { filterRequestToJson, type FilterRequest } from '../../../models/FilterRequest';
-import { pageResponseFromJson, type PageResponse } from '../../../models/PageResponse';
+import { pageResponseFromJson } from '../../../models/PageResponse';
 import { PatientModel } from '../../../models/PatientModel';
 import { patientRequestToJson, type PatientRequest } from '../../../models/PatientRequest';
+import type { ApiClient } from '../ApiClient';
 
-/** The decoded answer of one endpoint. */
-export interface PatientsApiResponse<T> {
-  readonly data: T;
-}
+// Ids come from the app's own records, but a path is still built from digits only.
+const pathId = (id: number) => String(Math.trunc(id));
 
-/** The patients endpoints; each builds its request and decodes the answer with the record's reader. */
-export interface PatientsEndpoints {
-  filterPatients(doctorId: number, request: FilterRequest): Promise<PatientsApiResponse<PageResponse<PatientModel>>>;
-  getPatient(id: number): Promise<PatientsApiResponse<PatientModel>>;
-  addPatient(request: PatientRequest): Promise<PatientsApiResponse<PatientModel>>;
-  updatePatient(id: number, request: PatientRequest): Promise<PatientsApiResponse<PatientModel>>;
-  deletePatient(id: number): Promise<PatientsApiResponse<void>>;
-}
-
-const pathId = (id: number) => encodeURIComponent(String(Math.trunc(id)));
-
-/** The patients endpoints over the shared HTTP client (which adds the bearer header). */
-export class PatientsApi implements PatientsEndpoints {
-  constructor(
-    private readonly http: AxiosInstance,
-    private readonly baseUrl: string,
-  ) {}
-
-  async filterPatients(doctorId: number, request: FilterRequest) {
-    const answer = await this.http.post(this.url(`/patients/filter/doctor/${pathId(doctorId)}`), {
-      ...filterRequestToJson(request),
-    }, { responseType: 'json' });
-    return { data: pageResponseFromJson(answer.data, PatientModel.fromJson) };
-  }
-
-  async getPatient(id: number) {
-    const answer = await this.http.get(this.url(`/patients/${pathId(id)}`), { responseType: 'json' });
-    return { data: PatientModel.fromJson(answer.data) };
-  }
-
-  async addPatient(request: PatientRequest) {
-    const answer = await this.http.post(this.url('/patients'), { ...patientRequestToJson(request) }, {
-      responseType: 'json',
-    });
-    return { data: PatientModel.fromJson(answer.data) };
-  }
-
-  async updatePatient(id: number, request: PatientRequest) {
-    const answer = await this.http.put(this.url(`/patients/${pathId(id)}`), { ...patientRequestToJson(request) }, {
-      responseType: 'json',
-    });
-    return { data: PatientModel.fromJson(answer.data) };
-  }
-
-  async deletePatient(id: number) {
+/** The patients endpoints over the REST client; answers are decoded with the patient readers. */
+export function patientsApi(client: ApiClient) {
+  return {
+    filterPatients: (doctorId: number, request: FilterRequest) =>
+      client.send({
+        method: 'POST',
+        path: `/patients/filter/doctor/${pathId(doctorId)}`,
+        body: filterRequestToJson(request),
+        decode: (data) => pageResponseFromJson(data, PatientModel.fromJson),
+      }),
+    getPatient: (id: number) =>
+      client.send({ method: 'GET', path: `/patients/${pathId(id)}`, decode: PatientModel.fromJson }),
+    addPatient: (request: PatientRequest) =>
+      client.send({ method: 'POST', path: '/patients', body: patientRequestToJson(request), decode: PatientModel.fromJson }),
+    updatePatient: (id: number, request: PatientRequest) =>
+      client.send({
+        method: 'PUT',
+        path: `/patients/${pathId(id)}`,
+        body: patientRequestToJson(request),
+        decode: PatientModel.fromJson,
+      }),
     // The answer body is not read: any success status confirms the deletion.
-    await this.http.delete(this.url(`/patients/${pathId(id)}`), { responseType: 'text' });
-    return { data: undefined };
-  }
-
-  private url(path: string): string {
-    return `${this.baseUrl.replace(/\/+$/, '')}${path}`;
-  }
+    deletePatient: (id: number) =>
+      client.send({ method: 'DELETE', path: `/patients/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+  };
 }
+
+export type PatientsEndpoints = ReturnType<typeof patientsApi>;
