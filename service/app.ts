@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 // routes: account
 
 // routes: patients
+import { patientRoutes } from './routes/patients';
 
 // routes: medicalHistory
 
@@ -45,7 +46,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   // register: account
 
-  // register: patients
+  await app.register(patientRoutes, { prefix: '/api/v1' });
 
   // register: medicalHistory
 
