@@ -9,6 +9,7 @@ import type { ServiceSettings } from './settings';
 import { authRoutes } from './routes/auth';
 
 // routes: appUpdate
+import { appUpdateRoutes } from './routes/appUpdate';
 
 // routes: account
 
@@ -42,7 +43,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 
-  // register: appUpdate
+  await app.register(appUpdateRoutes);
 
   // register: account
 

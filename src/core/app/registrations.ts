@@ -13,6 +13,7 @@ import { RestApiClient } from '../network/RestApiClient';
 // imports: auth
 
 // imports: appUpdate
+import { registerAppUpdateController } from '../../features/appUpdate';
 
 // imports: layout
 
@@ -55,7 +56,7 @@ export function registerDependencies(): void {
 
   // 7 AppUpdateRepository
 
-  // 8 AppUpdateController
+  registerAppUpdateController();
 
   // 9 DateStripController
 
