@@ -16,6 +16,7 @@ import { accountRoutes } from './routes/account';
 import { accountsRoutes, accountsTestHooks } from './routes/accounts';
 
 // routes: patients
+import { patientRoutes } from './routes/patients';
 
 // routes: medicalHistory
 
@@ -50,7 +51,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
   await app.register(accountRoutes, { prefix: '/api/v1' });
   await app.register(accountsTestHooks);
 
-  // register: patients
+  await app.register(patientRoutes, { prefix: '/api/v1' });
 
   // register: medicalHistory
 
