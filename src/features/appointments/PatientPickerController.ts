@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 
@@ -36,7 +36,8 @@ export class PatientPickerController<P extends PickablePatient = PickablePatient
     this.patients = deps.loaded;
     makeAutoObservable<this, 'deps' | 'timer' | 'ticket'>(
       this,
-      { deps: false, timer: false, ticket: false },
+      // The patients are records handed in and out as they are, not copied into observables.
+      { deps: false, timer: false, ticket: false, chosen: observableRef, patients: observableRef },
       { autoBind: true },
     );
   }
