@@ -2,10 +2,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 
 // routes: core
+import { installCore } from './core';
+import type { ServiceSettings } from './settings';
 
 // routes: auth
+import { authRoutes } from './routes/auth';
 
 // routes: appUpdate
+import { appUpdateRoutes } from './routes/appUpdate';
 
 // routes: account
 
@@ -25,17 +29,20 @@ import cors from '@fastify/cors';
 
 // routes: reports
 
-/** Builds the stand-in clinic service. Everything lives in memory. */
-export async function buildService(): Promise<FastifyInstance> {
+/**
+ * Builds the stand-in clinic service. Everything lives in memory. Settings come from the
+ * environment; tests override them (`buildService({ testHooks: true })`).
+ */
+export async function buildService(overrides: Partial<ServiceSettings> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
   app.get('/health', async () => ({ ok: true }));
 
-  // register: core
+  installCore(app, overrides);
 
-  // register: auth
+  await app.register(authRoutes, { prefix: '/api/v1' });
 
-  // register: appUpdate
+  await app.register(appUpdateRoutes);
 
   // register: account
 

@@ -1,6 +1,10 @@
 import { container } from './container';
 
 // imports: core
+import { ApiClient } from '../network/ApiClient';
+import { apiBaseUrl } from '../network/apiBaseUrl';
+import { createHttpClient, HttpClient } from '../network/createHttpClient';
+import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
 
@@ -9,6 +13,7 @@ import { container } from './container';
 // imports: auth
 
 // imports: appUpdate
+import { registerAppUpdateController } from '../../features/appUpdate';
 
 // imports: layout
 
@@ -37,7 +42,7 @@ import { container } from './container';
  * the permanent ones (marked P) are built here.
  */
 export function registerDependencies(): void {
-  // 1 the HTTP client
+  container.registerLazy(HttpClient, () => createHttpClient());
 
   // 2 ThemeController (P)
 
@@ -45,13 +50,13 @@ export function registerDependencies(): void {
 
   // 4 KeyboardVisibilityController
 
-  // 5 ApiClient
+  container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
   // 6 AuthRepository
 
   // 7 AppUpdateRepository
 
-  // 8 AppUpdateController
+  registerAppUpdateController();
 
   // 9 DateStripController
 

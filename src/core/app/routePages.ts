@@ -2,6 +2,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import type { AppRoute } from './routes';
 
 // imports: core
+import { SplashScreen } from '../../features/splash';
 
 // imports: kit
 
@@ -10,6 +11,7 @@ import type { AppRoute } from './routes';
 // imports: auth
 
 // imports: appUpdate
+import { AppUpdateScreen } from '../../features/appUpdate';
 
 // imports: layout
 
@@ -43,7 +45,7 @@ export interface RoutePage {
 
 /** The pages built so far; a route missing here has no screen yet. */
 export const routePages: Partial<Record<AppRoute, RoutePage>> = {
-  // splash
+  '/': { phone: SplashScreen },
 
   // onBoarding
 
@@ -109,5 +111,5 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // notifications
 
-  // appUpdate
+  '/appUpdate': { phone: AppUpdateScreen },
 };

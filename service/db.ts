@@ -1,0 +1,117 @@
+import { hashPassword } from './passwords';
+import type { ServiceSettings } from './settings';
+
+/** A table of rows keyed by a numeric id that the table hands out. */
+export class Table<T extends { id: number }> {
+  private readonly rows = new Map<number, T>();
+  private nextId = 1;
+
+  constructor(private readonly seed: (settings: ServiceSettings) => Omit<T, 'id'>[]) {}
+
+  insert(row: Omit<T, 'id'>): T {
+    const stored = { ...row, id: this.nextId++ } as T;
+    this.rows.set(stored.id, stored);
+    return stored;
+  }
+
+  get(id: number): T | undefined {
+    return this.rows.get(id);
+  }
+
+  /** Merges the changes into the row; undefined when there is no such row. */
+  update(id: number, changes: Partial<Omit<T, 'id'>>): T | undefined {
+    const row = this.rows.get(id);
+    if (!row) return undefined;
+    const updated = { ...row, ...changes, id };
+    this.rows.set(id, updated);
+    return updated;
+  }
+
+  delete(id: number): boolean {
+    return this.rows.delete(id);
+  }
+
+  all(): T[] {
+    return [...this.rows.values()];
+  }
+
+  find(match: (row: T) => boolean): T | undefined {
+    return this.all().find(match);
+  }
+
+  filter(match: (row: T) => boolean): T[] {
+    return this.all().filter(match);
+  }
+
+  /** Back to the seed rows, with ids from 1 again. */
+  reset(settings: ServiceSettings): void {
+    this.rows.clear();
+    this.nextId = 1;
+    for (const row of this.seed(settings)) this.insert(row);
+  }
+}
+
+const tables: Table<{ id: number }>[] = [];
+
+/**
+ * Declares a table of the in-memory store. Each area declares its own in its own module
+ * (`export const patients = defineTable<PatientRow>(() => [...])`); `resetDb` re-seeds all.
+ */
+export function defineTable<T extends { id: number }>(seed: (settings: ServiceSettings) => Omit<T, 'id'>[] = () => []): Table<T> {
+  const table = new Table<T>(seed);
+  tables.push(table as unknown as Table<{ id: number }>);
+  return table;
+}
+
+let current: ServiceSettings | undefined;
+
+/** Empties every table and puts the seed rows back. */
+export function resetDb(settings: ServiceSettings = currentSettings()): void {
+  current = settings;
+  for (const table of tables) table.reset(settings);
+}
+
+/** The settings the store was last seeded with. */
+export function currentSettings(): ServiceSettings {
+  if (!current) throw new Error('the store is read before the service was built');
+  return current;
+}
+
+export interface UserRow {
+  id: number;
+  doctorId: number;
+  fullName: string;
+  email: string;
+  passwordHash: string;
+  role: string;
+  /** Signing in waits for the e-mailed code to be confirmed. */
+  verified: boolean;
+  phone: string | null;
+  birthDate: string | null;
+  gender: 'MALE' | 'FEMALE' | null;
+  fcmToken: string | null;
+}
+
+/** The demo doctor: user 1, doctor 1. */
+export const DEMO_DOCTOR_ID = 1;
+
+export const users = defineTable<UserRow>((settings) => [
+  {
+    doctorId: DEMO_DOCTOR_ID,
+    fullName: 'Dr. Lina Haddad',
+    email: settings.demoEmail,
+    passwordHash: hashPassword(settings.demoPassword),
+    role: 'DOCTOR',
+    verified: true,
+    phone: '+963944123456',
+    birthDate: '1988-04-12',
+    gender: 'FEMALE',
+    fcmToken: null,
+  },
+]);
+
+/** E-mail addresses compare without case or surrounding blanks. */
+export function findUserByEmail(email: string): UserRow | undefined {
+  const wanted = email.trim().toLowerCase();
+  return users.find((user) => user.email.toLowerCase() === wanted);
+}

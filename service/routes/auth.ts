@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import { findUserByEmail, users } from '../db';
+import { verifyPassword } from '../passwords';
+import { issueAccessToken, issueRefreshToken, verifyRefreshToken } from '../tokens';
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+/** POST /auth/login and /auth/refresh; registered below "/api/v1". */
+export async function authRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/auth/login', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!text(body.email) || !text(body.password)) {
+      return reply.code(400).send({ message: 'Email and password are required' });
+    }
+    if (body.FCMToken !== undefined && body.FCMToken !== null && !text(body.FCMToken)) {
+      return reply.code(400).send({ message: 'FCMToken must be a text' });
+    }
+    const user = findUserByEmail(body.email);
+    if (!user || !verifyPassword(body.password, user.passwordHash)) {
+      return reply.code(401).send({ message: 'Invalid email or password' });
+    }
+    if (!user.verified) return reply.code(403).send({ message: 'Account is not verified' });
+    users.update(user.id, { fcmToken: body.FCMToken ?? null });
+    const session = { userId: user.id, doctorId: user.doctorId };
+    return {
+      id: user.id,
+      doctorId: user.doctorId,
+      fullName: user.fullName,
+      email: user.email,
+      role: user.role,
+      token: issueAccessToken(session),
+      refreshToken: issueRefreshToken(session),
+    };
+  });
+
+  app.post('/auth/refresh', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!text(body.refreshToken)) return reply.code(400).send({ message: 'refreshToken is required' });
+    const session = verifyRefreshToken(body.refreshToken);
+    if (!session || !users.get(session.userId)) {
+      return reply.code(401).send({ message: 'Refresh token expired' });
+    }
+    // The refresh token stays valid until it expires: the app keeps the one it has.
+    return { token: issueAccessToken(session), refreshToken: body.refreshToken };
+  });
+}

@@ -1,0 +1,47 @@
+import { AxiosError, isCancel } from 'axios';
+import { ApiFailure } from './Failure';
+import { NetworkMessages } from './networkMessages';
+
+// Node's names for a socket that failed before or while talking (the stand-in tests run there).
+const SOCKET_FAILURES = new Set([
+  'ECONNREFUSED', 'ECONNRESET', 'ECONNABORTED', 'EPIPE', 'ENOTFOUND', 'EAI_AGAIN',
+  'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+
+const CERTIFICATE_FAILURES = new Set([
+  'CERT_HAS_EXPIRED', 'CERT_NOT_YET_VALID', 'CERT_UNTRUSTED', 'CERT_REVOKED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT', 'SELF_SIGNED_CERT_IN_CHAIN', 'UNABLE_TO_GET_ISSUER_CERT',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY', 'UNABLE_TO_VERIFY_LEAF_SIGNATURE', 'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** Turns an HTTP client error into the failure the doctor is shown. */
+export function mapRequestError(error: AxiosError): ApiFailure {
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return new ApiFailure(NetworkMessages.cancelled);
+  // The client is made with clarifyTimeoutError, so every time-out arrives as ETIMEDOUT.
+  if (error.code === AxiosError.ETIMEDOUT) return new ApiFailure(NetworkMessages.timeout);
+  if (error.response) return new ApiFailure(answerMessage(error.response.status, error.response.data));
+  // A browser reports a refused connection, a CORS refusal and a bad certificate alike as
+  // ERR_NETWORK, so there a bad certificate shows as a connection error; only Node names it.
+  if (error.code !== undefined && CERTIFICATE_FAILURES.has(error.code)) {
+    return new ApiFailure(NetworkMessages.badCertificate);
+  }
+  if (error.code === AxiosError.ERR_NETWORK || (error.code !== undefined && SOCKET_FAILURES.has(error.code))) {
+    return new ApiFailure(NetworkMessages.connectionError);
+  }
+  return new ApiFailure(NetworkMessages.unknown);
+}
+
+/** The answer body's "message" when it is a text, else the fixed text. */
+function answerMessage(status: number | undefined, body: unknown): string {
+  if (!status || body === undefined || body === null || body === '') return NetworkMessages.unexpectedResponse;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    console.warn(`Error answer ${status} has no JSON object body`);
+    return NetworkMessages.unexpectedResponse;
+  }
+  const message = (body as Record<string, unknown>).message;
+  if (typeof message !== 'string') {
+    console.warn(`Error answer ${status} has no text "message"`);
+    return NetworkMessages.unexpectedResponse;
+  }
+  return message;
+}

@@ -1,0 +1,79 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { navigator as appNavigator, type Navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { runRequest, slot } from '../../core/network/runRequest';
+import type { AppInfoSource } from '../../core/services/appInfo';
+import type { LinkLauncher } from '../../core/services/linkLauncher';
+import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
+import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
+import { isVersionNewer, isWebLink } from './versionCompare';
+
+/** The update check at start and the actions of the update screen. */
+export class AppUpdateController {
+  installedVersion = '';
+  isLoading = false;
+  errorText: string | null = null;
+  updateInfo: AppUpdateInfo | null = null;
+  isForced = false;
+  isUpdateAvailable = false;
+
+  constructor(
+    private readonly repository: AppUpdateRepository,
+    private readonly appInfo: AppInfoSource,
+    private readonly links: LinkLauncher,
+    private readonly nav: Navigator = appNavigator,
+  ) {
+    makeAutoObservable<this, 'repository' | 'appInfo' | 'links' | 'nav'>(
+      this,
+      { repository: false, appInfo: false, links: false, nav: false },
+      { autoBind: true },
+    );
+  }
+
+  async ensureInstalledVersion(): Promise<void> {
+    if (this.installedVersion !== '') return;
+    const version = await this.appInfo.versionName();
+    runInAction(() => {
+      this.installedVersion = version;
+    });
+  }
+
+  /** True when a newer version exists; a failed check shows its message and answers false. */
+  async checkForUpdate(): Promise<boolean> {
+    await this.ensureInstalledVersion();
+    let available = false;
+    await runRequest(
+      () => this.repository.getAppUpdate(this.installedVersion),
+      slot(this, 'errorText'),
+      slot(this, 'isLoading'),
+      (info) => {
+        available = this.applyUpdateInfo(info);
+      },
+    );
+    return available;
+  }
+
+  applyUpdateInfo(info: AppUpdateInfo): boolean {
+    this.updateInfo = info;
+    const newerLatest = isVersionNewer(info.latestVersion, this.installedVersion);
+    const newerMinimum = isVersionNewer(info.minSupportedVersion, this.installedVersion);
+    this.isUpdateAvailable = newerLatest || newerMinimum;
+    this.isForced = newerMinimum || info.forceUpdate === true;
+    return this.isUpdateAvailable;
+  }
+
+  async openUpdateUrl(): Promise<void> {
+    const url = this.updateInfo?.updateUrl;
+    if (!isWebLink(url)) return;
+    if (await this.links.canOpen(url)) await this.links.open(url);
+  }
+
+  async retryUpdateCheck(): Promise<void> {
+    if (!(await this.checkForUpdate())) void this.nav.off(AppRoutes.onBoarding);
+  }
+
+  /** Onboarding's guard sends the doctor on to the resolved start route. */
+  skipUpdate(): void {
+    void this.nav.off(AppRoutes.onBoarding);
+  }
+}

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../core/app/navigator';
+import { registerStartRouteMiddleware } from '../../core/app/startRoute';
+import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import { SplashController } from './SplashController';
+
+function setUp(updateAvailable: boolean) {
+  const nav = new Navigator();
+  registerStartRouteMiddleware(nav);
+  void nav.offAll('/');
+  const checkForUpdate = vi.fn(async () => updateAvailable);
+  const controller = new SplashController(() => ({ checkForUpdate }), nav);
+  return { nav, checkForUpdate, controller };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAppStoreForTests({});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('SplashController', () => {
+  it('stays 2 s, then goes to the start route when no update is found', async () => {
+    resetAppStoreForTests({ toRoute: '/refresh', refreshToken: '' });
+    const { nav, checkForUpdate, controller } = setUp(false);
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    expect(nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
+  });
+
+  it('replaces itself with the update screen when an update is found', async () => {
+    const { nav, controller } = setUp(true);
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/appUpdate']);
+  });
+
+  it('neither checks nor navigates once closed', async () => {
+    const { nav, checkForUpdate, controller } = setUp(false);
+    controller.onInit();
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    expect(nav.currentRoute).toBe('/');
+  });
+});
