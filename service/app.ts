@@ -20,6 +20,7 @@ import { appUpdateRoutes } from './routes/appUpdate';
 // routes: appointments
 
 // routes: messages
+import { messageRoutes } from './routes/messages';
 
 // routes: dental
 
@@ -52,7 +53,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   // register: appointments
 
-  // register: messages
+  await app.register(messageRoutes);
 
   // register: dental
 
