@@ -7,6 +7,16 @@ import { createHttpClient, HttpClient } from '../network/createHttpClient';
 import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
+import {
+  registerAppointmentTreatments,
+  registerDateStripController,
+  registerKeyboardVisibilityController,
+  registerLanguageList,
+  registerMultiSelect,
+  registerNotesList,
+  registerTreatmentStates,
+  registerTreatmentTypes,
+} from '../kit/kitRegistrations';
 
 // imports: settings
 
@@ -48,7 +58,7 @@ export function registerDependencies(): void {
 
   // 3 LanguageController
 
-  // 4 KeyboardVisibilityController
+  registerKeyboardVisibilityController();
 
   container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
@@ -58,7 +68,7 @@ export function registerDependencies(): void {
 
   registerAppUpdateController();
 
-  // 9 DateStripController
+  registerDateStripController();
 
   // 10 LoginController
 
@@ -80,15 +90,15 @@ export function registerDependencies(): void {
 
   // 19 MedicalHistoryController
 
-  // 20 NotesListController ("Drugs")
+  registerNotesList('Drugs');
 
-  // 21 NotesListController ("Notes")
+  registerNotesList('Notes');
 
-  // 22 NotesListController ("Allergies")
+  registerNotesList('Allergies');
 
-  // 23 MultiSelectController ("Lifestyles")
+  registerMultiSelect('Lifestyles');
 
-  // 24 MultiSelectController ("Health Problems")
+  registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
 
@@ -98,13 +108,13 @@ export function registerDependencies(): void {
 
   // 28 AppointmentsController
 
-  // 29 NotesListController ("Appointment Notes")
+  registerNotesList('Appointment Notes');
 
-  // 30 SearchableListController ("Appointment Treatments") (P)
+  registerAppointmentTreatments();
 
-  // 31 SearchableListController ("Treatment Type")
+  registerTreatmentTypes();
 
-  // 32 SearchableListController ("Treatment State")
+  registerTreatmentStates();
 
   // 33 ToothSelectionController
 
@@ -118,7 +128,7 @@ export function registerDependencies(): void {
 
   // 38 AccountController
 
-  // 39 SearchableListController ("Language")
+  registerLanguageList();
 
   // 40 AnalysisRepository
 
