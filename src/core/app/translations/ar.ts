@@ -407,6 +407,10 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Permanent: 'دائمة',
   Deciduous: 'لبنية',
   Tooth: 'سن',
+  // kit: fields and pickers
+  'Show password': 'إظهار كلمة المرور',
+  'Hide password': 'إخفاء كلمة المرور',
+  OK: 'موافق',
   // The empty text is a key as well: an empty label translates to itself.
   '': '',
 };
