@@ -23,6 +23,7 @@ import { patientRoutes } from './routes/patients';
 // routes: appointments
 
 // routes: messages
+import { messageRoutes } from './routes/messages';
 
 // routes: dental
 
@@ -57,7 +58,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   // register: appointments
 
-  // register: messages
+  await app.register(messageRoutes);
 
   // register: dental
 
