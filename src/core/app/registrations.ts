@@ -7,6 +7,8 @@ import { createHttpClient, HttpClient } from '../network/createHttpClient';
 import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
+import { registerLanguageController } from './LanguageController';
+import { registerThemeController } from './ThemeController';
 
 // imports: settings
 
@@ -44,9 +46,9 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 export function registerDependencies(): void {
   container.registerLazy(HttpClient, () => createHttpClient());
 
-  // 2 ThemeController (P)
+  registerThemeController();
 
-  // 3 LanguageController
+  registerLanguageController();
 
   // 4 KeyboardVisibilityController
 
