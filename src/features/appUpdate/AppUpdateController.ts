@@ -6,7 +6,8 @@ import type { AppInfoSource } from '../../core/services/appInfo';
 import type { UrlLauncher } from '../../core/services/urlLauncher';
 import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
 import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
-import { isVersionNewer, isWebLink } from './versionCompare';
+import { isWebLink } from './isWebLink';
+import { isVersionNewer } from './versionCompare';
 
 /** The update check at start and the actions of the update screen. */
 export class AppUpdateController {
