@@ -18,6 +18,7 @@ import { registerAppUpdateController } from '../../features/appUpdate';
 // imports: layout
 
 // imports: patients
+import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
 
@@ -70,9 +71,9 @@ export function registerDependencies(): void {
 
   // 14 LayoutController
 
-  // 15 PatientsRepository
+  registerPatientsRepository();
 
-  // 16 PatientsController
+  registerPatientsController();
 
   // 17 PatientTabsController
 
