@@ -12,6 +12,8 @@ import { authRoutes } from './routes/auth';
 import { appUpdateRoutes } from './routes/appUpdate';
 
 // routes: account
+import { accountRoutes } from './routes/account';
+import { accountsRoutes, accountsTestHooks } from './routes/accounts';
 
 // routes: patients
 import { patientRoutes } from './routes/patients';
@@ -43,9 +45,11 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 
-  await app.register(appUpdateRoutes);
+  await app.register(appUpdateRoutes, { testHooks: overrides.testHooks });
 
-  // register: account
+  await app.register(accountsRoutes, { prefix: '/api/v1' });
+  await app.register(accountRoutes, { prefix: '/api/v1' });
+  await app.register(accountsTestHooks);
 
   await app.register(patientRoutes, { prefix: '/api/v1' });
 
