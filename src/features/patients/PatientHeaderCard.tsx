@@ -4,6 +4,7 @@ import { Box, ButtonBase, Card, IconButton, Menu, MenuItem, Typography } from '@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '../../core/app/navigator';
+import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -91,7 +92,7 @@ export function patientInfoLine(patient: PatientModel): string {
 }
 
 /** The top of the phone patient page: menu, name and number, warnings, info and phone actions. */
-export const PatientHeaderCard = observer(function PatientHeaderCard({ onChat }: { onChat?: (phone: string) => void }) {
+export const PatientHeaderCard = observer(function PatientHeaderCard() {
   const controller = useController(PatientsController);
   const patient = controller.currentPatient;
   const alerts = medicalAlertItems(patient);
@@ -129,7 +130,7 @@ export const PatientHeaderCard = observer(function PatientHeaderCard({ onChat }:
             {patient.phone ?? ''}
           </Typography>
           <PhoneActionButton asset={callIcon} label="Call" phone={patient.phone} action={controller.callPatient} />
-          <PhoneActionButton asset={chatIcon} label="Chat" phone={patient.phone} action={(p) => onChat?.(p)} />
+          <PhoneActionButton asset={chatIcon} label="Chat" phone={patient.phone} action={(p) => void openWhatsAppChat(p)} />
         </Box>
       </Card>
     </Box>

@@ -3,14 +3,14 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { ApiClient } from '../../core/network/ApiClient';
-import { PlatformLinkLauncher } from '../../core/services/linkLauncher';
+import { urlLauncher } from '../../core/services/urlLauncher';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
 import { PatientsController, type PatientsControllerHooks } from './PatientsController';
 
 export { PatientsController, type HistoryEntries } from './PatientsController';
 export { PatientHeaderCard, PatientCardIcon, CardBackButton, MedicalAlertTag, PhoneActionButton } from './PatientHeaderCard';
 export { PatientStatusChip } from './PatientStatusChip';
-export { medicalAlertItems, paddedPatientNumber, patientAge, patientCompleted, telLink } from './patientRules';
+export { medicalAlertItems, patientCompleted } from './patientRules';
 export { PatientModel } from '../../models/PatientModel';
 
 export const AddPatientScreen = lazy(() => import('./AddPatientScreen'));
@@ -39,10 +39,9 @@ const confirmWithBrowser: NonNullable<PatientsControllerHooks['confirm']> = (mes
  * `() => container.find(MedicalHistoryController).currentHistory`.
  */
 export function registerPatientsController(hooks: PatientsControllerHooks = {}): void {
-  const launcher = new PlatformLinkLauncher();
   container.registerLazy(PatientsController, () => new PatientsController(container.find(PatientsRepository), {
     confirm: confirmWithBrowser,
-    openUrl: (url) => void launcher.open(url),
+    openUrl: (url) => void urlLauncher().open(url),
     ...hooks,
   }));
 }
