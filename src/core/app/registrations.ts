@@ -20,6 +20,7 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 // imports: layout
 
 // imports: patients
+import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
 
@@ -72,9 +73,9 @@ export function registerDependencies(): void {
 
   // 14 LayoutController
 
-  // 15 PatientsRepository
+  registerPatientsRepository();
 
-  // 16 PatientsController
+  registerPatientsController();
 
   // 17 PatientTabsController
 

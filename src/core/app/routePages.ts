@@ -16,6 +16,7 @@ import { AppUpdateScreen } from '../../features/appUpdate';
 // imports: layout
 
 // imports: patients
+import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
 
 // imports: patientPage
 
@@ -65,11 +66,11 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // layout
 
-  // addPatient
+  '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
 
   // patientInfo
 
-  // updatePatient
+  '/updatePatient': { phone: UpdatePatientScreen, wide: UpdatePatientWideScreen },
 
   // addMedicalHistory
 
