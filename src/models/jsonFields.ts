@@ -41,3 +41,11 @@ export function optionalTextList(json: JsonObject, key: string, record: string):
   }
   return [...(value as string[])];
 }
+
+/** A truth value that may be absent (missing or null). */
+export function optionalBoolean(json: JsonObject, key: string, record: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`${record}: "${key}" is not a truth value`);
+  return value;
+}

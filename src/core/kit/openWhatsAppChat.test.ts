@@ -1,12 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LinkLauncher } from '../services/linkLauncher';
+import type { UrlLauncher } from '../services/urlLauncher';
 import { i18n } from '../app/translations/i18n';
 import { INSTALL_WHATSAPP, openWhatsAppChat } from './openWhatsAppChat';
 import { messageState } from './showAppMessage';
 
 function launcher(canOpen: boolean) {
   const opened: string[] = [];
-  const fake: LinkLauncher = { canOpen: async () => canOpen, open: async (url) => void opened.push(url) };
+  const fake: UrlLauncher = {
+    canOpen: async () => canOpen,
+    open: async (url) => {
+      opened.push(url);
+      return true;
+    },
+  };
   return { fake, opened };
 }
 
