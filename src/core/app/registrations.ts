@@ -28,6 +28,7 @@ import { registerAppUpdateController } from '../../features/appUpdate';
 // imports: home
 
 // imports: inbox
+import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
 
@@ -129,7 +130,9 @@ export function registerDependencies(): void {
   // 43 ExpensesController
 
   // 44 NotificationsRepository
+  registerNotificationsRepository();
 
   // 45 NotificationsController
+  registerNotificationsController();
   void container;
 }

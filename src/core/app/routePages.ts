@@ -26,6 +26,7 @@ import { AppUpdateScreen } from '../../features/appUpdate';
 // imports: home
 
 // imports: inbox
+import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
 
 // imports: payments
 
@@ -109,7 +110,7 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // treatmentAnalysis
 
-  // notifications
+  '/notifications': { phone: NotificationsScreen, wide: NotificationsWideScreen },
 
   '/appUpdate': { phone: AppUpdateScreen },
 };
