@@ -12,8 +12,11 @@ import { authRoutes } from './routes/auth';
 import { appUpdateRoutes } from './routes/appUpdate';
 
 // routes: account
+import { accountRoutes } from './routes/account';
+import { accountsRoutes, accountsTestHooks } from './routes/accounts';
 
 // routes: patients
+import { patientRoutes } from './routes/patients';
 
 // routes: medicalHistory
 
@@ -43,11 +46,13 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 
-  await app.register(appUpdateRoutes);
+  await app.register(appUpdateRoutes, { testHooks: overrides.testHooks });
 
-  // register: account
+  await app.register(accountsRoutes, { prefix: '/api/v1' });
+  await app.register(accountRoutes, { prefix: '/api/v1' });
+  await app.register(accountsTestHooks);
 
-  // register: patients
+  await app.register(patientRoutes, { prefix: '/api/v1' });
 
   // register: medicalHistory
 

@@ -31,3 +31,11 @@ export function optionalNumber(json: JsonObject, key: string, record: string): n
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${record}: "${key}" is not a number`);
   return value;
 }
+
+/** A truth value that may be absent (missing or null). */
+export function optionalBoolean(json: JsonObject, key: string, record: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`${record}: "${key}" is not a truth value`);
+  return value;
+}

@@ -13,7 +13,7 @@ import { RestApiClient } from '../network/RestApiClient';
 // imports: auth
 
 // imports: appUpdate
-import { registerAppUpdateController } from '../../features/appUpdate';
+import { registerAppUpdateController, registerAppUpdateRepository } from '../../features/appUpdate';
 
 // imports: layout
 
@@ -55,7 +55,7 @@ export function registerDependencies(): void {
 
   // 6 AuthRepository
 
-  // 7 AppUpdateRepository
+  registerAppUpdateRepository();
 
   registerAppUpdateController();
 

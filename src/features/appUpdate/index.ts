@@ -2,15 +2,16 @@ import { lazy } from 'react';
 import { container } from '../../core/app/container';
 import { PlatformAppInfo } from '../../core/services/appInfo';
 import { PlatformLinkLauncher } from '../../core/services/linkLauncher';
-import { AppUpdateRepository, type AppUpdateApi } from '../../repositories/AppUpdateRepository';
+import { ApiClient } from '../../core/network/ApiClient';
+import { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
 import { AppUpdateController } from './AppUpdateController';
 
 export { AppUpdateController } from './AppUpdateController';
 
 export const AppUpdateScreen = lazy(() => import('./AppUpdateScreen'));
 
-export function registerAppUpdateRepository(api: () => AppUpdateApi): void {
-  container.registerLazy(AppUpdateRepository, () => new AppUpdateRepository(api()));
+export function registerAppUpdateRepository(): void {
+  container.registerLazy(AppUpdateRepository, () => new AppUpdateRepository(container.find(ApiClient)));
 }
 
 export function registerAppUpdateController(): void {
