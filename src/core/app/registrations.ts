@@ -31,6 +31,7 @@ import { registerPatientsController, registerPatientsRepository } from '../../fe
 // imports: home
 
 // imports: inbox
+import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
 
@@ -132,7 +133,9 @@ export function registerDependencies(): void {
   // 43 ExpensesController
 
   // 44 NotificationsRepository
+  registerNotificationsRepository();
 
   // 45 NotificationsController
+  registerNotificationsController();
   void container;
 }

@@ -27,6 +27,7 @@ import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePati
 // imports: home
 
 // imports: inbox
+import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
 
 // imports: payments
 
@@ -110,7 +111,7 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // treatmentAnalysis
 
-  // notifications
+  '/notifications': { phone: NotificationsScreen, wide: NotificationsWideScreen },
 
   '/appUpdate': { phone: AppUpdateScreen },
 };
