@@ -7,6 +7,8 @@ import { createHttpClient, HttpClient } from '../network/createHttpClient';
 import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
+import { registerLanguageController } from './LanguageController';
+import { registerThemeController } from './ThemeController';
 
 // imports: settings
 
@@ -18,6 +20,7 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 // imports: layout
 
 // imports: patients
+import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
 
@@ -28,6 +31,7 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 // imports: home
 
 // imports: inbox
+import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
 
@@ -44,9 +48,9 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 export function registerDependencies(): void {
   container.registerLazy(HttpClient, () => createHttpClient());
 
-  // 2 ThemeController (P)
+  registerThemeController();
 
-  // 3 LanguageController
+  registerLanguageController();
 
   // 4 KeyboardVisibilityController
 
@@ -70,9 +74,9 @@ export function registerDependencies(): void {
 
   // 14 LayoutController
 
-  // 15 PatientsRepository
+  registerPatientsRepository();
 
-  // 16 PatientsController
+  registerPatientsController();
 
   // 17 PatientTabsController
 
@@ -129,7 +133,9 @@ export function registerDependencies(): void {
   // 43 ExpensesController
 
   // 44 NotificationsRepository
+  registerNotificationsRepository();
 
   // 45 NotificationsController
+  registerNotificationsController();
   void container;
 }
