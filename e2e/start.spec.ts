@@ -1,6 +1,74 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('opens the app on its first route', async ({ page }) => {
+const serviceUrl = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 18080}`;
+
+/** The page on top of the navigation stack. */
+const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
+
+/** Preferences on the web: localStorage under "CapacitorStorage.", texts marked "str:". */
+async function storeTexts(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, `str:${value}`);
+  }, values);
+}
+
+async function answerUpdateCheckWith(page: Page, mode: 'none' | 'latest' | 'minimum' | 'forced' | 'error') {
+  const res = await page.request.post(`${serviceUrl}/__test/app-update`, { data: { mode } });
+  expect(res.ok()).toBe(true);
+}
+
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post(`${serviceUrl}/__test/reset`)).ok()).toBe(true);
+  await answerUpdateCheckWith(page, 'none');
+});
+
+test('a first start shows the splash for about 2 s, then onboarding', async ({ page }) => {
+  const started = Date.now();
   await page.goto('/');
-  await expect(page.locator('[data-route="/"]')).toBeAttached();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await expect(page.getByText('انتظر رجاءً...')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  const requests = await (await page.request.get(`${serviceUrl}/__test/requests`)).json();
+  expect(requests).toContainEqual(expect.objectContaining({ method: 'GET', path: '/api/v1/app-update/check' }));
+});
+
+test('a stored renewal route without a refresh token starts at sign-in', async ({ page }) => {
+  await storeTexts(page, { toRoute: '/refresh', refreshToken: '' });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 8000 });
+});
+
+test('a newer minimum version opens the update screen without Skip or back', async ({ page }) => {
+  await answerUpdateCheckWith(page, 'minimum');
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
+  await expect(page.getByText('تحديث التطبيق')).toBeVisible();
+  await expect(page.getByText('1.0.1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'حدّث الآن' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تخطٍّ' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+});
+
+test('a failed update check goes on to the start route', async ({ page }) => {
+  await answerUpdateCheckWith(page, 'error');
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
+});
+
+test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {
+  await answerUpdateCheckWith(page, 'latest');
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  await page.getByRole('button', { name: 'تخطٍّ' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
+});
+
+// TODO: runs once the message host (toast and snack bar views) is on main; until then nothing draws the message.
+test.fixme('a failed update check shows its message and goes on', async ({ page }) => {
+  await answerUpdateCheckWith(page, 'error');
+  await page.goto('/');
+  await expect(page.getByText('خطأ داخلي غير معروف في الخادم')).toBeVisible({ timeout: 8000 });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
 });

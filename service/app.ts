@@ -12,14 +12,18 @@ import { authRoutes } from './routes/auth';
 import { appUpdateRoutes } from './routes/appUpdate';
 
 // routes: account
+import { accountRoutes } from './routes/account';
+import { accountsRoutes, accountsTestHooks } from './routes/accounts';
 
 // routes: patients
+import { patientRoutes } from './routes/patients';
 
 // routes: medicalHistory
 
 // routes: appointments
 
 // routes: messages
+import { messageRoutes } from './routes/messages';
 
 // routes: dental
 
@@ -42,17 +46,19 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 
-  await app.register(appUpdateRoutes);
+  await app.register(appUpdateRoutes, { testHooks: overrides.testHooks });
 
-  // register: account
+  await app.register(accountsRoutes, { prefix: '/api/v1' });
+  await app.register(accountRoutes, { prefix: '/api/v1' });
+  await app.register(accountsTestHooks);
 
-  // register: patients
+  await app.register(patientRoutes, { prefix: '/api/v1' });
 
   // register: medicalHistory
 
   // register: appointments
 
-  // register: messages
+  await app.register(messageRoutes);
 
   // register: dental
 

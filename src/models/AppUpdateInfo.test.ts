@@ -2,18 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { readAppUpdateInfo, writeAppUpdateInfo } from './AppUpdateInfo';
 
 describe('AppUpdateInfo', () => {
-  it('reads absent and null fields as null and writes the six keys back in order', () => {
+  it('reads absent and null fields as absent and writes the six keys back in order', () => {
     const info = readAppUpdateInfo({ latestVersion: '1.2.0', forceUpdate: null, extra: 1 });
     expect(info.latestVersion).toBe('1.2.0');
-    expect(info.forceUpdate).toBeNull();
+    expect(info.forceUpdate).toBeUndefined();
+    expect(writeAppUpdateInfo(info)).toStrictEqual({
+      forceUpdate: null, currentVersion: null, minSupportedVersion: null,
+      latestVersion: '1.2.0', updateUrl: null, message: null,
+    });
     expect(Object.keys(writeAppUpdateInfo(info))).toEqual([
       'forceUpdate', 'currentVersion', 'minSupportedVersion', 'latestVersion', 'updateUrl', 'message',
     ]);
   });
 
   it.each([
-    ['a wrong kind', { forceUpdate: 'true' }, '"forceUpdate" is not a boolean'],
-    ['a number for a version', { latestVersion: 2 }, '"latestVersion" is not a string'],
+    ['a wrong kind', { forceUpdate: 'true' }, '"forceUpdate" is not a truth value'],
+    ['a number for a version', { latestVersion: 2 }, '"latestVersion" is not a text'],
     ['an empty body', '', 'not a JSON object'],
     ['a list', [], 'not a JSON object'],
   ])('fails the whole answer on %s', (_, json, message) => {

@@ -1,43 +1,38 @@
+import { optionalBoolean, optionalText, readObject } from './jsonFields';
+
 /** The update check's answer. Every field may be absent. */
 export interface AppUpdateInfo {
-  readonly forceUpdate: boolean | null;
-  readonly currentVersion: string | null;
-  readonly minSupportedVersion: string | null;
-  readonly latestVersion: string | null;
-  readonly updateUrl: string | null;
-  readonly message: string | null;
-}
-
-function optional<T>(json: Record<string, unknown>, key: string, kind: 'boolean' | 'string'): T | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== kind) throw new TypeError(`AppUpdateInfo: "${key}" is not a ${kind}`);
-  return value as T;
+  readonly forceUpdate?: boolean;
+  /** What the service has on record for the caller; kept, not used. */
+  readonly currentVersion?: string;
+  readonly minSupportedVersion?: string;
+  readonly latestVersion?: string;
+  readonly updateUrl?: string;
+  /** Shown as it comes, not a translation key. */
+  readonly message?: string;
 }
 
 /** Reads the answer; a value of the wrong kind fails the whole answer. */
-export function readAppUpdateInfo(json: unknown): AppUpdateInfo {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('AppUpdateInfo: the answer is not a JSON object');
-  }
-  const o = json as Record<string, unknown>;
+export function readAppUpdateInfo(data: unknown): AppUpdateInfo {
+  const name = 'AppUpdateInfo';
+  const json = readObject(data, name);
   return {
-    forceUpdate: optional<boolean>(o, 'forceUpdate', 'boolean'),
-    currentVersion: optional<string>(o, 'currentVersion', 'string'),
-    minSupportedVersion: optional<string>(o, 'minSupportedVersion', 'string'),
-    latestVersion: optional<string>(o, 'latestVersion', 'string'),
-    updateUrl: optional<string>(o, 'updateUrl', 'string'),
-    message: optional<string>(o, 'message', 'string'),
+    forceUpdate: optionalBoolean(json, 'forceUpdate', name),
+    currentVersion: optionalText(json, 'currentVersion', name),
+    minSupportedVersion: optionalText(json, 'minSupportedVersion', name),
+    latestVersion: optionalText(json, 'latestVersion', name),
+    updateUrl: optionalText(json, 'updateUrl', name),
+    message: optionalText(json, 'message', name),
   };
 }
 
 export function writeAppUpdateInfo(info: AppUpdateInfo): Record<string, unknown> {
   return {
-    forceUpdate: info.forceUpdate,
-    currentVersion: info.currentVersion,
-    minSupportedVersion: info.minSupportedVersion,
-    latestVersion: info.latestVersion,
-    updateUrl: info.updateUrl,
-    message: info.message,
+    forceUpdate: info.forceUpdate ?? null,
+    currentVersion: info.currentVersion ?? null,
+    minSupportedVersion: info.minSupportedVersion ?? null,
+    latestVersion: info.latestVersion ?? null,
+    updateUrl: info.updateUrl ?? null,
+    message: info.message ?? null,
   };
 }

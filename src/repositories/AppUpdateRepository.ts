@@ -1,21 +1,19 @@
-import { left, right, type Either } from '../core/network/Either';
-import { ApiFailure, type Failure } from '../core/network/Failure';
+import type { ApiClient } from '../core/network/ApiClient';
+import { appUpdateApi } from '../core/network/api/appUpdateApi';
+import type { Either } from '../core/network/Either';
+import type { Failure } from '../core/network/Failure';
+import { safeApiCall } from '../core/network/safeApiCall';
 import type { AppUpdateInfo } from '../models/AppUpdateInfo';
 
-/** The update check's endpoint, as the REST client offers it. */
-export interface AppUpdateApi {
-  getAppUpdate(platform: 'ANDROID', currentVersion: string): Promise<AppUpdateInfo>;
-}
-
 export class AppUpdateRepository {
-  constructor(private readonly api: AppUpdateApi) {}
+  private readonly api: ReturnType<typeof appUpdateApi>;
+
+  constructor(client: ApiClient) {
+    this.api = appUpdateApi(client);
+  }
 
   /** Asks whether the installed version may or must be updated; the platform is always Android. */
-  async getAppUpdate(currentVersion: string): Promise<Either<Failure, AppUpdateInfo>> {
-    try {
-      return right(await this.api.getAppUpdate('ANDROID', currentVersion));
-    } catch (error) {
-      return left(new ApiFailure(error instanceof Error ? error.message : String(error)));
-    }
+  getAppUpdate(currentVersion: string): Promise<Either<Failure, AppUpdateInfo>> {
+    return safeApiCall(() => this.api.getAppUpdate('ANDROID', currentVersion));
   }
 }

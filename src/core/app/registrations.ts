@@ -15,11 +15,12 @@ import { registerThemeController } from './ThemeController';
 // imports: auth
 
 // imports: appUpdate
-import { registerAppUpdateController } from '../../features/appUpdate';
+import { registerAppUpdateController, registerAppUpdateRepository } from '../../features/appUpdate';
 
 // imports: layout
 
 // imports: patients
+import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
 
@@ -30,6 +31,7 @@ import { registerAppUpdateController } from '../../features/appUpdate';
 // imports: home
 
 // imports: inbox
+import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
 
@@ -56,7 +58,7 @@ export function registerDependencies(): void {
 
   // 6 AuthRepository
 
-  // 7 AppUpdateRepository
+  registerAppUpdateRepository();
 
   registerAppUpdateController();
 
@@ -72,9 +74,9 @@ export function registerDependencies(): void {
 
   // 14 LayoutController
 
-  // 15 PatientsRepository
+  registerPatientsRepository();
 
-  // 16 PatientsController
+  registerPatientsController();
 
   // 17 PatientTabsController
 
@@ -131,7 +133,9 @@ export function registerDependencies(): void {
   // 43 ExpensesController
 
   // 44 NotificationsRepository
+  registerNotificationsRepository();
 
   // 45 NotificationsController
+  registerNotificationsController();
   void container;
 }

@@ -16,6 +16,7 @@ import { AppUpdateScreen } from '../../features/appUpdate';
 // imports: layout
 
 // imports: patients
+import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
 
 // imports: patientPage
 
@@ -26,6 +27,7 @@ import { AppUpdateScreen } from '../../features/appUpdate';
 // imports: home
 
 // imports: inbox
+import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
 
 // imports: payments
 
@@ -65,11 +67,11 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // layout
 
-  // addPatient
+  '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
 
   // patientInfo
 
-  // updatePatient
+  '/updatePatient': { phone: UpdatePatientScreen, wide: UpdatePatientWideScreen },
 
   // addMedicalHistory
 
@@ -109,7 +111,7 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // treatmentAnalysis
 
-  // notifications
+  '/notifications': { phone: NotificationsScreen, wide: NotificationsWideScreen },
 
   '/appUpdate': { phone: AppUpdateScreen },
 };

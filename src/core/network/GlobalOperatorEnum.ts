@@ -1,5 +1,2 @@
-/** How the filter items of a list request are joined, sent by its name. */
-export enum GlobalOperatorEnum {
-  AND = 'AND',
-  OR = 'OR',
-}
+/** How the filter items of a list request are joined (defined with the records that carry it). */
+export { GlobalOperatorEnum } from '../../models/GlobalOperatorEnum';

@@ -7,10 +7,7 @@ import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
 import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
 import { AppUpdateController } from './AppUpdateController';
 
-const info = (over: Partial<AppUpdateInfo> = {}): AppUpdateInfo => ({
-  forceUpdate: null, currentVersion: null, minSupportedVersion: null,
-  latestVersion: null, updateUrl: null, message: null, ...over,
-});
+const info = (over: AppUpdateInfo = {}): AppUpdateInfo => ({ ...over });
 
 /** Answers the queued results in turn and fails on any call beyond them. */
 function fakeRepository(...answers: Either<Failure, AppUpdateInfo>[]) {
@@ -29,7 +26,7 @@ function fakeRepository(...answers: Either<Failure, AppUpdateInfo>[]) {
 function setUp(installed: string, ...answers: Either<Failure, AppUpdateInfo>[]) {
   const { repository, sent } = fakeRepository(...answers);
   const versionName = vi.fn(async () => installed);
-  const links = { canOpen: vi.fn(async () => true), open: vi.fn(async () => {}) };
+  const links = { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) };
   const nav = new Navigator();
   void nav.offAll('/appUpdate');
   const controller = new AppUpdateController(repository, { versionName }, links, nav);
@@ -80,7 +77,7 @@ describe('openUpdateUrl', () => {
     ['https://example.org/app.apk', true, true],
     ['javascript:alert(1)', true, false],
     ['', true, false],
-    [null, true, false],
+    [undefined, true, false],
     ['https://example.org/app.apk', false, false],
   ])('with %j (openable: %s) opens: %s', async (updateUrl, openable, opened) => {
     const { controller, links } = setUp('1.0.0', right(info({ latestVersion: '2.0.0', updateUrl })));

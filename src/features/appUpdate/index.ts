@@ -1,21 +1,22 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
 import { PlatformAppInfo } from '../../core/services/appInfo';
-import { PlatformLinkLauncher } from '../../core/services/linkLauncher';
-import { AppUpdateRepository, type AppUpdateApi } from '../../repositories/AppUpdateRepository';
+import { urlLauncher } from '../../core/services/urlLauncher';
+import { ApiClient } from '../../core/network/ApiClient';
+import { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
 import { AppUpdateController } from './AppUpdateController';
 
 export { AppUpdateController } from './AppUpdateController';
 
 export const AppUpdateScreen = lazy(() => import('./AppUpdateScreen'));
 
-export function registerAppUpdateRepository(api: () => AppUpdateApi): void {
-  container.registerLazy(AppUpdateRepository, () => new AppUpdateRepository(api()));
+export function registerAppUpdateRepository(): void {
+  container.registerLazy(AppUpdateRepository, () => new AppUpdateRepository(container.find(ApiClient)));
 }
 
 export function registerAppUpdateController(): void {
   container.registerLazy(
     AppUpdateController,
-    () => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), new PlatformLinkLauncher()),
+    () => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), urlLauncher()),
   );
 }

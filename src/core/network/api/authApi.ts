@@ -2,7 +2,15 @@ import { writeLoginRequest, type LoginRequest } from '../../../models/LoginReque
 import { readLoginResponse } from '../../../models/LoginResponse';
 import { writeRefreshTokenRequest, type RefreshTokenRequest } from '../../../models/RefreshTokenRequest';
 import { readRefreshTokenResponse } from '../../../models/RefreshTokenResponse';
+import { readRegisterResponse } from '../../../models/RegisterResponse';
+import { writeRegisterRequest, type RegisterRequest } from '../../../models/RegisterRequest';
+import { writeResendCodeRequest, type ResendCodeRequest } from '../../../models/ResendCodeRequest';
+import { writeResetPasswordRequest, type ResetPasswordRequest } from '../../../models/ResetPasswordRequest';
+import { writeVerifyAccountRequest, type VerifyAccountRequest } from '../../../models/VerifyAccountRequest';
 import type { ApiClient } from '../ApiClient';
+
+// These answers are not read: any success status completes the call.
+const ignoreAnswer = (): void => undefined;
 
 /**
  * The authentication endpoints. The pattern for every area: one file `<area>Api.ts` with a
@@ -20,6 +28,32 @@ export function authApi(client: ApiClient) {
         path: '/auth/refresh',
         body: writeRefreshTokenRequest(request),
         decode: readRefreshTokenResponse,
+      }),
+    register: (request: RegisterRequest) =>
+      client.send({ method: 'POST', path: '/auth/register', body: writeRegisterRequest(request), decode: readRegisterResponse }),
+    verifyAccount: (request: VerifyAccountRequest) =>
+      client.send({
+        method: 'POST',
+        path: '/auth/verify-account',
+        body: writeVerifyAccountRequest(request),
+        decode: ignoreAnswer,
+        expect: 'dynamic',
+      }),
+    resendCode: (request: ResendCodeRequest) =>
+      client.send({
+        method: 'POST',
+        path: '/auth/resend-code',
+        body: writeResendCodeRequest(request),
+        decode: ignoreAnswer,
+        expect: 'dynamic',
+      }),
+    resetPassword: (request: ResetPasswordRequest) =>
+      client.send({
+        method: 'POST',
+        path: '/auth/reset-password',
+        body: writeResetPasswordRequest(request),
+        decode: ignoreAnswer,
+        expect: 'dynamic',
       }),
   };
 }

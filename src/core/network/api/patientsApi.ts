@@ -1,0 +1,37 @@
+import { filterRequestToJson, type FilterRequest } from '../../../models/FilterRequest';
+import { pageResponseFromJson } from '../../../models/PageResponse';
+import { PatientModel } from '../../../models/PatientModel';
+import { patientRequestToJson, type PatientRequest } from '../../../models/PatientRequest';
+import type { ApiClient } from '../ApiClient';
+
+// Ids come from the app's own records, but a path is still built from digits only.
+const pathId = (id: number) => String(Math.trunc(id));
+
+/** The patients endpoints over the REST client; answers are decoded with the patient readers. */
+export function patientsApi(client: ApiClient) {
+  return {
+    filterPatients: (doctorId: number, request: FilterRequest) =>
+      client.send({
+        method: 'POST',
+        path: `/patients/filter/doctor/${pathId(doctorId)}`,
+        body: filterRequestToJson(request),
+        decode: (data) => pageResponseFromJson(data, PatientModel.fromJson),
+      }),
+    getPatient: (id: number) =>
+      client.send({ method: 'GET', path: `/patients/${pathId(id)}`, decode: PatientModel.fromJson }),
+    addPatient: (request: PatientRequest) =>
+      client.send({ method: 'POST', path: '/patients', body: patientRequestToJson(request), decode: PatientModel.fromJson }),
+    updatePatient: (id: number, request: PatientRequest) =>
+      client.send({
+        method: 'PUT',
+        path: `/patients/${pathId(id)}`,
+        body: patientRequestToJson(request),
+        decode: PatientModel.fromJson,
+      }),
+    // The answer body is not read: any success status confirms the deletion.
+    deletePatient: (id: number) =>
+      client.send({ method: 'DELETE', path: `/patients/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+  };
+}
+
+export type PatientsEndpoints = ReturnType<typeof patientsApi>;

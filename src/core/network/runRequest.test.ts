@@ -1,0 +1,80 @@
+import { makeAutoObservable } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../app/translations/i18n';
+import { messageState } from '../kit/showAppMessage';
+import { left, right, type Either } from './Either';
+import { ApiFailure, type Failure } from './Failure';
+import { runRequest, slot } from './runRequest';
+
+class Screen {
+  isLoading = false;
+  errorText: string | null = null;
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+const failing = () => Promise.resolve<Either<Failure, number>>(left(new ApiFailure('Email is already in use')));
+const succeeding = () => Promise.resolve<Either<Failure, number>>(right(7));
+
+let screen: Screen;
+const run = (call: () => Promise<Either<Failure, number>>, onSuccess: (n: number) => unknown = () => {}, named = {}) =>
+  runRequest(call, slot(screen, 'errorText'), slot(screen, 'isLoading'), onSuccess, named);
+
+beforeEach(() => {
+  screen = new Screen();
+  messageState.current = null;
+  i18n.setLanguage('en');
+});
+
+describe('runRequest', () => {
+  it('is loading while the call runs and not after it', async () => {
+    let release!: (r: Either<Failure, number>) => void;
+    const pending = run(() => new Promise((resolve) => (release = resolve)));
+    expect(screen.isLoading).toBe(true);
+    release(right(1));
+    await pending;
+    expect(screen.isLoading).toBe(false);
+  });
+
+  it('keeps the failure in the error text and shows it under "Error" until the next run clears it', async () => {
+    const onError = vi.fn();
+    await run(failing, () => {}, { onError });
+    expect(onError).toHaveBeenCalledOnce();
+    expect(screen).toMatchObject({ isLoading: false, errorText: 'Email is already in use' });
+    expect(messageState.current).toMatchObject({ message: 'Email is already in use', success: false });
+
+    let release!: (r: Either<Failure, number>) => void;
+    const next = run(() => new Promise((resolve) => (release = resolve)));
+    expect(screen.errorText).toBeNull();
+    release(right(1));
+    await next;
+  });
+
+  it('hands the value on and shows a success message only when one is given', async () => {
+    const onSuccess = vi.fn();
+    await run(succeeding, onSuccess);
+    expect(onSuccess).toHaveBeenCalledWith(7);
+    expect(messageState.current).toBeNull();
+
+    await run(succeeding, onSuccess, { successMessage: 'Login successfully' });
+    expect(messageState.current).toMatchObject({ message: 'Login successfully', success: true });
+    expect(screen).toMatchObject({ isLoading: false, errorText: null });
+  });
+
+  it('does not wait for the work the success step starts', async () => {
+    let finished = false;
+    await run(succeeding, () => new Promise<void>((resolve) => setTimeout(() => { finished = true; resolve(); }, 50)));
+    expect(finished).toBe(false);
+  });
+
+  it.each([
+    ['the success step', succeeding, { onSuccess: () => { throw new Error('boom'); } }],
+    ['the failure step', failing, { onError: () => { throw new Error('boom'); } }],
+  ])('ends loading and raises again when %s throws', async (_case, call, steps) => {
+    const onSuccess = 'onSuccess' in steps ? steps.onSuccess : () => {};
+    const named = 'onError' in steps ? { onError: steps.onError } : {};
+    await expect(run(call, onSuccess, named)).rejects.toThrow('boom');
+    expect(screen.isLoading).toBe(false);
+  });
+});

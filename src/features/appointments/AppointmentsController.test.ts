@@ -1,0 +1,340 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { i18n } from '../../core/app/translations/i18n';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import type { AppointmentModel } from '../../models/AppointmentModel';
+import type { AppointmentRequest } from '../../models/AppointmentRequest';
+import type { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
+import { deferred, fakeRepository } from '../../testing/fakeRepository';
+import { AppointmentsController, type AppointmentPatients } from './AppointmentsController';
+
+const visit = (over: Partial<AppointmentModel> = {}): AppointmentModel => ({
+  id: 1,
+  patientId: 7,
+  date: '2025-03-04',
+  startTime: '09:30',
+  treatmentType: 'FILLING',
+  notes: ['bring x-ray'],
+  ...over,
+});
+
+function setUp(repo: Partial<AppointmentsRepository>, patientId: number | null = 7) {
+  const patients: AppointmentPatients & { fetchPatientById: ReturnType<typeof vi.fn> } = {
+    currentPatient: { id: patientId ?? undefined },
+    fetchPatientById: vi.fn(async () => undefined),
+    setCurrentPatient: vi.fn(),
+  };
+  const treatments = {
+    selectedValue: 'Endo treatment',
+    select: vi.fn((label: string) => {
+      treatments.selectedValue = label;
+    }),
+    reset: vi.fn(() => {
+      treatments.selectedValue = 'Endo treatment';
+    }),
+  };
+  const notes = {
+    notes: [] as readonly string[],
+    setNotes: vi.fn((list: readonly string[]) => {
+      notes.notes = list;
+    }),
+  };
+  const strip = { setDate: vi.fn() };
+  const controller = new AppointmentsController({
+    repository: fakeRepository<AppointmentsRepository>(repo),
+    patients: () => patients,
+    treatments: () => treatments,
+    notes: () => notes,
+    strip: () => strip,
+  });
+  return { controller, patients, treatments, notes, strip };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  resetAppStoreForTests({ doctorId: 3 });
+  navigator.reset();
+  messageState.current = null;
+  i18n.setLanguage('en');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the visits of the open patient', () => {
+  it('empties the lists when the load starts, so a day never shows under a patient', async () => {
+    const answer = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
+    const { controller } = setUp({
+      getDayAppointments: async () => right([visit({ id: 99 })]),
+      getPatientAppointments: () => answer.promise,
+    });
+    await controller.fetchAppointmentsByDay();
+    expect(controller.appointments.map((a) => a.id)).toEqual([99]);
+
+    const loading = controller.fetchPatientAppointments();
+    expect(controller.appointments).toEqual([]);
+    expect(controller.holdsPatient(7)).toBe(true);
+    answer.resolve(right([visit({ id: 1 }), visit({ id: 2 })]));
+    await loading;
+    expect(controller.appointments.map((a) => a.id)).toEqual([1, 2]);
+  });
+
+  it('drops an earlier patient answer that arrives after the next patient was opened', async () => {
+    const first = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
+    const calls: number[] = [];
+    const { controller, patients } = setUp({
+      getPatientAppointments: (id: number) => {
+        calls.push(id);
+        return id === 7 ? first.promise : Promise.resolve(right([visit({ id: 80, patientId: 8 })]));
+      },
+    });
+    const slow = controller.fetchPatientAppointments();
+    (patients as { currentPatient: { id?: number } }).currentPatient = { id: 8 };
+    await controller.fetchPatientAppointments();
+    first.resolve(right([visit({ id: 70 })]));
+    await slow;
+    expect(calls).toEqual([7, 8]);
+    expect(controller.appointments.map((a) => a.id)).toEqual([80]);
+    expect(controller.holdsPatient(8)).toBe(true);
+  });
+
+  it('marks a failed load as failed with an empty list, never the previous list', async () => {
+    const { controller } = setUp({
+      getDayAppointments: async () => right([visit({ id: 99 })]),
+      getPatientAppointments: async () => left(new ApiFailure('Connection error!, Please try again.')),
+    });
+    await controller.fetchAppointmentsByDay();
+    await controller.fetchPatientAppointments();
+    expect(controller.appointments).toEqual([]);
+    expect(controller.listFailed).toBe(true);
+    expect(controller.errorText).toBe('Connection error!, Please try again.');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('sends nothing without a current patient id', async () => {
+    const { controller } = setUp({}, null);
+    await controller.fetchPatientAppointments();
+    expect(controller.listSource).toBeNull();
+  });
+});
+
+describe('the day view', () => {
+  it('asks for the selected local day after the doctor id and empties the list until it answers', async () => {
+    const days: string[] = [];
+    const answers = new Map<string, ReturnType<typeof deferred<ReturnType<typeof right<AppointmentModel[]>>>>>();
+    const { controller, strip } = setUp({
+      getDayAppointments: (doctorId: number, day: string) => {
+        days.push(`${doctorId}/${day}`);
+        const d = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
+        answers.set(day, d);
+        return d.promise;
+      },
+    });
+    controller.selectDay(new Date(2025, 2, 4, 23, 10));
+    answers.get('2025-03-04')!.resolve(right([visit({ id: 4 })]));
+    await flush();
+    expect(controller.visibleAppointments.map((a) => a.id)).toEqual([4]);
+
+    controller.selectDay(new Date(2025, 2, 5));
+    expect(controller.visibleAppointments).toEqual([]);
+    expect(strip.setDate).toHaveBeenLastCalledWith(new Date(2025, 2, 5));
+    controller.selectDay(new Date(2025, 2, 6));
+    answers.get('2025-03-05')!.resolve(right([visit({ id: 5 })]));
+    await flush();
+    expect(controller.visibleAppointments).toEqual([]);
+    answers.get('2025-03-06')!.resolve(right([visit({ id: 6 })]));
+    await flush();
+    expect(days).toEqual(['3/2025-03-04', '3/2025-03-05', '3/2025-03-06']);
+    expect(controller.visibleAppointments.map((a) => a.id)).toEqual([6]);
+  });
+
+  it('shows a failed day load and leaves the day empty rather than the previous cards', async () => {
+    let fail = false;
+    const { controller } = setUp({
+      getDayAppointments: async () => (fail ? left(new ApiFailure('Request was cancelled.')) : right([visit()])),
+    });
+    controller.selectDay(new Date(2025, 2, 4));
+    await flush();
+    fail = true;
+    controller.selectDay(new Date(2025, 2, 5));
+    await flush();
+    expect(controller.visibleAppointments).toEqual([]);
+    expect(messageState.current).toMatchObject({ message: 'Request was cancelled.', title: 'Error', success: false });
+  });
+
+  it('asks for the day local to the clinic at 00:30 in UTC+3', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Riyadh';
+    try {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2025-03-04T21:30:00Z'));
+      const days: string[] = [];
+      const { controller } = setUp({
+        getDayAppointments: async (_id: number, day: string) => {
+          days.push(day);
+          return right([]);
+        },
+      });
+      controller.selectToday();
+      controller.resetAppointmentForm();
+      expect(days).toEqual(['2025-03-05']);
+      expect(controller.formDate).toBe('2025-03-05');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
+  it('refetches on opening only when the lists do not hold the selected day', async () => {
+    const getDay = vi.fn(async () => right([visit()]));
+    const { controller } = setUp({ getDayAppointments: getDay, getPatientAppointments: async () => right([]) });
+    controller.openDayView();
+    await flush();
+    controller.openDayView();
+    await flush();
+    expect(getDay).toHaveBeenCalledTimes(1);
+    await controller.fetchPatientAppointments();
+    controller.openDayView();
+    await flush();
+    expect(getDay).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the appointment form', () => {
+  it('sends the untouched form as today, 08:00, the first treatment, no notes and a null end time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 5, 9, 10, 0));
+    const sent: AppointmentRequest[] = [];
+    const { controller, patients } = setUp({
+      addAppointment: async (r: AppointmentRequest) => {
+        sent.push(r);
+        return right(visit());
+      },
+      getPatientAppointments: async () => right([]),
+    });
+    void navigator.toNamed('/layout');
+    void navigator.toNamed('/addAppointmentInPatient');
+    controller.resetAppointmentForm();
+    await controller.addAppointment(true);
+    expect(sent).toEqual([
+      { patientId: 7, date: '2025-06-09', startTime: '08:00', treatmentType: 'ENDO_TREATMENT', notes: [] },
+    ]);
+    expect(navigator.currentRoute).toBe('/layout');
+    expect(patients.fetchPatientById).toHaveBeenCalled();
+    expect(messageState.current).toMatchObject({ message: 'Appointment Added Successfully', title: 'Done' });
+  });
+
+  it('keeps the form open with its values and the message when the add fails', async () => {
+    const { controller, notes } = setUp({
+      addAppointment: async () => left(new ApiFailure('Connection error!, Please try again.')),
+    });
+    void navigator.toNamed('/layout');
+    void navigator.toNamed('/addAppointmentInPatient');
+    notes.setNotes(['x']);
+    controller.setFormStartTime(9, 5);
+    await controller.addAppointment(true);
+    expect(navigator.currentRoute).toBe('/addAppointmentInPatient');
+    expect(controller.formStartTime).toBe('09:05');
+    expect(notes.notes).toEqual(['x']);
+    expect(messageState.current).toMatchObject({
+      message: 'Connection error!, Please try again.',
+      title: 'Warning',
+      success: false,
+    });
+  });
+
+  it('fills the form from an appointment and shows its treatment as a label', () => {
+    const { controller, treatments, notes } = setUp({});
+    controller.fillAppointmentForm(visit({ startTime: undefined, treatmentType: 'POST_AND_CORE' }));
+    expect(controller.formStartTime).toBe('08:00');
+    expect(treatments.selectedValue).toBe('Post and core');
+    expect(notes.notes).toEqual(['bring x-ray']);
+    expect(controller.currentAppointment.id).toBe(1);
+  });
+
+  it('shows an empty date for an appointment without one and then requires it, sending nothing', async () => {
+    const { controller } = setUp({});
+    controller.fillAppointmentForm(visit({ date: '2025-01-01' }));
+    controller.fillAppointmentForm(visit({ id: 2, date: undefined }));
+    expect(controller.formDate).toBe('');
+    await controller.updateAppointment(true);
+    expect(messageState.current).toMatchObject({ title: 'Warning', success: false });
+  });
+
+  it('updates with the current patient id when the appointment has none and reloads the visits', async () => {
+    const sent: [number, AppointmentRequest][] = [];
+    const getPatient = vi.fn(async () => right([]));
+    const { controller, patients } = setUp({
+      updateAppointment: async (id: number, r: AppointmentRequest) => {
+        sent.push([id, r]);
+        return right(visit());
+      },
+      getPatientAppointments: getPatient,
+    });
+    controller.fillAppointmentForm(visit({ id: 5, patientId: undefined }));
+    void navigator.showOverlay('dialog', () => null);
+    await controller.updateAppointment(true);
+    expect(sent[0][0]).toBe(5);
+    expect(sent[0][1].patientId).toBe(7);
+    expect(navigator.overlays).toHaveLength(0);
+    expect(getPatient).toHaveBeenCalled();
+    expect(patients.fetchPatientById).toHaveBeenCalled();
+  });
+});
+
+describe('deleting', () => {
+  it('reloads only the day from the day view when the history was never loaded', async () => {
+    const getDay = vi.fn(async () => right([]));
+    const { controller } = setUp({ deleteAppointment: async () => right(undefined), getDayAppointments: getDay });
+    controller.fillAppointmentForm(visit());
+    await controller.deleteAppointment(false);
+    expect(getDay).toHaveBeenCalledTimes(1);
+    expect(messageState.current).toMatchObject({ message: 'Appointment Deleted Successfully' });
+  });
+
+  it('reloads the history too once it was loaded, and nothing after a failure', async () => {
+    const getAll = vi.fn(async () => right([visit()]));
+    const getDay = vi.fn(async () => right([]));
+    let fail = false;
+    const { controller } = setUp({
+      deleteAppointment: async () => (fail ? left(new ApiFailure('gone')) : right(undefined)),
+      getDayAppointments: getDay,
+      getAllAppointments: getAll,
+    });
+    await controller.fetchAllAppointments();
+    controller.fillAppointmentForm(visit());
+    await controller.deleteAppointment(false);
+    expect(getAll).toHaveBeenCalledTimes(2);
+    fail = true;
+    await controller.deleteAppointment(false);
+    expect(getDay).toHaveBeenCalledTimes(1);
+    expect(messageState.current).toMatchObject({ message: 'gone', title: 'Warning' });
+  });
+});
+
+describe('the history', () => {
+  const all = [
+    visit({ id: 1, patientName: 'Rami Haddad', appointmentStatus: 'PENDING' }),
+    visit({ id: 2, patientName: 'Lina Saleh', appointmentStatus: undefined }),
+    visit({ id: 3, patientName: undefined, appointmentStatus: 'PENDING' }),
+    visit({ id: 4, patientName: 'Omar Adi', appointmentStatus: 'CANCELLED' }),
+  ];
+
+  it.each([
+    [0, '', [1, 2, 3]],
+    [0, '  HAD ', [1]],
+    [0, 'al', [2]],
+    [2, '', [4]],
+    [1, '', []],
+  ])('tab %i with query %j lists %j', async (tab, query, ids) => {
+    const { controller } = setUp({ getAllAppointments: async () => right(all) });
+    await controller.fetchAllAppointments();
+    controller.selectHistoryTab(tab);
+    controller.setHistorySearch(query);
+    expect(controller.historyAppointments.map((a) => a.id)).toEqual(ids);
+  });
+});

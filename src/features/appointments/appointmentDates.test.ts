@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  formatDateDmy,
+  formatDay,
+  formatStartTime,
+  formatTime12h,
+  monthDays,
+  parseStartTime,
+  shiftMonth,
+  stripScrollOffset,
+} from './appointmentDates';
+
+describe('month strip', () => {
+  it.each([
+    [2024, 1, 29],
+    [2023, 1, 28],
+    [2024, 3, 30],
+    [2025, 0, 31],
+  ])('lists every day of %i-%i (%i cells) from the first at midnight', (year, month, count) => {
+    const days = monthDays(new Date(year, month, 17, 15, 45));
+    expect(days).toHaveLength(count);
+    expect(days[0]).toEqual(new Date(year, month, 1));
+    expect(days[count - 1].getDate()).toBe(count);
+  });
+
+  it('steps back from January to December of the year before, and forward over the year', () => {
+    expect(shiftMonth(new Date(2025, 0, 20), -1)).toEqual(new Date(2024, 11, 1));
+    expect(shiftMonth(new Date(2024, 11, 31), 1)).toEqual(new Date(2025, 0, 1));
+  });
+
+  it('centres the selected cell and never scrolls beyond either end', () => {
+    expect(stripScrollOffset(10, 390, 2000)).toBe(10 * 64 + 44 - 195);
+    expect(stripScrollOffset(0, 390, 2000)).toBe(0);
+    expect(stripScrollOffset(30, 390, 1500)).toBe(1500);
+  });
+});
+
+describe('times and dates as shown', () => {
+  it.each([
+    ['08:00', '8:00 AM'],
+    ['13:05', '1:05 PM'],
+    ['00:30', '12:30 AM'],
+    ['12:00', '12:00 PM'],
+    ['0:07', '12:07 AM'],
+    ['0800', '0800'],
+    ['', ''],
+  ])('%s shows as "%s"', (time, shown) => {
+    expect(formatTime12h(time)).toBe(shown);
+  });
+
+  it('translates the suffix', () => {
+    expect(formatTime12h('18:15', (k) => (k === 'PM' ? 'مساءً' : 'صباحاً'))).toBe('6:15 مساءً');
+  });
+
+  it.each([
+    ['2024-03-07', '7-3-2024'],
+    ['soon', 'soon'],
+  ])('date %s shows as %s', (date, shown) => {
+    expect(formatDateDmy(date)).toBe(shown);
+  });
+
+  it('opens the time picker at 09:05 for "9:5" and writes it back with two digits', () => {
+    const { hour, minute } = parseStartTime('9:5');
+    expect([hour, minute]).toEqual([9, 5]);
+    expect(formatStartTime(hour, minute)).toBe('09:05');
+    expect(parseStartTime('noon')).toEqual({ hour: 8, minute: 0 });
+  });
+});
+
+describe('local days', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = zone;
+  });
+
+  it('takes the local calendar day at 00:30 in UTC+3, when UTC is still on the day before', () => {
+    process.env.TZ = 'Asia/Riyadh';
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2025-01-31T21:30:00Z'));
+    expect(new Date().getHours()).toBe(0);
+    expect(formatDay(new Date())).toBe('2025-02-01');
+    expect(monthDays(new Date())).toHaveLength(28);
+  });
+});

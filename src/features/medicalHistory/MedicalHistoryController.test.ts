@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { i18n } from '../../core/app/translations/i18n';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
+import type { MedicalHistoryRequest } from '../../models/MedicalHistoryRequest';
+import type { MedicalHistoryRepository } from '../../repositories/MedicalHistoryRepository';
+import { fakeRepository } from '../../testing/fakeRepository';
+import { MedicalHistoryController, type ChipsTag, type NotesTag } from './MedicalHistoryController';
+
+function setUp(repo: Partial<MedicalHistoryRepository>) {
+  const patients = { currentPatient: { id: 1 } as { id?: number }, fetchPatientById: vi.fn(async () => undefined) };
+  const notes = new Map<NotesTag, string[]>();
+  const chips = new Map<ChipsTag, string[]>();
+  const controller = new MedicalHistoryController({
+    repository: fakeRepository<MedicalHistoryRepository>(repo),
+    patients: () => patients,
+    notesSection: (tag) => ({ notes: notes.get(tag) ?? [], setNotes: (list) => void notes.set(tag, [...list]) }),
+    chipsSection: (tag) => ({
+      selectedValues: chips.get(tag) ?? [],
+      setSelectedValues: (list) => void chips.set(tag, [...list]),
+    }),
+  });
+  return { controller, patients, notes, chips };
+}
+
+const historyOf = (patientId: number, over: Partial<MedicalHistoryModel> = {}): MedicalHistoryModel => ({
+  id: 100 + patientId,
+  patientId,
+  drugs: ['Aspirin'],
+  allergies: ['Penicillin'],
+  lifeStyle: ['Use Tobacco'],
+  healthProblem: ['Heart Condition'],
+  notes: ['n1'],
+  ...over,
+});
+
+beforeEach(() => {
+  navigator.reset();
+  messageState.current = null;
+  i18n.setLanguage('en');
+});
+
+describe('loading a history', () => {
+  it('fills the five sections, an absent list as empty', async () => {
+    const { controller, notes, chips } = setUp({
+      getPatientHistory: async () => right(historyOf(1, { allergies: undefined })),
+    });
+    await controller.loadHistory();
+    expect(notes.get('Drugs')).toEqual(['Aspirin']);
+    expect(notes.get('Allergies')).toEqual([]);
+    expect(chips.get('Health Problems')).toEqual(['Heart Condition']);
+    expect(controller.currentHistory.id).toBe(101);
+    expect(controller.loadedPatientId).toBe(1);
+  });
+});
+
+describe('saving a history', () => {
+  it('sends all six keys of the sections as they stand and reloads the patient after an add', async () => {
+    const sent: MedicalHistoryRequest[] = [];
+    const { controller, patients, notes, chips } = setUp({
+      addHistory: async (r: MedicalHistoryRequest) => {
+        sent.push(r);
+        return right(historyOf(1));
+      },
+    });
+    void navigator.toNamed('/patientInfo');
+    void navigator.toNamed('/addMedicalHistory');
+    controller.resetHistoryForm();
+    notes.set('Drugs', ['b', 'a']);
+    chips.set('Health Problems', ['Heart Condition']);
+    await controller.addHistory();
+    expect(sent).toEqual([
+      { patientId: 1, lifeStyle: [], healthProblem: ['Heart Condition'], drugs: ['b', 'a'], allergies: [], notes: [] },
+    ]);
+    await vi.waitFor(() => expect(patients.fetchPatientById).toHaveBeenCalledWith(1));
+    expect(navigator.currentRoute).toBe('/patientInfo');
+    expect(messageState.current).toMatchObject({ message: 'Medical History Added Successfully', title: 'Done' });
+  });
+
+  it('updates the loaded history by its id, keeps the answer and does not reload the patient', async () => {
+    const put = vi.fn(async (_id: number, r: MedicalHistoryRequest) => right(historyOf(1, { drugs: [...r.drugs] })));
+    const { controller, patients, notes } = setUp({
+      getPatientHistory: async () => right(historyOf(1)),
+      updateHistory: put,
+    });
+    await controller.loadHistory();
+    notes.set('Drugs', ['Aspirin', 'Warfarin']);
+    await controller.updateHistory();
+    expect(put).toHaveBeenCalledWith(101, expect.objectContaining({ patientId: 1, drugs: ['Aspirin', 'Warfarin'] }));
+    expect(controller.currentHistory.drugs).toEqual(['Aspirin', 'Warfarin']);
+    expect(patients.fetchPatientById).not.toHaveBeenCalled();
+  });
+
+  it("never writes one patient's history over another's: after B's load fails, Update sends no PUT", async () => {
+    const put = vi.fn(async () => right(historyOf(1)));
+    const { controller, patients } = setUp({
+      getPatientHistory: async (id: number) =>
+        id === 1 ? right(historyOf(1)) : left(new ApiFailure('Unexpected response from server.')),
+      updateHistory: put,
+    });
+    await controller.loadHistory();
+    patients.currentPatient = { id: 2 };
+    await controller.loadHistory();
+    await controller.updateHistory();
+    expect(put).not.toHaveBeenCalled();
+    expect(messageState.current).toMatchObject({ message: 'Unexpected response from server.', success: false });
+  });
+
+  it('sends no update for a patient whose history was never loaded', async () => {
+    const { controller } = setUp({});
+    await controller.updateHistory();
+    expect(messageState.current).toMatchObject({ title: 'Error', success: false });
+  });
+
+  it('keeps the screen open and the sections as they were when the save fails', async () => {
+    const { controller, notes } = setUp({ addHistory: async () => left(new ApiFailure('Request was cancelled.')) });
+    void navigator.toNamed('/patientInfo');
+    void navigator.toNamed('/addMedicalHistory');
+    notes.set('Notes', ['keep me']);
+    await controller.addHistory();
+    expect(navigator.currentRoute).toBe('/addMedicalHistory');
+    expect(notes.get('Notes')).toEqual(['keep me']);
+    expect(controller.errorText).toBe('Request was cancelled.');
+  });
+});

@@ -1,0 +1,343 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { i18n } from '../../core/app/translations/i18n';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
+import { messageState } from '../../core/kit/showAppMessage';
+import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import type { FilterRequest } from '../../models/FilterRequest';
+import type { PageResponse } from '../../models/PageResponse';
+import type { PatientModel } from '../../models/PatientModel';
+import type { PatientRequest } from '../../models/PatientRequest';
+import type { PatientsRepository } from '../../repositories/PatientsRepository';
+import { PatientsController, type HistoryEntries } from './PatientsController';
+
+type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
+interface FakeCalls {
+  filterPatients?: (doctorId: number, request: FilterRequest) => Answer<PageResponse<PatientModel>>;
+  getPatient?: (id: number) => Answer<PatientModel>;
+  addPatient?: (request: PatientRequest) => Answer<PatientModel>;
+  updatePatient?: (id: number, request: PatientRequest) => Answer<PatientModel>;
+  deletePatient?: (id: number) => Answer<void>;
+}
+
+// Fails on any call the test did not give it.
+function fakeRepository(calls: FakeCalls) {
+  const sent: { name: string; args: unknown[] }[] = [];
+  const repository = new Proxy({}, {
+    get: (_, name: string) => async (...args: unknown[]) => {
+      sent.push({ name, args });
+      const call = calls[name as keyof FakeCalls] as ((...a: unknown[]) => unknown) | undefined;
+      if (!call) throw new Error(`unexpected call ${name}`);
+      return call(...args);
+    },
+  }) as PatientsRepository;
+  const filters = () => sent.filter((s) => s.name === 'filterPatients').map((s) => s.args[1] as FilterRequest);
+  return { repository, sent, filters };
+}
+
+const patients = (from: number, count: number): PatientModel[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, fullName: `P${from + i}` }));
+const page = (content: PatientModel[], last = false, totalElements = 40) => right({ content, last, totalElements });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => { resolve = r; });
+  return { promise, resolve };
+}
+
+function scrollToEnd(controller: PatientsController) {
+  controller.scrollController.update(500, 500);
+}
+
+beforeEach(() => {
+  i18n.setLanguage('en');
+  resetAppStoreForTests({ doctorId: 12, fullName: 'Dr Salma' });
+  navigator.reset();
+  void navigator.offAll('/layout');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('PatientsController list', () => {
+  it('replaces the list on page 0, appends later pages and keeps it on failure', async () => {
+    const answers = [page(patients(1, 10)), page(patients(11, 10)), left(new ApiFailure('Connection error!, Please try again.')),
+      right({ content: patients(30, 2) })];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    controller.onInit();
+
+    await controller.fetchPatients();
+    await controller.fetchPatients([], { page: 1, size: 10, sort: 'DESC', sortByColumn: 'createAt' });
+    expect(controller.patients.map((p) => p.id)).toEqual(patients(1, 20).map((p) => p.id));
+    expect(controller).toMatchObject({ isLastPage: false, totalElements: 40 });
+
+    await controller.fetchPatients([], { page: 2, size: 10, sort: 'DESC', sortByColumn: 'createAt' });
+    expect(controller.patients).toHaveLength(20);
+    expect(controller.errorText).toBe('Connection error!, Please try again.');
+
+    await controller.fetchPatients();
+    expect(controller.patients.map((p) => p.id)).toEqual([30, 31]);
+    expect(controller).toMatchObject({ isLastPage: false, totalElements: 0, errorText: null });
+    expect(filters()[0]).toEqual({
+      filterItems: [], globalOperator: 'AND', pageRequest: { page: 0, size: 10, sort: 'DESC', sortByColumn: 'createAt' },
+    });
+  });
+
+  it('sends nothing without a stored doctor id', async () => {
+    resetAppStoreForTests({});
+    const { repository, sent } = fakeRepository({});
+    await new PatientsController(repository).fetchPatients();
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for the next page with the search only at the end of the list, and not past the last page', async () => {
+    const answers = [page(patients(1, 10)), page(patients(11, 10)), page(patients(21, 3), true)];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    controller.onInit();
+    controller.setSearchField('  P ');
+    await controller.fetchPatients(controller.searchFilter);
+
+    controller.scrollController.update(200, 500);
+    expect(filters()).toHaveLength(1);
+    scrollToEnd(controller);
+    await vi.waitFor(() => expect(controller.patients).toHaveLength(20));
+    scrollToEnd(controller);
+    await vi.waitFor(() => expect(controller.patients).toHaveLength(23));
+    scrollToEnd(controller);
+    expect(filters().map((f) => f.pageRequest.page)).toEqual([0, 1, 2]);
+    expect(filters()[2].filterItems).toEqual([{ column: 'fullName', value: 'P', operation: 'LIKE' }]);
+    expect(controller.isLastPage).toBe(true);
+  });
+
+  it('ignores end-of-list events while a page is on its way', async () => {
+    const slow = deferred<Either<Failure, PageResponse<PatientModel>>>();
+    const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slow.promise];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    controller.onInit();
+    await controller.fetchPatients();
+    scrollToEnd(controller);
+    scrollToEnd(controller);
+    scrollToEnd(controller);
+    expect(filters()).toHaveLength(2);
+    slow.resolve(page(patients(11, 10)));
+    await vi.waitFor(() => expect(controller.patients).toHaveLength(20));
+  });
+
+  it('drops the answer of a request that a newer one superseded, and never lists a patient twice', async () => {
+    const oldSearch = deferred<Either<Failure, PageResponse<PatientModel>>>();
+    const answers: Answer<PageResponse<PatientModel>>[] = [oldSearch.promise, page(patients(5, 10))];
+    const { repository } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    const older = controller.fetchPatients([{ column: 'fullName', value: 'a', operation: 'LIKE' }]);
+    await controller.setSortColumn('fullName');
+    oldSearch.resolve(page(patients(100, 10)));
+    await older;
+    expect(controller.patients.map((p) => p.id)).toEqual(patients(5, 10).map((p) => p.id));
+
+    // A patient added meanwhile shifts the pages: the overlap is not listed again.
+    answers.push(page(patients(14, 10)));
+    await controller.fetchPatients([], { page: 1, size: 10, sort: 'ASC', sortByColumn: 'fullName' });
+    expect(new Set(controller.patients.map((p) => p.id)).size).toBe(controller.patients.length);
+    expect(controller.patients).toHaveLength(19);
+  });
+
+  it('sorts again from page 0 with the search, and not for the current choice', async () => {
+    const { repository, filters } = fakeRepository({ filterPatients: () => page([]) });
+    const controller = new PatientsController(repository);
+    controller.setSearchField('ab');
+    await controller.setSortColumn('createAt');
+    await controller.setSortOrder('DESC');
+    await controller.setSortOrder(null);
+    expect(filters()).toHaveLength(0);
+    await controller.setSortColumn('fullName');
+    await controller.setSortOrder('ASC');
+    expect(filters().map((f) => f.pageRequest)).toEqual([
+      { page: 0, size: 10, sort: 'DESC', sortByColumn: 'fullName' },
+      { page: 0, size: 10, sort: 'ASC', sortByColumn: 'fullName' },
+    ]);
+    expect(filters()[1].filterItems).toEqual([{ column: 'fullName', value: 'ab', operation: 'LIKE' }]);
+  });
+
+  it('sends one search 350 ms after the last keystroke, trimmed, and none for blanks', async () => {
+    vi.useFakeTimers();
+    const { repository, filters } = fakeRepository({ filterPatients: () => page([]) });
+    const controller = new PatientsController(repository);
+    controller.setSearchField('a');
+    controller.searchPatients('a');
+    await vi.advanceTimersByTimeAsync(200);
+    controller.setSearchField(' ab ');
+    controller.searchPatients(' ab ');
+    await vi.advanceTimersByTimeAsync(349);
+    expect(filters()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    controller.setSearchField('   ');
+    controller.searchPatients('   ');
+    await vi.advanceTimersByTimeAsync(350);
+    expect(filters().map((f) => f.filterItems)).toEqual([
+      [{ column: 'fullName', value: 'ab', operation: 'LIKE' }],
+      [],
+    ]);
+    controller.searchPatients('x');
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(filters()).toHaveLength(2);
+  });
+});
+
+describe('PatientsController patient', () => {
+  it('opens the patient page only once the patient loaded, clearing the search', async () => {
+    const answers = [left(new ApiFailure('Unexpected response from server.')), right({ id: 3, fullName: 'Nour' })];
+    const { repository } = fakeRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const controller = new PatientsController(repository);
+    controller.setSearchField('No');
+
+    await controller.openPatient({ id: 3 });
+    expect(navigator.currentRoute).toBe('/layout');
+    expect(controller.searchField).toBe('No');
+    expect(controller.currentPatient).toEqual({});
+
+    await controller.openPatient({ id: 3 });
+    expect(navigator.currentRoute).toBe('/patientInfo');
+    expect(controller.currentPatient.fullName).toBe('Nour');
+    expect(controller.searchField).toBe('');
+  });
+
+  it('keeps the newest patient when an older load answers late', async () => {
+    const first = deferred<Either<Failure, PatientModel>>();
+    const answers: Answer<PatientModel>[] = [first.promise, right({ id: 2 })];
+    const { repository } = fakeRepository({ getPatient: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    const older = controller.openPatientFromTable({ id: 1 });
+    await controller.openPatientFromTable({ id: 2 });
+    first.resolve(right({ id: 1 }));
+    await older;
+    expect(controller.currentPatient.id).toBe(2);
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/layout', '/patientInfo']);
+  });
+
+  it('adds from the form, lists page 0 again and replaces the add screen with the new patient', async () => {
+    const { repository, sent } = fakeRepository({
+      addPatient: () => right({ id: 41 }),
+      filterPatients: () => page([{ id: 41 }, ...patients(1, 9)]),
+      getPatient: (id) => right({ id, fullName: 'سارة' }),
+    });
+    const controller = new PatientsController(repository);
+    controller.startAddPatient();
+    controller.setFormField('fullNameField', 'سارة');
+    controller.setFormField('birthYearField', ' 1990 ');
+    controller.setPhone({ country: 'SY', nationalNumber: '912345678' });
+    controller.setMale(false);
+    controller.toggleReferral();
+    controller.setFormField('doctorNameField', 'Dr Omar');
+    await controller.addPatient();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/patientInfo'));
+
+    expect(sent[0].args[0]).toEqual({
+      doctorId: 12, fullName: 'سارة', birthDate: '1990-01-01', gender: 'FEMALE', address: '',
+      phone: '+963912345678', doctorName: 'Dr Omar',
+    });
+    expect(sent.map((s) => s.name)).toEqual(['addPatient', 'filterPatients', 'getPatient']);
+    expect(controller.patients[0].id).toBe(41);
+    expect(controller.currentPatient).toEqual({ id: 41, fullName: 'سارة' });
+    expect(controller).toMatchObject({ fullNameField: '', birthYearField: '', isMale: false, isReferred: true });
+    navigator.back();
+    expect(navigator.currentRoute).toBe('/layout');
+  });
+
+  it('updates with "" for an empty phone and null for no year, then closes the update screen', async () => {
+    const { repository, sent } = fakeRepository({
+      updatePatient: () => right({ id: 8 }),
+      filterPatients: () => page([]),
+      getPatient: () => right({ id: 8, fullName: 'Lina' }),
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: '' };
+    controller.fillPatientForm();
+    void navigator.toNamed('/patientInfo');
+    void navigator.toNamed('/updatePatient');
+    await controller.updatePatient();
+    await vi.waitFor(() => expect(sent.map((s) => s.name)).toContain('getPatient'));
+    expect(sent[0].args).toEqual([8, {
+      doctorId: 12, fullName: 'Lina', birthDate: null, gender: 'MALE', address: '', phone: '', doctorName: '',
+    }]);
+    expect(navigator.currentRoute).toBe('/patientInfo');
+  });
+
+  it('closes the dialog at once and the patient page only when the service confirmed', async () => {
+    const answers = [left(new ApiFailure('Request failed')), right(undefined)];
+    let confirmStep: (() => void) | undefined;
+    const { repository, sent } = fakeRepository({ deletePatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const controller = new PatientsController(repository, {
+      confirm: (message, onConfirm) => {
+        expect(message).toBe('Do you want already delete this Patient');
+        void navigator.showOverlay('dialog', () => null);
+        confirmStep = onConfirm;
+      },
+    });
+    controller.currentPatient = { id: 5 };
+    void navigator.toNamed('/patientInfo');
+
+    controller.confirmDeletePatient();
+    confirmStep!();
+    expect(navigator.overlays).toHaveLength(0);
+    await vi.waitFor(() => expect(controller.errorText).toBe('Request failed'));
+    expect(navigator.currentRoute).toBe('/patientInfo');
+
+    controller.confirmDeletePatient();
+    confirmStep!();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/layout'));
+    expect(messageState.current?.message).toBe('Patient Deleted Successfully');
+    expect(sent.filter((s) => s.name === 'deletePatient').map((s) => s.args[0])).toEqual([5, 5]);
+  });
+});
+
+describe('PatientsController form', () => {
+  it.each([
+    ['a referring doctor', 'Dr Omar', true],
+    ['the signed-in doctor\'s own name', 'Dr Salma', false],
+    ['no doctor', '', false],
+  ])('fills the form for %s', (_, doctorName, referred) => {
+    const controller = new PatientsController(fakeRepository({}).repository);
+    controller.currentPatient = { fullName: 'Ali', birthDate: '1985-01-01', phone: '+963944000111', gender: 'FEMALE', doctorName };
+    controller.fillPatientForm();
+    expect(controller).toMatchObject({
+      fullNameField: 'Ali', birthYearField: '1985', isMale: false, isReferred: referred, doctorNameField: doctorName,
+      phoneField: { country: 'SY', nationalNumber: '944000111' },
+    });
+  });
+
+  it('clears the doctor name when referral turns on and writes the own name when it turns off', () => {
+    const controller = new PatientsController(fakeRepository({}).repository);
+    controller.setFormField('doctorNameField', 'typed');
+    controller.toggleReferral();
+    expect(controller).toMatchObject({ isReferred: true, doctorNameField: '' });
+    controller.toggleReferral();
+    expect(controller).toMatchObject({ isReferred: false, doctorNameField: 'Dr Salma' });
+  });
+
+  it('carries the searched text into a new patient\'s name and clears the search', async () => {
+    const controller = new PatientsController(fakeRepository({}).repository);
+    controller.setSearchField('zz');
+    controller.setFormField('addressField', 'kept');
+    controller.startAddPatientFromSearch();
+    expect(controller).toMatchObject({ fullNameField: 'zz', searchField: '', addressField: 'kept' });
+    expect(navigator.currentRoute).toBe('/addPatient');
+    controller.onClose();
+  });
+});
+
+describe('PatientsController history summary', () => {
+  it('follows the watched history into the current patient\'s summary', async () => {
+    const { observable, runInAction } = await import('mobx');
+    const history = observable.box<HistoryEntries | null>(null);
+    const controller = new PatientsController(fakeRepository({}).repository, { currentHistory: () => history.get() });
+    controller.onInit();
+    controller.currentPatient = { id: 4, dentalTreatments: [] };
+    runInAction(() => history.set({ drugs: [], healthProblem: ['Asthma', 'Diabetes'] }));
+    expect(controller.currentPatient).toEqual({
+      id: 4, dentalTreatments: [], medicalHistory: { drugs: '', lifeStyle: 'Not fount', healthProblem: 'Asthma,Diabetes' },
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import {
+  internationalPhone, medicalAlertItems, nextPageNumber, paddedPatientNumber, patientAge, patientCompleted,
+  phoneFromInternational,
+} from './patientRules';
+
+describe('patient rules', () => {
+  it.each([
+    [[], true],
+    [[{ completed: true }, { completed: undefined }], true],
+    [[{ completed: true }, { completed: false }], false],
+    [[{ completed: false }, { completed: true }], true],
+  ])('status of treatments %j is completed=%s', (dentalTreatments, completed) => {
+    expect(patientCompleted({ dentalTreatments })).toBe(completed);
+    expect(patientCompleted({})).toBe(true);
+  });
+
+  it.each([
+    [42, '000042'],
+    [1234567, '1234567'],
+  ])('pads %i to %s', (id, text) => expect(paddedPatientNumber(id)).toBe(text));
+
+  it('keeps at most two trimmed, non-empty health problems', () => {
+    expect(medicalAlertItems({ medicalHistory: { healthProblem: 'Asthma, Diabetes,,Heart' } })).toEqual(['Asthma', 'Diabetes']);
+    expect(medicalAlertItems({ medicalHistory: { healthProblem: 'Not fount' } })).toEqual(['Not fount']);
+    expect(medicalAlertItems({})).toEqual([]);
+  });
+
+  it.each([
+    ['2026-01-01', 0],
+    ['1990-01-01', 36],
+    ['unknown', null],
+    [undefined, null],
+  ])('age of %s is %s', (birthDate, age) => {
+    expect(patientAge(birthDate, new Date(2026, 11, 31))).toBe(age);
+  });
+
+  it('writes the phone only with a number and reads it back', () => {
+    expect(internationalPhone({ country: 'SY', nationalNumber: '' })).toBe('');
+    expect(internationalPhone({ country: 'US', nationalNumber: '4155550100' })).toBe('+14155550100');
+    expect(phoneFromInternational('+14155550100')).toEqual({ country: 'US', nationalNumber: '4155550100' });
+    expect(phoneFromInternational('')).toEqual({ country: 'SY', nationalNumber: '' });
+  });
+
+  it('counts pages of ten', () => {
+    expect([0, 10, 23, 30].map(nextPageNumber)).toEqual([0, 1, 2, 3]);
+  });
+});

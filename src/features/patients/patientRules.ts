@@ -1,0 +1,102 @@
+import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { FilterItem } from '../../models/FilterItem';
+import type { PatientModel } from '../../models/PatientModel';
+
+export const PAGE_SIZE = 10;
+export const DEFAULT_COUNTRY: CountryCode = 'SY';
+
+/** The phone as the form holds it: a country and the national number. */
+export interface PhoneValue {
+  readonly country: CountryCode;
+  readonly nationalNumber: string;
+}
+
+export const emptyPhone = (): PhoneValue => ({ country: DEFAULT_COUNTRY, nationalNumber: '' });
+
+/** No condition for a blank search; otherwise a case-insensitive name match on the trimmed text. */
+export function searchFilter(searchText: string): FilterItem[] {
+  const value = searchText.trim();
+  return value === '' ? [] : [{ column: 'fullName', value, operation: 'LIKE' }];
+}
+
+/** The page that follows the loaded patients (pages are always of ten). */
+export const nextPageNumber = (loaded: number) => Math.trunc(loaded / PAGE_SIZE);
+
+export function birthDateFromYear(yearText: string): string | null {
+  const year = yearText.trim();
+  return year === '' ? null : `${year}-01-01`;
+}
+
+/** "+", the dial code and the national number; "" without a number. */
+export function internationalPhone(phone: PhoneValue): string {
+  if (phone.nationalNumber === '') return '';
+  return `+${getCountryCallingCode(phone.country)}${phone.nationalNumber}`;
+}
+
+export function phoneFromInternational(text: string | undefined): PhoneValue {
+  if (!text) return emptyPhone();
+  const parsed = parsePhoneNumberFromString(text);
+  if (!parsed?.country) return { country: DEFAULT_COUNTRY, nationalNumber: text.replace(/\D/g, '') };
+  return { country: parsed.country, nationalNumber: String(parsed.nationalNumber) };
+}
+
+/** True without treatments; else the last one's flag, absent counting as completed. */
+export function patientCompleted(patient: PatientModel): boolean {
+  const treatments = patient.dentalTreatments;
+  if (!treatments || treatments.length === 0) return true;
+  return treatments[treatments.length - 1].completed ?? true;
+}
+
+/** The year of a "yyyy-..." birth date, or null when it does not start with one. */
+export function birthYear(birthDate: string | undefined): number | null {
+  const match = /^\s*(\d{4})/.exec(birthDate ?? '');
+  return match ? Number(match[1]) : null;
+}
+
+/** Age in years by calendar year; null when the birth date is absent or unreadable. */
+export function patientAge(birthDate: string | undefined, today = new Date()): number | null {
+  const year = birthYear(birthDate);
+  return year === null ? null : today.getFullYear() - year;
+}
+
+/** The id padded with zeros to six digits; longer ids as they are. */
+export const paddedPatientNumber = (id: number) => String(id).padStart(6, '0');
+
+/** Up to two warnings from the history's health problems. */
+export function medicalAlertItems(patient: PatientModel): string[] {
+  const text = patient.medicalHistory?.healthProblem;
+  if (!text) return [];
+  return text.split(',').map((s) => s.trim()).filter((s) => s !== '').slice(0, 2);
+}
+
+/** One or two initials of a name, "?" without one. */
+export function patientInitials(fullName: string | undefined): string {
+  const words = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return '?';
+  return words.slice(0, 2).map((w) => Array.from(w)[0]).join('').toUpperCase();
+}
+
+/** The last treatment's date, as sent. */
+export function lastTreatmentDate(patient: PatientModel): string | undefined {
+  const treatments = patient.dentalTreatments;
+  return treatments && treatments.length > 0 ? treatments[treatments.length - 1].date : undefined;
+}
+
+/** Sort column choices and the key of each one's label. */
+export const sortColumns = ['id', 'fullName', 'birthDate', 'createAt'] as const;
+export const sortOrders = ['ASC', 'DESC'] as const;
+
+export function sortColumnLabel(column: string): string {
+  switch (column) {
+    case 'fullName':
+      return 'Name';
+    case 'birthDate':
+      return 'Age';
+    case 'createAt':
+      return 'Create At';
+    default:
+      return 'ID';
+  }
+}
+
+export const sortOrderLabel = (order: string) => (order === 'ASC' ? 'Ascending' : 'Descending');

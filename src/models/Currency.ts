@@ -1,0 +1,14 @@
+/** The two currencies a payment can be agreed in. */
+export const Currency = { SYP: 'SYP', USD: 'USD' } as const;
+export type Currency = (typeof Currency)[keyof typeof Currency];
+
+export const currencyValues: readonly Currency[] = [Currency.SYP, Currency.USD];
+
+/** Reads a currency sent as "SYP" or "USD"; any other text fails with the list of accepted ones. */
+export function currencyFromJson(value: string): Currency {
+  const found = currencyValues.find((c) => c === value);
+  if (found === undefined) {
+    throw new Error(`\`${value}\` is not one of the supported values: ${currencyValues.join(', ')}`);
+  }
+  return found;
+}

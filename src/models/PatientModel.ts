@@ -1,0 +1,55 @@
+import { asJsonObject, readInt, readObject, readObjectList, readText } from './jsonReader';
+import { patientAppointmentSummaryFromJson, type PatientAppointmentSummary } from './PatientAppointmentSummary';
+import { patientHistorySummaryFromJson, type PatientHistorySummary } from './PatientHistorySummary';
+import { patientPaymentSummaryFromJson, type PatientPaymentSummary } from './PatientPaymentSummary';
+import { patientTreatmentSummaryFromJson, type PatientTreatmentSummary } from './PatientTreatmentSummary';
+
+/** A patient as the service returns it; every field may be absent. */
+export interface PatientModel {
+  readonly id?: number;
+  readonly doctorId?: number;
+  readonly fullName?: string;
+  /** As sent; the form writes the year followed by "-01-01". */
+  readonly birthDate?: string;
+  /** "MALE" or "FEMALE", as sent. */
+  readonly gender?: string;
+  readonly address?: string;
+  readonly phone?: string;
+  /** The referring doctor; empty when not referred. */
+  readonly doctorName?: string;
+  readonly medicalHistory?: PatientHistorySummary;
+  readonly dentalTreatments?: readonly PatientTreatmentSummary[];
+  readonly payments?: readonly PatientPaymentSummary[];
+  readonly appointments?: readonly PatientAppointmentSummary[];
+}
+
+export const PatientModel = {
+  /** A patient with every field absent. */
+  empty(): PatientModel {
+    return {};
+  },
+
+  /** Reads a patient; a value of the wrong JSON kind fails the whole reading. */
+  fromJson(value: unknown): PatientModel {
+    const json = asJsonObject(value, 'The patient');
+    return {
+      id: readInt(json, 'id'),
+      doctorId: readInt(json, 'doctorId'),
+      fullName: readText(json, 'fullName'),
+      birthDate: readText(json, 'birthDate'),
+      gender: readText(json, 'gender'),
+      address: readText(json, 'address'),
+      phone: readText(json, 'phone'),
+      doctorName: readText(json, 'doctorName'),
+      medicalHistory: readObject(json, 'medicalHistory', patientHistorySummaryFromJson),
+      dentalTreatments: readObjectList(json, 'dentalTreatments', patientTreatmentSummaryFromJson),
+      payments: readObjectList(json, 'payments', patientPaymentSummaryFromJson),
+      appointments: readObjectList(json, 'appointments', patientAppointmentSummaryFromJson),
+    };
+  },
+
+  /** The same patient with another history summary; the lists are shared, not copied. */
+  withHistorySummary(patient: PatientModel, summary: PatientHistorySummary): PatientModel {
+    return { ...patient, medicalHistory: summary };
+  },
+};

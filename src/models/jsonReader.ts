@@ -1,0 +1,90 @@
+/** A JSON answer that does not have the shape a reader expects. */
+export class JsonShapeError extends Error {
+  override name = 'JsonShapeError';
+}
+
+export type JsonObject = Record<string, unknown>;
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
+}
+
+function wrongKind(key: string, expected: string, value: unknown): JsonShapeError {
+  return new JsonShapeError(`"${key}" must be ${expected}, not ${kindOf(value)}`);
+}
+
+/** The value as a JSON object; anything else fails the reading. */
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new JsonShapeError(`${what} must be an object, not ${kindOf(value)}`);
+  }
+  return value as JsonObject;
+}
+
+// An absent key and a JSON null both read as absent; the readers never default them.
+function present(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+/** A JSON number (not null), truncated to an integer; `what` names it in the failure. */
+export function intValue(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(what, 'a number', value);
+  return Math.trunc(value);
+}
+
+/** Any JSON number, truncated to an integer. */
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  return value === undefined ? undefined : intValue(value, key);
+}
+
+/** Any JSON number, kept as it is. */
+export function readAmount(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(key, 'a number', value);
+  return value;
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean', value);
+  return value;
+}
+
+/** A list whose every element is read by `readItem`, which may throw. */
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  readItem: (item: unknown, index: number) => T,
+): T[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
+  return value.map(readItem);
+}
+
+/** A list of JSON objects, each read by `readItem`. */
+export function readObjectList<T>(json: JsonObject, key: string, readItem: (item: JsonObject) => T): T[] | undefined {
+  return readList(json, key, (item, i) => readItem(asJsonObject(item, `"${key}"[${i}]`)));
+}
+
+/** A nested JSON object read by `readItem`. */
+export function readObject<T>(json: JsonObject, key: string, readItem: (item: JsonObject) => T): T | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return readItem(asJsonObject(value, `"${key}"`));
+}
