@@ -17,6 +17,9 @@ async function answerUpdateCheckWith(page: Page, mode: 'none' | 'latest' | 'mini
   expect(res.ok()).toBe(true);
 }
 
+// The texts below are Arabic: the app starts in the device's language when none is stored.
+test.use({ locale: 'ar-SY' });
+
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post(`${serviceUrl}/__test/reset`)).ok()).toBe(true);
   await answerUpdateCheckWith(page, 'none');
@@ -65,8 +68,7 @@ test('a newer latest version offers Skip, which goes on to the start route', asy
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
 });
 
-// TODO: runs once the message host (toast and snack bar views) is on main; until then nothing draws the message.
-test.fixme('a failed update check shows its message and goes on', async ({ page }) => {
+test('a failed update check shows its message and goes on', async ({ page }) => {
   await answerUpdateCheckWith(page, 'error');
   await page.goto('/');
   await expect(page.getByText('خطأ داخلي غير معروف في الخادم')).toBeVisible({ timeout: 8000 });
