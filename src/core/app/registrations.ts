@@ -11,13 +11,21 @@ import { registerLanguageController } from './LanguageController';
 import { registerThemeController } from './ThemeController';
 
 // imports: settings
+import { registerAccountController, registerAccountRepository } from '../../features/settings';
 
 // imports: auth
+import {
+  registerAuthRepository, registerForgotPasswordController, registerLoginController, registerRegisterController,
+  registerSessionRefreshController,
+} from '../../features/auth';
+import { loadAfterSessionStart } from './layoutTabs';
 
 // imports: appUpdate
 import { registerAppUpdateController, registerAppUpdateRepository } from '../../features/appUpdate';
 
 // imports: layout
+import { registerLayoutController } from '../../features/layout';
+import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
@@ -56,7 +64,7 @@ export function registerDependencies(): void {
 
   container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
-  // 6 AuthRepository
+  registerAuthRepository();
 
   registerAppUpdateRepository();
 
@@ -64,15 +72,15 @@ export function registerDependencies(): void {
 
   // 9 DateStripController
 
-  // 10 LoginController
+  registerLoginController(loadAfterSessionStart);
 
-  // 11 RegisterController
+  registerRegisterController();
 
-  // 12 SessionRefreshController
+  registerSessionRefreshController(loadAfterSessionStart);
 
-  // 13 ForgotPasswordController
+  registerForgotPasswordController();
 
-  // 14 LayoutController
+  registerLayoutController(layoutTabs);
 
   registerPatientsRepository();
 
@@ -118,9 +126,9 @@ export function registerDependencies(): void {
 
   // 36 DentalTreatmentController
 
-  // 37 AccountRepository
+  registerAccountRepository();
 
-  // 38 AccountController
+  registerAccountController();
 
   // 39 SearchableListController ("Language")
 
