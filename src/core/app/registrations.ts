@@ -23,10 +23,13 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
+import { registerPatientTabsController } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../../features/medicalHistory';
 
 // imports: appointments
+import { registerAppointmentsController, registerAppointmentsRepository } from '../../features/appointments';
 
 // imports: home
 
@@ -78,11 +81,11 @@ export function registerDependencies(): void {
 
   registerPatientsController();
 
-  // 17 PatientTabsController
+  registerPatientTabsController();
 
-  // 18 MedicalHistoryRepository
+  registerMedicalHistoryRepository();
 
-  // 19 MedicalHistoryController
+  registerMedicalHistoryController();
 
   // 20 NotesListController ("Drugs")
 
@@ -98,9 +101,9 @@ export function registerDependencies(): void {
 
   // 26 PaymentsController
 
-  // 27 AppointmentsRepository
+  registerAppointmentsRepository();
 
-  // 28 AppointmentsController
+  registerAppointmentsController();
 
   // 29 NotesListController ("Appointment Notes")
 

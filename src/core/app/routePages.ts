@@ -19,10 +19,13 @@ import { AppUpdateScreen } from '../../features/appUpdate';
 import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
 
 // imports: patientPage
+import { PatientPage, PatientWidePage } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../../features/medicalHistory';
 
 // imports: appointments
+import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from '../../features/appointments';
 
 // imports: home
 
@@ -69,13 +72,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
 
-  // patientInfo
+  '/patientInfo': { phone: PatientPage, wide: PatientWidePage },
 
   '/updatePatient': { phone: UpdatePatientScreen, wide: UpdatePatientWideScreen },
 
-  // addMedicalHistory
+  '/addMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  // updateMedicalHistory
+  '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
   // payment
 
@@ -85,13 +88,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // paidNowPayment
 
-  // addAppointment
+  '/addAppointment': { phone: AddAppointmentScreen },
 
-  // addAppointmentInPatient
+  '/addAppointmentInPatient': { phone: AddAppointmentScreen },
 
-  // appointment
+  '/appointment': { phone: AppointmentsPage },
 
-  // appointmentHistory
+  '/appointmentHistory': { phone: AppointmentHistoryScreen },
 
   // addDentalTreatment
 
