@@ -31,10 +31,13 @@ import { layoutTabs } from './layoutTabs';
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
+import { registerPatientTabsController } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../../features/medicalHistory';
 
 // imports: appointments
+import { registerAppointmentsController, registerAppointmentsRepository } from '../../features/appointments';
 
 // imports: home
 
@@ -86,11 +89,11 @@ export function registerDependencies(): void {
 
   registerPatientsController();
 
-  // 17 PatientTabsController
+  registerPatientTabsController();
 
-  // 18 MedicalHistoryRepository
+  registerMedicalHistoryRepository();
 
-  // 19 MedicalHistoryController
+  registerMedicalHistoryController();
 
   // 20 NotesListController ("Drugs")
 
@@ -106,9 +109,9 @@ export function registerDependencies(): void {
 
   // 26 PaymentsController
 
-  // 27 AppointmentsRepository
+  registerAppointmentsRepository();
 
-  // 28 AppointmentsController
+  registerAppointmentsController();
 
   // 29 NotesListController ("Appointment Notes")
 
