@@ -9,6 +9,16 @@ import { RestApiClient } from '../network/RestApiClient';
 // imports: kit
 import { registerLanguageController } from './LanguageController';
 import { registerThemeController } from './ThemeController';
+import {
+  registerAppointmentTreatments,
+  registerDateStripController,
+  registerKeyboardVisibilityController,
+  registerLanguageList,
+  registerMultiSelect,
+  registerNotesList,
+  registerTreatmentStates,
+  registerTreatmentTypes,
+} from '../kit/kitRegistrations';
 
 // imports: settings
 import { registerAccountController, registerAccountRepository } from '../../features/settings';
@@ -63,7 +73,7 @@ export function registerDependencies(): void {
 
   registerLanguageController();
 
-  // 4 KeyboardVisibilityController
+  registerKeyboardVisibilityController();
 
   container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
@@ -73,7 +83,7 @@ export function registerDependencies(): void {
 
   registerAppUpdateController();
 
-  // 9 DateStripController
+  registerDateStripController();
 
   registerLoginController(loadAfterSessionStart);
 
@@ -95,15 +105,15 @@ export function registerDependencies(): void {
 
   registerMedicalHistoryController();
 
-  // 20 NotesListController ("Drugs")
+  registerNotesList('Drugs');
 
-  // 21 NotesListController ("Notes")
+  registerNotesList('Notes');
 
-  // 22 NotesListController ("Allergies")
+  registerNotesList('Allergies');
 
-  // 23 MultiSelectController ("Lifestyles")
+  registerMultiSelect('Lifestyles');
 
-  // 24 MultiSelectController ("Health Problems")
+  registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
 
@@ -113,13 +123,13 @@ export function registerDependencies(): void {
 
   registerAppointmentsController();
 
-  // 29 NotesListController ("Appointment Notes")
+  registerNotesList('Appointment Notes');
 
-  // 30 SearchableListController ("Appointment Treatments") (P)
+  registerAppointmentTreatments();
 
-  // 31 SearchableListController ("Treatment Type")
+  registerTreatmentTypes();
 
-  // 32 SearchableListController ("Treatment State")
+  registerTreatmentStates();
 
   // 33 ToothSelectionController
 
@@ -133,7 +143,7 @@ export function registerDependencies(): void {
 
   registerAccountController();
 
-  // 39 SearchableListController ("Language")
+  registerLanguageList();
 
   // 40 AnalysisRepository
 
