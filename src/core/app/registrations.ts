@@ -7,6 +7,8 @@ import { createHttpClient, HttpClient } from '../network/createHttpClient';
 import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
+import { registerLanguageController } from './LanguageController';
+import { registerThemeController } from './ThemeController';
 import {
   registerAppointmentTreatments,
   registerDateStripController,
@@ -19,25 +21,38 @@ import {
 } from '../kit/kitRegistrations';
 
 // imports: settings
+import { registerAccountController, registerAccountRepository } from '../../features/settings';
 
 // imports: auth
+import {
+  registerAuthRepository, registerForgotPasswordController, registerLoginController, registerRegisterController,
+  registerSessionRefreshController,
+} from '../../features/auth';
+import { loadAfterSessionStart } from './layoutTabs';
 
 // imports: appUpdate
 import { registerAppUpdateController, registerAppUpdateRepository } from '../../features/appUpdate';
 
 // imports: layout
+import { registerLayoutController } from '../../features/layout';
+import { layoutTabs } from './layoutTabs';
 
 // imports: patients
+import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
+import { registerPatientTabsController } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../../features/medicalHistory';
 
 // imports: appointments
+import { registerAppointmentsController, registerAppointmentsRepository } from '../../features/appointments';
 
 // imports: home
 
 // imports: inbox
+import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
 
@@ -54,15 +69,15 @@ import { registerAppUpdateController, registerAppUpdateRepository } from '../../
 export function registerDependencies(): void {
   container.registerLazy(HttpClient, () => createHttpClient());
 
-  // 2 ThemeController (P)
+  registerThemeController();
 
-  // 3 LanguageController
+  registerLanguageController();
 
   registerKeyboardVisibilityController();
 
   container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
-  // 6 AuthRepository
+  registerAuthRepository();
 
   registerAppUpdateRepository();
 
@@ -70,25 +85,25 @@ export function registerDependencies(): void {
 
   registerDateStripController();
 
-  // 10 LoginController
+  registerLoginController(loadAfterSessionStart);
 
-  // 11 RegisterController
+  registerRegisterController();
 
-  // 12 SessionRefreshController
+  registerSessionRefreshController(loadAfterSessionStart);
 
-  // 13 ForgotPasswordController
+  registerForgotPasswordController();
 
-  // 14 LayoutController
+  registerLayoutController(layoutTabs);
 
-  // 15 PatientsRepository
+  registerPatientsRepository();
 
-  // 16 PatientsController
+  registerPatientsController();
 
-  // 17 PatientTabsController
+  registerPatientTabsController();
 
-  // 18 MedicalHistoryRepository
+  registerMedicalHistoryRepository();
 
-  // 19 MedicalHistoryController
+  registerMedicalHistoryController();
 
   registerNotesList('Drugs');
 
@@ -104,9 +119,9 @@ export function registerDependencies(): void {
 
   // 26 PaymentsController
 
-  // 27 AppointmentsRepository
+  registerAppointmentsRepository();
 
-  // 28 AppointmentsController
+  registerAppointmentsController();
 
   registerNotesList('Appointment Notes');
 
@@ -124,9 +139,9 @@ export function registerDependencies(): void {
 
   // 36 DentalTreatmentController
 
-  // 37 AccountRepository
+  registerAccountRepository();
 
-  // 38 AccountController
+  registerAccountController();
 
   registerLanguageList();
 
@@ -139,7 +154,9 @@ export function registerDependencies(): void {
   // 43 ExpensesController
 
   // 44 NotificationsRepository
+  registerNotificationsRepository();
 
   // 45 NotificationsController
+  registerNotificationsController();
   void container;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
+import { i18n } from '../../core/app/translations/i18n';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { messageState } from '../../core/kit/showAppMessage';
@@ -50,6 +51,7 @@ function scrollToEnd(controller: PatientsController) {
 }
 
 beforeEach(() => {
+  i18n.setLanguage('en');
   resetAppStoreForTests({ doctorId: 12, fullName: 'Dr Salma' });
   navigator.reset();
   void navigator.offAll('/layout');

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
+import { phoneDialLink } from '../../core/kit/contactLinks';
 import { slot, runRequest } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { FilterItem } from '../../models/FilterItem';
@@ -12,7 +13,7 @@ import type { PatientsRepository } from '../../repositories/PatientsRepository';
 import { ListScrollController } from './ListScrollController';
 import {
   birthDateFromYear, emptyPhone, internationalPhone, nextPageNumber, PAGE_SIZE, phoneFromInternational,
-  searchFilter, sortColumnLabel, sortColumns, sortOrders, telLink, type PhoneValue,
+  searchFilter, sortColumnLabel, sortColumns, sortOrders, type PhoneValue,
 } from './patientRules';
 
 /** The entry lists of a medical history that the patient's summary is built from. */
@@ -217,7 +218,7 @@ export class PatientsController {
   }
 
   callPatient(phone: string): void {
-    this.hooks.openUrl?.(telLink(phone));
+    this.hooks.openUrl?.(phoneDialLink(phone));
   }
 
   async addPatient(): Promise<void> {

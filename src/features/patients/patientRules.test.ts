@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   internationalPhone, medicalAlertItems, nextPageNumber, paddedPatientNumber, patientAge, patientCompleted,
-  phoneFromInternational, telLink,
+  phoneFromInternational,
 } from './patientRules';
 
 describe('patient rules', () => {
@@ -33,12 +33,6 @@ describe('patient rules', () => {
     [undefined, null],
   ])('age of %s is %s', (birthDate, age) => {
     expect(patientAge(birthDate, new Date(2026, 11, 31))).toBe(age);
-  });
-
-  it('builds dialler links from "+" and digits only', () => {
-    expect(telLink('+963 912-345-678')).toBe('tel:+963912345678');
-    expect(telLink('0912;345,678#*')).toBe('tel:0912345678');
-    expect(telLink('javascript:alert(1)')).toBe('tel:1');
   });
 
   it('writes the phone only with a number and reads it back', () => {

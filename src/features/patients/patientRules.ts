@@ -40,12 +40,6 @@ export function phoneFromInternational(text: string | undefined): PhoneValue {
   return { country: parsed.country, nationalNumber: String(parsed.nationalNumber) };
 }
 
-/** A dialler link from the phone's "+" and digits only, so nothing else reaches the device. */
-export function telLink(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
-
 /** True without treatments; else the last one's flag, absent counting as completed. */
 export function patientCompleted(patient: PatientModel): boolean {
   const treatments = patient.dentalTreatments;

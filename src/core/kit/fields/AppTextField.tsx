@@ -9,9 +9,11 @@ import { useController } from '../../app/useController';
 import type { EditingValue, InputFormatter } from '../values/AmountInputFormatter';
 import type { Validator } from '../values/validators';
 import { useFormField } from './FormScope';
-import { kitText, useKitColours } from './kitLook';
 import { PasswordVisibilityController } from './PasswordVisibilityController';
 import type { FieldText } from './TextController';
+import { appInputDecoration } from '../appInputDecoration';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'none';
 
@@ -69,7 +71,7 @@ export const AppTextField = observer(function AppTextField({
   suffix,
   inputFormatters,
 }: AppTextFieldProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   // One controller for every field on screen: the eye of one password field shows them all.
   const visibility = useController(ensurePasswordVisibility());
   const validate = useCallback(() => validator?.(controller.text) ?? null, [validator, controller]);
@@ -107,7 +109,7 @@ export const AppTextField = observer(function AppTextField({
         aria-label={tr(obscured ? 'Show password' : 'Hide password')}
         onClick={visibility.toggle}
         edge="end"
-        sx={{ color: obscured ? colours.textSecondary : colours.primary }}
+        sx={{ color: obscured ? palette.textSecondary : palette.primary }}
       >
         {obscured ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
       </IconButton>
@@ -115,17 +117,20 @@ export const AppTextField = observer(function AppTextField({
   ) : null;
   const end = eye ?? (suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : null);
   const tapOnly = onTap !== undefined && keyboard === 'none';
+  const decoration = appInputDecoration({
+    label: tr(label),
+    hint: hint === undefined ? undefined : tr(hint),
+    enabled,
+    suffixIcon: end,
+  });
 
   return (
     <div>
       <TextField
-        fullWidth
-        label={tr(label)}
-        placeholder={hint === undefined ? undefined : tr(hint)}
+        {...decoration}
         value={controller.text}
         onChange={handleChange}
         onClick={enabled ? onTap : undefined}
-        disabled={!enabled}
         error={hasError}
         type={obscured ? 'password' : 'text'}
         multiline={maxLines > 1}
@@ -137,20 +142,24 @@ export const AppTextField = observer(function AppTextField({
           selection.current = { base: el.selectionStart ?? 0, extent: el.selectionEnd ?? 0 };
         }}
         slotProps={{
+          ...decoration.slotProps,
           input: { endAdornment: end, readOnly: tapOnly },
           htmlInput: {
             inputMode: INPUT_MODES[keyboard],
             'data-field-key': fieldKey,
             tabIndex: interactive ? undefined : -1,
             style: {
-              ...kitText.body16,
-              color: colours.textPrimary,
-              caretColor: interactive ? colours.primary : 'transparent',
+              ...AppTextStyles.body16,
+              color: palette.textPrimary,
+              caretColor: interactive ? palette.primary : 'transparent',
               cursor: tapOnly ? 'pointer' : undefined,
               userSelect: interactive ? undefined : 'none',
             },
           },
-          inputLabel: { shrink: hint !== undefined || controller.text !== '' ? true : undefined },
+          inputLabel: {
+            ...(decoration.slotProps?.inputLabel as object),
+            shrink: hint !== undefined || controller.text !== '' ? true : undefined,
+          },
         }}
       />
     </div>

@@ -1,7 +1,7 @@
 import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
-import { useKitColours } from './kitLook';
+import { currentPalette } from '../currentPalette';
 
 export interface CurrencySwitchProps {
   /** One flag a segment; the caller changes them. */
@@ -19,10 +19,10 @@ export const CurrencySwitch = observer(function CurrencySwitch({
   labels,
   selectedColor,
 }: CurrencySwitchProps) {
-  const colours = useKitColours();
-  const fill = selectedColor ?? colours.primary;
+  const palette = currentPalette();
+  const fill = selectedColor ?? palette.primary;
   return (
-    <ToggleButtonGroup sx={{ backgroundColor: colours.surfaceVariant, borderRadius: '12px' }}>
+    <ToggleButtonGroup sx={{ backgroundColor: palette.surfaceVariant, borderRadius: '12px' }}>
       {labels.map((label, index) => (
         <ToggleButton
           key={label}
@@ -36,7 +36,7 @@ export const CurrencySwitch = observer(function CurrencySwitch({
             borderRadius: '12px !important',
             fontWeight: 700,
             textTransform: 'none',
-            color: colours.textSecondary,
+            color: palette.textSecondary,
             '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: fill, color: '#FFFFFF' },
           }}
         >

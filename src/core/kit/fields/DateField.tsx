@@ -1,13 +1,13 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { useMediaQuery } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { formatPickedDate } from '../pickers/dateConverters';
 import { showAppDatePicker } from '../pickers/showAppDatePicker';
 import { showCalendarDatePicker } from '../pickers/showCalendarDatePicker';
 import type { Validator } from '../values/validators';
 import { AppTextField } from './AppTextField';
-import { useKitColours } from './kitLook';
 import type { TextController } from './TextController';
+import { currentPalette } from '../currentPalette';
+import { isWideWidth } from '../screenSize';
 
 export interface DateFieldProps {
   controller: TextController;
@@ -18,18 +18,15 @@ export interface DateFieldProps {
   validator?: Validator;
 }
 
-// Wide from 900 on, as the rest of the layout (exactly 900 is wide).
-const WIDE_QUERY = '(min-width: 900px)';
-
 function CalendarIcon() {
-  const colours = useKitColours();
-  return <CalendarMonthOutlined sx={{ fontSize: 20, color: colours.textSecondary }} />;
+  const palette = currentPalette();
+  return <CalendarMonthOutlined sx={{ fontSize: 20, color: palette.textSecondary }} />;
 }
 
 /** A date field: the calendar dialog on wide screens, the wheel sheet on phones. */
 export const DateField = observer(function DateField(props: DateFieldProps) {
-  const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
-  if (wide) return <DateFieldWide {...props} />;
+  // Wide from exactly 900 on, not from the desktop width.
+  if (isWideWidth()) return <DateFieldWide {...props} />;
   const { controller, label, yearOnly = false, hint, fieldKey, validator } = props;
   return (
     <AppTextField

@@ -4,7 +4,8 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../app/translations/i18n';
-import { kitText, useKitColours } from './kitLook';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface EditDeleteMenuProps<T> {
   items: readonly T[];
@@ -21,7 +22,7 @@ export const EditDeleteMenu = observer(function EditDeleteMenu<T>({
   labelOf,
   iconOf,
 }: EditDeleteMenuProps<T>) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -32,7 +33,7 @@ export const EditDeleteMenu = observer(function EditDeleteMenu<T>({
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        slotProps={{ paper: { sx: { backgroundColor: alpha(colours.surface, 0.95), padding: '8px' } } }}
+        slotProps={{ paper: { sx: { backgroundColor: alpha(palette.surface, 0.95), padding: '8px' } } }}
       >
         {items.map((item) => (
           <MenuItem
@@ -44,7 +45,7 @@ export const EditDeleteMenu = observer(function EditDeleteMenu<T>({
             }}
           >
             <ListItemIcon>{iconOf(item)}</ListItemIcon>
-            <span style={{ ...kitText.body16, color: colours.textPrimary }}>{tr(labelOf(item))}</span>
+            <span style={{ ...AppTextStyles.body16, color: palette.textPrimary }}>{tr(labelOf(item))}</span>
           </MenuItem>
         ))}
       </Menu>

@@ -1,7 +1,8 @@
 import { Checkbox } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
-import { kitText, useKitColours } from './kitLook';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface LabeledCheckboxProps {
   value: boolean;
@@ -11,7 +12,7 @@ export interface LabeledCheckboxProps {
 }
 
 export const LabeledCheckbox = observer(function LabeledCheckbox({ value, label, onChanged }: LabeledCheckboxProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   return (
     <div
       role="presentation"
@@ -23,9 +24,9 @@ export const LabeledCheckbox = observer(function LabeledCheckbox({ value, label,
         onClick={(event) => event.stopPropagation()}
         onChange={(_, checked) => onChanged(checked)}
         slotProps={{ input: { 'aria-label': tr(label) } }}
-        sx={{ color: colours.textSecondary, '&.Mui-checked': { color: colours.accent } }}
+        sx={{ color: palette.textSecondary, '&.Mui-checked': { color: palette.accent } }}
       />
-      <span style={{ ...kitText.title18, color: colours.textPrimary }}>{tr(label)}</span>
+      <span style={{ ...AppTextStyles.title18, color: palette.textPrimary }}>{tr(label)}</span>
     </div>
   );
 });

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { i18n, tr } from '../../app/translations/i18n';
 import { useFormField } from './FormScope';
-import { kitText, useKitColours } from './kitLook';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 /** The phone as a form holds it: the country and the national number. */
 export interface PhoneValue {
@@ -34,7 +35,7 @@ export const PhoneField = observer(function PhoneField({
   fieldKey,
   validator,
 }: PhoneFieldProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const validate = useCallback(() => validator?.(value) ?? null, [validator, value]);
   const hasError = useFormField(fieldKey, validator ? validate : undefined);
   const dialCode = `+${getCountryCallingCode(value.country)}`;
@@ -63,9 +64,9 @@ export const PhoneField = observer(function PhoneField({
           </span>
         )}
         slotProps={{
-          htmlInput: { 'data-field-key': fieldKey, style: { ...kitText.body16, color: colours.textPrimary } },
+          htmlInput: { 'data-field-key': fieldKey, style: { ...AppTextStyles.body16, color: palette.textPrimary } },
         }}
-        sx={{ '& input': { caretColor: colours.primary } }}
+        sx={{ '& input': { caretColor: palette.primary } }}
       />
     </div>
   );

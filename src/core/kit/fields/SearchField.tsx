@@ -3,8 +3,9 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
 import { SearchIcon } from './kitIcons';
-import { kitText, useKitColours } from './kitLook';
 import type { TextController } from './TextController';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface SearchFieldProps {
   controller: TextController;
@@ -15,7 +16,7 @@ export interface SearchFieldProps {
 
 /** The search box: no border at rest, a primary one while focused, a soft primary shadow. */
 export const SearchField = observer(function SearchField({ controller, hint, onChanged }: SearchFieldProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   return (
     <div style={{ marginBottom: 10 }}>
       <TextField
@@ -30,21 +31,21 @@ export const SearchField = observer(function SearchField({ controller, hint, onC
         slotProps={{
           input: {
             startAdornment: (
-              <InputAdornment position="start" sx={{ marginInlineStart: '12px', color: colours.textSecondary }}>
+              <InputAdornment position="start" sx={{ marginInlineStart: '12px', color: palette.textSecondary }}>
                 <SearchIcon />
               </InputAdornment>
             ),
           },
-          htmlInput: { 'aria-label': tr(hint), style: { ...kitText.secondary14, color: colours.textSecondary } },
+          htmlInput: { 'aria-label': tr(hint), style: { ...AppTextStyles.secondary14, color: palette.textSecondary } },
         }}
         sx={{
           '& .MuiOutlinedInput-root': {
             borderRadius: '12px',
-            backgroundColor: colours.surface,
-            boxShadow: `0 4px 14px ${alpha(colours.primary, 0.08)}`,
+            backgroundColor: palette.surface,
+            boxShadow: `0 4px 14px ${alpha(palette.primary, 0.08)}`,
             paddingInlineStart: 0,
             '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { border: `1.5px solid ${colours.primary}` },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { border: `1.5px solid ${palette.primary}` },
           },
           '& .MuiOutlinedInput-input': { padding: '12px 12px 12px 0', paddingInlineEnd: '12px' },
         }}

@@ -3,7 +3,8 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { tr } from '../../app/translations/i18n';
-import { kitText, useKitColours } from './kitLook';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -22,7 +23,7 @@ export const PrimaryButton = observer(function PrimaryButton({
   textColor = '#FFFFFF',
   radius = 12,
 }: PrimaryButtonProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   return (
     <Button
       variant="contained"
@@ -34,9 +35,9 @@ export const PrimaryButton = observer(function PrimaryButton({
         height: 50,
         borderRadius: `${radius}px`,
         textTransform: 'none',
-        ...kitText.title18,
+        ...AppTextStyles.title18,
         // A disabled button keeps the toolkit's disabled look.
-        '&:not(.Mui-disabled)': { backgroundColor: backgroundColor ?? colours.primary, color: textColor },
+        '&:not(.Mui-disabled)': { backgroundColor: backgroundColor ?? palette.primary, color: textColor },
       }}
     >
       {tr(label)}
@@ -53,8 +54,8 @@ export interface AppTextButtonProps {
 
 /** A text button in the accent colour; its pressed and hover tint is that colour too. */
 export const AppTextButton = observer(function AppTextButton({ label, onPressed, color, textStyle }: AppTextButtonProps) {
-  const colours = useKitColours();
-  const tint = color ?? colours.accent;
+  const palette = currentPalette();
+  const tint = color ?? palette.accent;
   return (
     <Button
       variant="text"
@@ -69,7 +70,7 @@ export const AppTextButton = observer(function AppTextButton({ label, onPressed,
         '& .MuiTouchRipple-root': { color: tint },
       }}
     >
-      <span style={textStyle ?? { ...kitText.title18, color: tint }}>{tr(label)}</span>
+      <span style={textStyle ?? { ...AppTextStyles.title18, color: tint }}>{tr(label)}</span>
     </Button>
   );
 });

@@ -7,13 +7,17 @@ import { navigator } from '../../app/navigator';
 import { i18n } from '../../app/translations/i18n';
 import { resetAppStoreForTests } from '../../services/sessionStore';
 import { amountInputFormatters } from '../values/AmountInputFormatter';
-import { requiredValidator } from '../values/validators';
+import { emailValidator, requiredValidator } from '../values/validators';
 import { AppTextField } from './AppTextField';
 import { PrimaryButton } from './buttons';
 import { CurrencySwitch } from './CurrencySwitch';
 import { DateField } from './DateField';
 import { EditDeleteMenu } from './EditDeleteMenu';
-import { FormScope, type FieldRegistry } from './FormScope';
+import { FormScope } from './FormScope';
+import { FormModel } from '../form/FormModel';
+import { messageState } from '../showAppMessage';
+import { validateFormWithWarning } from '../validateFormWithWarning';
+import { setScreenSizeForTests } from '../screenSize';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { TextController } from './TextController';
 
@@ -27,26 +31,8 @@ afterEach(async () => {
   navigator.reset();
   container.reset();
   i18n.setLanguage('ar');
-  vi.unstubAllGlobals();
+  setScreenSizeForTests(390);
 });
-
-/** A form that keeps the validators its fields leave, as the app's form model does. */
-function makeForm() {
-  const validators = new Map<string, () => string | null>();
-  let errors = new Map<string, string>();
-  const form: FieldRegistry & { validate(): Map<string, string> } = {
-    registerField(key, validate) {
-      validators.set(key, validate);
-      return () => validators.delete(key);
-    },
-    errorOf: (key) => errors.get(key) ?? null,
-    validate() {
-      errors = new Map([...validators].flatMap(([k, v]) => (v() ? [[k, v()!] as const] : [])));
-      return errors;
-    },
-  };
-  return form;
-}
 
 describe('AppTextField', () => {
   it('toggles every password field on screen with one eye, and leaves a plain field alone', async () => {
@@ -68,28 +54,30 @@ describe('AppTextField', () => {
     expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
   });
 
-  it('leaves its validator with the form under its key and shows the error as a border only', () => {
-    const form = makeForm();
+  it('leaves its validator with the form, whose warning reads it; the field shows only a red border', () => {
+    const form = new FormModel();
     const name = new TextController('');
+    const email = new TextController('x@');
     render(
       <FormScope form={form}>
         <AppTextField label="Full Name" controller={name} fieldKey="fullName" validator={(t) => requiredValidator(t, 'Full Name')} />
+        <AppTextField label="Email" controller={email} fieldKey="email" validator={emailValidator} />
       </FormScope>,
     );
-    let errors = new Map<string, string>();
+    let valid = true;
     act(() => {
-      errors = form.validate();
+      valid = validateFormWithWarning(form, ['fullName', 'email']);
     });
-    expect(errors.get('fullName')).toBe('Full Name is required');
-    // The form's last errors are drawn on the field's next render.
-    act(() => name.set(' '));
-    const field = screen.getByLabelText('Full Name');
-    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(valid).toBe(false);
+    expect(messageState.current?.message).toBe('Full Name is required\nPlease enter a valid email');
+    expect(screen.getByLabelText('Full Name')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText('Full Name is required')).toBeNull();
 
-    act(() => name.set('Lina'));
-    expect(form.validate().size).toBe(0);
-    expect(field).toHaveValue('Lina');
+    act(() => {
+      name.set('Lina');
+      email.set('lina@clinic.sy');
+    });
+    expect(form.validate()).toBe(true);
   });
 
   it('groups an amount while it is typed and keeps only digits', async () => {
@@ -141,15 +129,7 @@ describe('buttons and small fields', () => {
 });
 
 describe('DateField', () => {
-  const atWidth = (width: number) =>
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: width >= Number(/min-width:\s*(\d+)/.exec(query)?.[1] ?? Infinity),
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-    }));
+  const atWidth = (width: number) => setScreenSizeForTests(width);
 
   it('opens the wheels on a phone at the date the field holds, and writes each turn', async () => {
     atWidth(899);
@@ -164,7 +144,7 @@ describe('DateField', () => {
     await user.click(screen.getByLabelText('Birth Date'));
     const sheet = screen.getByRole('dialog');
     expect(sheet).toHaveAttribute('data-kind', 'sheet');
-    const year = within(sheet).getByRole('listbox', { name: 'year' });
+    const year = within(sheet).getByRole('listbox', { name: 'Year' });
     expect(within(year).getByRole('option', { selected: true })).toHaveTextContent('1990');
     await user.click(within(year).getByRole('option', { name: '1985' }));
     expect(date.text).toBe('1985-08-21');
@@ -183,7 +163,7 @@ describe('DateField', () => {
       </>,
     );
     await user.click(screen.getByLabelText('Birth Year'));
-    expect(screen.queryByRole('listbox', { name: 'month' })).toBeNull();
+    expect(screen.queryByRole('listbox', { name: 'Month' })).toBeNull();
     await user.click(screen.getByRole('option', { name: '1985' }));
     await user.click(screen.getByRole('button', { name: 'Done' }));
     expect(year.text).toBe('1985');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../app/navigator';
-import { i18n } from '../../app/translations/i18n';
+import { i18n, tr } from '../../app/translations/i18n';
 import type { TextTarget } from '../fields/TextController';
 import { AppDatePickerModel } from './AppDatePickerModel';
 import { formatPickedDate, parseLocalDay } from './dateConverters';
@@ -68,9 +68,9 @@ const DateWheels = observer(function DateWheels({
         close();
       }}
     >
-      <WheelColumn label="year" rows={model.years} index={model.yearIndex} onSelect={turn(model.selectYear)} flex={yearFlex} />
-      <WheelColumn label="month" rows={model.months} index={model.monthIndex} onSelect={turn(model.selectMonth)} flex={monthFlex} />
-      <WheelColumn label="day" rows={model.days} index={model.dayIndex} onSelect={turn(model.selectDay)} flex={dayFlex} />
+      <WheelColumn label={tr('Year')} rows={model.years} index={model.yearIndex} onSelect={turn(model.selectYear)} flex={yearFlex} />
+      <WheelColumn label={tr('Month')} rows={model.months} index={model.monthIndex} onSelect={turn(model.selectMonth)} flex={monthFlex} />
+      <WheelColumn label={tr('Day')} rows={model.days} index={model.dayIndex} onSelect={turn(model.selectDay)} flex={dayFlex} />
     </WheelSheet>
   );
 });

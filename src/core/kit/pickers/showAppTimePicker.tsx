@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../app/navigator';
+import { tr } from '../../app/translations/i18n';
 import type { TextTarget } from '../fields/TextController';
 import { formatTimeOfDay } from './dateConverters';
 import { WheelColumn } from './WheelColumn';
@@ -73,7 +74,7 @@ const TimeSheet = observer(function TimeSheet({
     >
       <div dir="ltr" style={{ display: 'flex', flex: 1 }}>
         <WheelColumn
-          label="hour"
+          label={tr('Hour')}
           rows={HOURS}
           index={wheels.hour}
           onSelect={(h) => {
@@ -82,7 +83,7 @@ const TimeSheet = observer(function TimeSheet({
           }}
         />
         <WheelColumn
-          label="minute"
+          label={tr('Minute')}
           rows={MINUTES}
           index={wheels.minute}
           onSelect={(m) => {

@@ -8,9 +8,9 @@ import { enUS as enDates } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { navigator } from '../../app/navigator';
 import { i18n, tr } from '../../app/translations/i18n';
-import { useKitColours } from '../fields/kitLook';
 import { parseLocalDay } from './dateConverters';
 import { FIRST_PICKABLE_DAY } from './showAppDatePicker';
+import { currentPalette } from '../currentPalette';
 
 /** Where the calendar opens: the field's date, 1 January of its year in year-only mode, else now. */
 export function calendarInitialDate(text: string, yearOnly: boolean, now: Date): Date {
@@ -49,14 +49,14 @@ function CalendarDialog({
   close: (result?: Date) => void;
 }) {
   const [value, setValue] = useState(initial);
-  const colours = useKitColours();
+  const palette = currentPalette();
   const outer = useTheme();
   const arabic = i18n.language === 'ar';
   const theme = createTheme(outer, {
     palette: {
-      primary: { main: colours.primary, contrastText: '#FFFFFF' },
-      background: { paper: colours.surface },
-      text: { primary: colours.textPrimary },
+      primary: { main: palette.primary, contrastText: '#FFFFFF' },
+      background: { paper: palette.surface },
+      text: { primary: palette.textPrimary },
     },
   });
   return (

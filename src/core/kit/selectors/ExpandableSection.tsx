@@ -3,7 +3,8 @@ import { Accordion, AccordionDetails, AccordionSummary } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../fields/kitIcons';
-import { kitText, useKitColours } from '../fields/kitLook';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface ExpandableSectionProps {
   icon: string;
@@ -14,7 +15,7 @@ export interface ExpandableSectionProps {
 
 /** A collapsible section: tinted icon, title, expand mark; no borders or dividers. */
 export const ExpandableSection = observer(function ExpandableSection({ icon, title, children }: ExpandableSectionProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   return (
     <Accordion
       disableGutters
@@ -23,12 +24,12 @@ export const ExpandableSection = observer(function ExpandableSection({ icon, tit
       sx={{ backgroundColor: 'transparent', '&::before': { display: 'none' } }}
     >
       <AccordionSummary
-        expandIcon={<ExpandMore sx={{ color: colours.textSecondary }} />}
+        expandIcon={<ExpandMore sx={{ color: palette.textSecondary }} />}
         sx={{ paddingInline: 0, '& .MuiAccordionSummary-expandIconWrapper': { marginInlineEnd: '16px' } }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <AssetIcon asset={icon} color={colours.primary} mirrorInArabic />
-          <span style={{ ...kitText.body16, color: colours.textPrimary }}>{title}</span>
+          <AssetIcon asset={icon} color={palette.primary} mirrorInArabic />
+          <span style={{ ...AppTextStyles.body16, color: palette.textPrimary }}>{title}</span>
         </span>
       </AccordionSummary>
       <AccordionDetails sx={{ paddingInline: '8px' }}>{children}</AccordionDetails>

@@ -2,7 +2,8 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { kitText, useKitColours } from '../fields/kitLook';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface LabeledDropdownProps<T> {
   /** Shown as passed: callers translate it. */
@@ -21,12 +22,12 @@ export const LabeledDropdown = observer(function LabeledDropdown<T>({
   onChanged,
   value,
 }: LabeledDropdownProps<T>) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const id = useId();
   const index = items.indexOf(value);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <label id={id} style={{ ...kitText.secondary14, fontWeight: 600, color: colours.textPrimary }}>
+      <label id={id} style={{ ...AppTextStyles.secondary14, fontWeight: 600, color: palette.textPrimary }}>
         {label}
       </label>
       <Select
@@ -35,19 +36,19 @@ export const LabeledDropdown = observer(function LabeledDropdown<T>({
         disableUnderline
         value={index < 0 ? '' : String(index)}
         onChange={(event) => onChanged(items[Number(event.target.value)])}
-        IconComponent={(props) => <ExpandMore {...props} sx={{ color: `${colours.textSecondary} !important` }} />}
+        IconComponent={(props) => <ExpandMore {...props} sx={{ color: `${palette.textSecondary} !important` }} />}
         sx={{
-          backgroundColor: colours.surface,
-          border: `1px solid ${colours.border}`,
+          backgroundColor: palette.surface,
+          border: `1px solid ${palette.border}`,
           borderRadius: '12px',
           paddingInline: '12px',
           minHeight: 48,
-          ...kitText.body16,
-          color: colours.textPrimary,
+          ...AppTextStyles.body16,
+          color: palette.textPrimary,
         }}
       >
         {items.map((item, i) => (
-          <MenuItem key={i} value={String(i)} sx={{ ...kitText.body16 }}>
+          <MenuItem key={i} value={String(i)} sx={{ ...AppTextStyles.body16 }}>
             {labelOf(item)}
           </MenuItem>
         ))}

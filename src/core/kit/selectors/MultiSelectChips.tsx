@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { container } from '../../app/container';
 import { tr } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
-import { kitText, useKitColours } from '../fields/kitLook';
 import { chipGridHeight } from './chipGridHeight';
 import { ExpandableSection } from './ExpandableSection';
 import { MultiSelectController } from './MultiSelectController';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface MultiSelectChipsProps {
   options: readonly string[];
@@ -26,7 +27,7 @@ export const MultiSelectChips = observer(function MultiSelectChips({ options, ti
     return true;
   });
   const selection = useController(MultiSelectController, title);
-  const colours = useKitColours();
+  const palette = currentPalette();
   return (
     <div style={{ marginBlock: 4 }}>
       <ExpandableSection icon={icon} title={tr(title)}>
@@ -50,10 +51,10 @@ export const MultiSelectChips = observer(function MultiSelectChips({ options, ti
                 onClick={() => selection.toggle(option)}
                 sx={{
                   borderRadius: '10px',
-                  border: `1px solid ${alpha(selected ? colours.primary : colours.textSecondary, 0.6)}`,
-                  backgroundColor: selected ? alpha(colours.primary, 0.1) : colours.surface,
-                  ...kitText.body16,
-                  color: selected ? colours.primary : colours.textPrimary,
+                  border: `1px solid ${alpha(selected ? palette.primary : palette.textSecondary, 0.6)}`,
+                  backgroundColor: selected ? alpha(palette.primary, 0.1) : palette.surface,
+                  ...AppTextStyles.body16,
+                  color: selected ? palette.primary : palette.textPrimary,
                   textAlign: 'center',
                   paddingInline: '6px',
                 }}

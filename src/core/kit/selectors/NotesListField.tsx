@@ -9,8 +9,9 @@ import { useController } from '../../app/useController';
 import { AppTextField } from '../fields/AppTextField';
 import { PrimaryButton } from '../fields/buttons';
 import { AssetIcon } from '../fields/kitIcons';
-import { kitText, useKitColours } from '../fields/kitLook';
 import { NotesListController } from './NotesListController';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface NotesListFieldProps {
   title: string;
@@ -29,7 +30,7 @@ export const NotesListField = observer(function NotesListField({
   icon,
   tag,
 }: NotesListFieldProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const list = useController(NotesListController, tag);
   const openSheet = () =>
     navigator.showOverlay('sheet', (close) => (
@@ -38,22 +39,22 @@ export const NotesListField = observer(function NotesListField({
   return (
     <section style={{ marginBlock: 4 }} aria-label={tr(title)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <AssetIcon asset={icon} color={colours.primary} mirrorInArabic />
-        <span style={{ ...kitText.body16, color: colours.textPrimary, flex: 1, marginInlineStart: 2 }}>
+        <AssetIcon asset={icon} color={palette.primary} mirrorInArabic />
+        <span style={{ ...AppTextStyles.body16, color: palette.textPrimary, flex: 1, marginInlineStart: 2 }}>
           {tr(title)}
         </span>
         <ButtonBase
           onClick={openSheet}
-          sx={{ ...kitText.title18, color: colours.textPrimary, gap: '4px', borderRadius: '8px', padding: '4px' }}
+          sx={{ ...AppTextStyles.title18, color: palette.textPrimary, gap: '4px', borderRadius: '8px', padding: '4px' }}
         >
           {tr('Add New')}
-          <Add sx={{ color: colours.primary }} />
+          <Add sx={{ color: palette.primary }} />
         </ButtonBase>
       </div>
       {list.notes.length > 0 && (
         <div
           style={{
-            backgroundColor: colours.surface,
+            backgroundColor: palette.surface,
             borderRadius: 8,
             boxShadow: '0 0 4px rgba(0, 0, 0, 0.2)',
             padding: '6px 12px',
@@ -61,13 +62,13 @@ export const NotesListField = observer(function NotesListField({
         >
           {list.notes.map((note, index) => (
             <div key={index} style={{ display: 'flex', alignItems: 'center', height: 40 }}>
-              <span style={{ ...kitText.body16, color: colours.textPrimary, flex: 1 }}>{note}</span>
+              <span style={{ ...AppTextStyles.body16, color: palette.textPrimary, flex: 1 }}>{note}</span>
               <IconButton
                 aria-label={`${tr('Delete')} ${note}`}
                 onClick={() => list.remove(note)}
-                sx={{ backgroundColor: colours.errorSoft, borderRadius: '4px', padding: '4px' }}
+                sx={{ backgroundColor: palette.errorSoft, borderRadius: '4px', padding: '4px' }}
               >
-                <Remove sx={{ fontSize: 20, color: colours.error }} />
+                <Remove sx={{ fontSize: 20, color: palette.error }} />
               </IconButton>
             </div>
           ))}
@@ -83,14 +84,14 @@ const AddNoteSheet = observer(function AddNoteSheet({
   inputLabel,
   close,
 }: Pick<NotesListFieldProps, 'tag' | 'sheetTitle' | 'inputLabel'> & { close: () => void }) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const list = container.find(NotesListController, tag);
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', backgroundColor: colours.surface }}>
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', backgroundColor: palette.surface }}>
       <span
-        style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colours.primary }}
+        style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.primary }}
       />
-      <h2 style={{ ...kitText.title24, color: colours.textPrimary, margin: '8px 0 12px' }}>{tr(sheetTitle)}</h2>
+      <h2 style={{ ...AppTextStyles.title24, color: palette.textPrimary, margin: '8px 0 12px' }}>{tr(sheetTitle)}</h2>
       <AppTextField label={`${tr('Enter')} ${tr(inputLabel)}`} controller={list.input} />
       <div style={{ height: 12 }} />
       <PrimaryButton

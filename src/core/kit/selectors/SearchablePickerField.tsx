@@ -6,9 +6,10 @@ import { navigator } from '../../app/navigator';
 import { tr } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
 import { AppTextField } from '../fields/AppTextField';
-import { kitText, useKitColours } from '../fields/kitLook';
 import { SearchField } from '../fields/SearchField';
 import { SearchableListController } from './SearchableListController';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
 
 export interface SearchablePickerFieldProps {
   label: string;
@@ -18,7 +19,7 @@ export interface SearchablePickerFieldProps {
 
 /** A tap-only field showing the chosen option, translated; a tap opens the searchable sheet. */
 export const SearchablePickerField = observer(function SearchablePickerField({ label, tag }: SearchablePickerFieldProps) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const list = useController(SearchableListController, tag);
   // The field shows the translation; the controller keeps the key. Tap-only: nothing is typed.
   const shown = { text: tr(list.selectedValue), set: () => undefined };
@@ -28,7 +29,7 @@ export const SearchablePickerField = observer(function SearchablePickerField({ l
       controller={shown}
       keyboard="none"
       interactive={false}
-      suffix={<ExpandMore sx={{ color: colours.textSecondary }} />}
+      suffix={<ExpandMore sx={{ color: palette.textSecondary }} />}
       onTap={() => void openSearchableSheet(tag)}
     />
   );
@@ -40,7 +41,7 @@ export function openSearchableSheet(tag: string): Promise<unknown> {
 }
 
 const SearchableSheet = observer(function SearchableSheet({ tag, close }: { tag: string; close: () => void }) {
-  const colours = useKitColours();
+  const palette = currentPalette();
   const list = container.find(SearchableListController, tag);
   const choose = (item: string) => {
     list.select(item);
@@ -49,10 +50,10 @@ const SearchableSheet = observer(function SearchableSheet({ tag, close }: { tag:
     list.filter('');
   };
   return (
-    <div style={{ padding: '16px 16px 8px', overflowY: 'auto', backgroundColor: colours.surface }}>
+    <div style={{ padding: '16px 16px 8px', overflowY: 'auto', backgroundColor: palette.surface }}>
       <SearchField controller={list.searchText} hint="Search" onChanged={list.filter} />
       {list.filteredItems.length === 0 ? (
-        <p style={{ ...kitText.body16, color: colours.textSecondary, margin: 32, textAlign: 'center' }}>
+        <p style={{ ...AppTextStyles.body16, color: palette.textSecondary, margin: 32, textAlign: 'center' }}>
           {tr('Not found')}
         </p>
       ) : (
@@ -70,8 +71,8 @@ const SearchableSheet = observer(function SearchableSheet({ tag, close }: { tag:
                 minHeight: 48,
                 paddingInline: '8px',
                 borderRadius: '8px',
-                ...kitText.body16,
-                color: item === list.selectedValue ? colours.primary : colours.textPrimary,
+                ...AppTextStyles.body16,
+                color: item === list.selectedValue ? palette.primary : palette.textPrimary,
               }}
             >
               {tr(item)}

@@ -1,0 +1,61 @@
+import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { validatePatientForm } from './patientActions';
+import {
+  AddressField, BirthYearField, DoctorNameField, FieldPairRow, FullNameField, PatientGenderField, PatientPhoneField,
+  ReferralSwitchRow,
+} from './PatientFormFields';
+import { PatientsController } from './PatientsController';
+
+/** The wide form shared by adding and updating, in a card of at most 1100 wide. */
+export const PatientWideForm = observer(function PatientWideForm({ title, action, onSubmit }: {
+  title: string;
+  action: string;
+  onSubmit: () => void;
+}) {
+  const controller = useController(PatientsController);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', p: 3 }}>
+      <Box sx={{ maxWidth: 1100, mx: 'auto' }}>
+        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
+        {controller.isLoading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
+        ) : (
+          <Card
+            component="form" noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              if (validatePatientForm(controller)) onSubmit();
+            }}
+            sx={{ p: '28px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}
+          >
+            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{tr('Patient Info')}</Typography>
+            <FieldPairRow><FullNameField controller={controller} /><AddressField controller={controller} /></FieldPairRow>
+            <FieldPairRow><PatientPhoneField controller={controller} /><BirthYearField controller={controller} /></FieldPairRow>
+            <FieldPairRow><PatientGenderField controller={controller} /><ReferralSwitchRow controller={controller} /></FieldPairRow>
+            <DoctorNameField controller={controller} fadeMs={350} />
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 1 }}>
+              <Button
+                onClick={() => navigator.back()}
+                sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px' }}
+              >
+                {tr('Cancel')}
+              </Button>
+              <Button type="submit" variant="contained" disableElevation sx={{ width: 160, height: 44, borderRadius: '10px' }}>
+                {tr(action)}
+              </Button>
+            </Box>
+          </Card>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+export default function AddPatientWideScreen() {
+  const controller = useController(PatientsController);
+  return <PatientWideForm title="Add Patient" action="Save" onSubmit={() => void controller.addPatient()} />;
+}

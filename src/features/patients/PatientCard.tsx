@@ -1,0 +1,63 @@
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import type { PatientModel } from '../../models/PatientModel';
+import clockIcon from '../../assets/new_icons/clock.svg';
+import phoneIcon from '../../assets/new_icons/phone.svg';
+import { lastTreatmentDate, patientAge, patientCompleted } from './patientRules';
+
+interface Props {
+  patient: PatientModel;
+  onTap: () => void;
+  onCall: (phone: string | undefined) => void;
+}
+
+/** One row of the phone list: status, name, age and gender, the last treatment's date and a call button. */
+export const PatientCard = observer(function PatientCard({ patient, onTap, onCall }: Props) {
+  const age = patientAge(patient.birthDate);
+  const ageText = age === null ? tr('Not found') : `${age} ${tr('Years')}`;
+  const gender = tr(patient.gender === 'MALE' ? 'Male' : 'Female');
+  const last = lastTreatmentDate(patient);
+  return (
+    <Box
+      data-testid="patient-card"
+      sx={{
+        position: 'relative', height: 'calc(100dvh / 6.6)', minHeight: 112, bgcolor: 'background.paper', borderRadius: '10px',
+        boxShadow: '0 0 20px rgba(0,0,0,0.25)', overflow: 'hidden',
+      }}
+    >
+      <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', px: 2, py: 1, pe: 7, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+            <Box
+              aria-label={tr(patientCompleted(patient) ? 'Completed' : 'In Progress')}
+              sx={{ flex: 'none', width: 12, height: 12, borderRadius: '50%', bgcolor: patientCompleted(patient) ? 'success.main' : 'warning.main' }}
+            />
+            <Typography noWrap sx={{ fontSize: 18, fontWeight: 600, minWidth: 0 }}>
+              {patient.fullName ?? tr('Not found')}
+            </Typography>
+          </Box>
+          <Box sx={{ height: 'calc(100dvh / 80)' }} />
+          <Typography noWrap sx={{ fontSize: 18 }}>
+            {tr('Age')}: {ageText} / {gender}
+          </Typography>
+          <Box sx={{ flex: 1 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+            <img src={clockIcon} alt="" width={18} height={18} />
+            <Typography noWrap sx={{ fontSize: 16, fontWeight: 500 }}>
+              {tr('Last Appointment At')} {last ?? tr('Not found')}
+            </Typography>
+          </Box>
+          <Box sx={{ height: 8 }} />
+        </Box>
+      </ButtonBase>
+      <IconButton
+        aria-label={tr('Call')}
+        onClick={() => onCall(patient.phone)}
+        sx={{ position: 'absolute', top: '50%', insetInlineEnd: 16, transform: 'translateY(-50%)' }}
+      >
+        <img src={phoneIcon} alt="" width={24} height={24} />
+      </IconButton>
+    </Box>
+  );
+});

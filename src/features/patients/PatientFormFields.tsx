@@ -1,0 +1,150 @@
+import { Box, ButtonBase, Checkbox, FormControlLabel, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
+import { getCountryCallingCode } from 'libphonenumber-js';
+import { observer } from 'mobx-react-lite';
+import { MuiTelInput } from 'mui-tel-input';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/app/translations/i18n';
+import type { PatientsController } from './PatientsController';
+import { DEFAULT_COUNTRY } from './patientRules';
+
+type Field = { controller: PatientsController };
+
+export const FullNameField = observer(function FullNameField({ controller }: Field) {
+  return (
+    <TextField
+      fullWidth label={tr('Full Name')} value={controller.fullNameField}
+      onChange={(e) => controller.setFormField('fullNameField', e.target.value)}
+    />
+  );
+});
+
+export const AddressField = observer(function AddressField({ controller }: Field) {
+  return (
+    <TextField
+      fullWidth label={tr('Address')} value={controller.addressField}
+      onChange={(e) => controller.setFormField('addressField', e.target.value)}
+    />
+  );
+});
+
+/** Country and national number; the dial code is shown, the number written left to right. */
+export const PatientPhoneField = observer(function PatientPhoneField({ controller }: Field) {
+  const { country, nationalNumber } = controller.phoneField;
+  return (
+    <Box dir="ltr">
+      <MuiTelInput
+        fullWidth label={tr('Phone Number')} placeholder="999 999 999" defaultCountry={DEFAULT_COUNTRY}
+        value={`+${getCountryCallingCode(country)}${nationalNumber}`}
+        onChange={(_, info) => controller.setPhone({
+          country: info.countryCode ?? country,
+          nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
+        })}
+      />
+    </Box>
+  );
+});
+
+const years = () => {
+  const now = new Date().getFullYear();
+  return Array.from({ length: now - 1920 + 1 }, (_, i) => String(now - i));
+};
+
+/** The year of birth alone, from 1920 to this year. */
+export const BirthYearField = observer(function BirthYearField({ controller }: Field) {
+  return (
+    <TextField
+      select fullWidth label={tr('Date Of Birth (Optional)')} value={controller.birthYearField}
+      onChange={(e) => controller.setFormField('birthYearField', e.target.value)}
+      slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v as string) || tr('Optional') }, inputLabel: { shrink: true } }}
+    >
+      <MenuItem value="">{tr('Optional')}</MenuItem>
+      {years().map((y) => <MenuItem key={y} value={y}>{y}</MenuItem>)}
+    </TextField>
+  );
+});
+
+/** A round mark that thickens its border when chosen, with its label. */
+function RoundChoice({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase role="radio" aria-checked={selected} onClick={onTap} sx={{ borderRadius: 1, gap: '6px', pe: 2, py: 0.5 }}>
+      <Box sx={{
+        width: 20, height: 20, borderRadius: '50%', bgcolor: 'background.paper', boxSizing: 'border-box',
+        border: selected ? 5 : 1.5, borderColor: selected ? 'primary.main' : 'divider', transition: 'border 150ms',
+      }} />
+      <Typography sx={{ fontSize: 18, color: selected ? 'primary.main' : 'text.primary' }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** An outlined frame with a floating label around any content. */
+function LabeledFrame({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative', border: 1, borderColor: 'divider', borderRadius: 1, px: '14px', py: '10px' }}>
+      <InputLabel shrink sx={{ position: 'absolute', top: -10, insetInlineStart: 10, px: 0.5, bgcolor: 'background.paper' }}>
+        {label}
+      </InputLabel>
+      {children}
+    </Box>
+  );
+}
+
+export const PatientGenderField = observer(function PatientGenderField({ controller }: Field) {
+  return (
+    <LabeledFrame label={tr('Gender')}>
+      <Box role="radiogroup" aria-label={tr('Gender')} sx={{ display: 'flex', gap: 1 }}>
+        <RoundChoice selected={controller.isMale} label={tr('Male')} onTap={() => controller.setMale(true)} />
+        <RoundChoice selected={!controller.isMale} label={tr('Female')} onTap={() => controller.setMale(false)} />
+      </Box>
+    </LabeledFrame>
+  );
+});
+
+/** The phone form's referral check box. */
+export const ReferralCheckbox = observer(function ReferralCheckbox({ controller }: Field) {
+  return (
+    <FormControlLabel
+      sx={{ ms: 0.5, marginInlineStart: '4px' }}
+      control={<Checkbox checked={controller.isReferred} onChange={controller.toggleReferral} />}
+      label={tr('Refried from another doctor')}
+    />
+  );
+});
+
+/** The wide forms' referral switch: a round mark and its text in a "Referred" frame. */
+export const ReferralSwitchRow = observer(function ReferralSwitchRow({ controller }: Field) {
+  return (
+    <LabeledFrame label={tr('Referred')}>
+      <ButtonBase role="checkbox" aria-checked={controller.isReferred} onClick={controller.toggleReferral} sx={{ gap: 1, py: 0.5 }}>
+        <Box sx={{
+          width: 20, height: 20, borderRadius: '50%', bgcolor: 'background.paper', boxSizing: 'border-box',
+          border: controller.isReferred ? 5 : 1.5, borderColor: controller.isReferred ? 'primary.main' : 'divider', transition: 'border 150ms',
+        }} />
+        <Typography sx={{ color: controller.isReferred ? 'primary.main' : 'text.primary' }}>{tr('Refried from another doctor')}</Typography>
+      </ButtonBase>
+    </LabeledFrame>
+  );
+});
+
+/** Editable only while referred; faded otherwise. */
+export const DoctorNameField = observer(function DoctorNameField({ controller, fadeMs }: Field & { fadeMs: number }) {
+  return (
+    <Box sx={{ opacity: controller.isReferred ? 1 : 0.3, transition: `opacity ${fadeMs}ms` }}>
+      <TextField
+        fullWidth label={tr('Doctor Name')} value={controller.doctorNameField} disabled={!controller.isReferred}
+        onChange={(e) => controller.setFormField('doctorNameField', e.target.value)}
+      />
+    </Box>
+  );
+});
+
+/** Two fields side by side, or stacked below `stackBelow` pixels of width. */
+export function FieldPairRow({ children, stackBelow = 800, sx }: { children: [ReactNode, ReactNode]; stackBelow?: number; sx?: SxProps }) {
+  return (
+    <Box sx={{
+      display: 'flex', gap: 2, flexDirection: 'row', '& > *': { flex: '1 1 0', minWidth: 0 },
+      [`@media (max-width:${stackBelow - 0.02}px)`]: { flexDirection: 'column' }, ...sx,
+    }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Box, ButtonBase, Card, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigator } from '../../core/app/navigator';
+import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
+import { AppRoutes } from '../../core/app/routes';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import cardIcon from '../../assets/images/patient_record/frame_552.svg';
+import callIcon from '../../assets/images/patient_record/frame_257.svg';
+import chatIcon from '../../assets/images/patient_record/frame_553.svg';
+import warningIcon from '../../assets/images/patient_record/warning_24px.svg';
+import type { PatientModel } from '../../models/PatientModel';
+import { withPhone } from './patientActions';
+import { PatientsController } from './PatientsController';
+import { medicalAlertItems, paddedPatientNumber, patientAge } from './patientRules';
+
+/** A round outlined back button whose arrow follows the writing direction. */
+export function CardBackButton() {
+  return (
+    <IconButton
+      aria-label={tr('Back')} onClick={() => navigator.back()}
+      sx={{ width: 42, height: 42, border: 1, borderColor: 'divider', color: 'text.primary', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
+    >
+      <ArrowBackIcon sx={{ fontSize: 18 }} />
+    </IconButton>
+  );
+}
+
+export function PatientCardIcon() {
+  return (
+    <Box sx={{ width: 42, height: 42, overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', flex: 'none' }}>
+      <img src={cardIcon} alt="" width={50} height={50} />
+    </Box>
+  );
+}
+
+export function MedicalAlertTag({ text }: { text: string }) {
+  return (
+    <Box sx={(t) => ({
+      display: 'inline-flex', alignItems: 'center', gap: '6px', px: '10px', py: '4px', borderRadius: '8px',
+      bgcolor: t.palette.mode === 'dark' ? 'rgba(235,87,87,0.16)' : '#fdecec',
+    })}>
+      <img src={warningIcon} alt="" width={16} height={16} />
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'error.main', overflowWrap: 'anywhere' }}>{tr(text)}</Typography>
+    </Box>
+  );
+}
+
+/** A call or chat picture that runs its action with the phone, or warns when there is none. */
+export function PhoneActionButton({ asset, label, phone, action }: {
+  asset: string;
+  label: string;
+  phone: string | undefined;
+  action: (phone: string) => void;
+}) {
+  return (
+    <ButtonBase aria-label={tr(label)} onClick={() => withPhone(phone, 'This Patient Not Have Phone Number', action)} sx={{ borderRadius: '14px' }}>
+      <img src={asset} alt="" width={48} height={48} />
+    </ButtonBase>
+  );
+}
+
+function EditDeleteMenu({ onSelect }: { onSelect: (entry: 'Edit' | 'Delete') => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (entry: 'Edit' | 'Delete') => {
+    setAnchor(null);
+    onSelect(entry);
+  };
+  return (
+    <>
+      <IconButton aria-label={tr('More')} onClick={(e) => setAnchor(e.currentTarget)}><MoreVertIcon /></IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => choose('Edit')}>{tr('Edit')}</MenuItem>
+        <MenuItem onClick={() => choose('Delete')}>{tr('Delete')}</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** Gender, age and address of the patient, joined with " • ". */
+export function patientInfoLine(patient: PatientModel): string {
+  const age = patientAge(patient.birthDate);
+  const parts = [
+    patient.gender === undefined ? null : tr(patient.gender === 'MALE' ? 'Male' : 'Female'),
+    age === null ? null : `${age} ${tr('Years')}`,
+    patient.address ? patient.address : null,
+  ];
+  return parts.filter((p) => p !== null).join(' • ');
+}
+
+/** The top of the phone patient page: menu, name and number, warnings, info and phone actions. */
+export const PatientHeaderCard = observer(function PatientHeaderCard() {
+  const controller = useController(PatientsController);
+  const patient = controller.currentPatient;
+  const alerts = medicalAlertItems(patient);
+  const info = patientInfoLine(patient);
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <CardBackButton />
+        <Box sx={{ flex: 1 }} />
+        <EditDeleteMenu onSelect={(entry) => {
+          if (entry === 'Edit') {
+            controller.fillPatientForm();
+            void navigator.toNamed(AppRoutes.updatePatient);
+          } else {
+            controller.confirmDeletePatient();
+          }
+        }} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minWidth: 0 }}>
+        <PatientCardIcon />
+        <Typography noWrap sx={{ fontSize: 22, lineHeight: 1, color: 'text.primary', minWidth: 0 }}>{patient.fullName ?? ''}</Typography>
+        {patient.id !== undefined && (
+          <Typography sx={{ fontSize: 12, fontWeight: 500, lineHeight: 1, color: 'text.secondary', ms: '6px', flex: 'none' }}>
+            #{paddedPatientNumber(patient.id)}
+          </Typography>
+        )}
+      </Box>
+      <Card sx={{ mt: 1.5, p: 2, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {alerts.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>{alerts.map((a) => <MedicalAlertTag key={a} text={a} />)}</Box>
+        )}
+        {info !== '' && <Typography sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{info}</Typography>}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography dir="ltr" sx={{ flex: 1, fontSize: 16, fontWeight: 600, textAlign: 'start', unicodeBidi: 'isolate' }}>
+            {patient.phone ?? ''}
+          </Typography>
+          <PhoneActionButton asset={callIcon} label="Call" phone={patient.phone} action={controller.callPatient} />
+          <PhoneActionButton asset={chatIcon} label="Chat" phone={patient.phone} action={(p) => void openWhatsAppChat(p)} />
+        </Box>
+      </Card>
+    </Box>
+  );
+});

@@ -1,0 +1,96 @@
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { PatientCard } from './PatientCard';
+import { withPhone } from './patientActions';
+import { PatientsController } from './PatientsController';
+import { PatientSortRow } from './PatientSortRow';
+
+const GAP = 'calc(100dvh / 40)';
+const SIDE = 'calc(100vw / 14)';
+
+/** The last row while more pages exist: a spinner, or the failure with "Retry". */
+export const PatientListTail = observer(function PatientListTail({ controller, bottomInset }: { controller: PatientsController; bottomInset: string }) {
+  if (controller.isLoading) {
+    return <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}><CircularProgress size={28} /></Box>;
+  }
+  if (controller.errorText === null) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: bottomInset, px: SIDE, textAlign: 'center' }}>
+      <Typography sx={{ overflowWrap: 'anywhere' }}>{tr(controller.errorText)}</Typography>
+      <Button onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
+    </Box>
+  );
+});
+
+/** An empty result: the searched text, "Not Found" and a way to add that patient. */
+export const PatientListEmptyState = observer(function PatientListEmptyState({ controller }: { controller: PatientsController }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: SIDE, pb: '50px', minHeight: 0 }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {controller.searchField} {tr('Not Found')}
+      </Typography>
+      <Button onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+    </Box>
+  );
+});
+
+/** The patients tab on phones: search, sort and the paged list. */
+export const PatientListView = observer(function PatientListView() {
+  const controller = useController(PatientsController);
+  const { patients, isLastPage } = controller;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', my: GAP }}>
+        {tr('Patient List')}
+      </Typography>
+      <Box sx={{ px: SIDE, mb: GAP }}>
+        <TextField
+          fullWidth size="small" placeholder={tr('Search by Name')} value={controller.searchField}
+          slotProps={{
+            htmlInput: { 'aria-label': tr('Search by Name') },
+            input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
+          }}
+          onChange={(e) => {
+            controller.setSearchField(e.target.value);
+            controller.searchPatients(e.target.value);
+          }}
+        />
+      </Box>
+      <PatientSortRow controller={controller} gap={GAP} />
+      {patients.length === 0 ? (
+        <PatientListEmptyState controller={controller} />
+      ) : (
+        <Box
+          data-testid="patient-list"
+          sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
+          }}
+        >
+          {patients.map((patient, index) => (
+            <Box
+              key={patient.id ?? `i${index}`}
+              sx={{
+                px: SIDE, mt: index === 0 ? GAP : 0,
+                mb: index === patients.length - 1 && isLastPage ? 'calc(100dvh / 8)' : GAP,
+              }}
+            >
+              <PatientCard
+                patient={patient}
+                onTap={() => void controller.openPatient(patient)}
+                onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
+              />
+            </Box>
+          ))}
+          {!isLastPage && <PatientListTail controller={controller} bottomInset="calc(100dvh / 8)" />}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+export default PatientListView;

@@ -1,0 +1,65 @@
+import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { keyframes } from '@mui/system';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import type { PatientModel } from '../../models/PatientModel';
+import phoneIcon from '../../assets/new_icons/phone.svg';
+import { patientAge, patientCompleted, patientInitials } from './patientRules';
+import { PatientStatusChip } from './PatientStatusChip';
+
+export const enterUp = keyframes`from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; }`;
+const EASE = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+/** Enters after a delay over 320 ms, as the table's pieces do. */
+export const entrance = (delayMs = 0) => ({ animation: `${enterUp} 320ms ${EASE} ${delayMs}ms both` });
+
+const COLUMNS = [1, 4, 2, 3, 2];
+const cell = (share: number) => ({ flex: `${share} 1 0`, minWidth: 0 });
+
+export function PatientTableHeader() {
+  const titles = ['#', 'Patient Name', 'Age', 'Phone Number', 'Status'];
+  return (
+    <Box role="row" sx={{ display: 'flex', alignItems: 'center', bgcolor: 'background.default', px: '20px', py: '14px', ...entrance() }}>
+      {titles.map((title, i) => (
+        <Typography role="columnheader" key={title} sx={{ ...cell(COLUMNS[i]), fontSize: 14, fontWeight: 700 }}>{tr(title)}</Typography>
+      ))}
+      <Box sx={{ width: 40, flex: 'none' }} />
+    </Box>
+  );
+}
+
+interface RowProps {
+  patient: PatientModel;
+  index: number;
+  onTap: () => void;
+  onCall: (phone: string | undefined) => void;
+}
+
+/** One patient of the wide table; a row without an id does nothing when tapped. */
+export const PatientTableRow = observer(function PatientTableRow({ patient, index, onTap, onCall }: RowProps) {
+  const age = patientAge(patient.birthDate);
+  return (
+    <Box role="row" sx={{ position: 'relative', display: 'flex', alignItems: 'center', ...entrance(55 * Math.min(index, 14)) }}>
+      <ButtonBase
+        onClick={patient.id === undefined ? undefined : onTap}
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', px: '20px', py: '16px', pe: '60px', textAlign: 'start', minWidth: 0 }}
+      >
+        <Typography sx={cell(COLUMNS[0])}>{patient.id ?? '-'}</Typography>
+        <Box sx={{ ...cell(COLUMNS[1]), display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Avatar sx={(t) => ({ width: 36, height: 36, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontWeight: 700, fontSize: 14 })}>
+            {patientInitials(patient.fullName)}
+          </Avatar>
+          <Typography noWrap sx={{ minWidth: 0 }}>{patient.fullName ?? '-'}</Typography>
+        </Box>
+        <Typography sx={cell(COLUMNS[2])}>{age ?? '-'}</Typography>
+        <Typography noWrap sx={cell(COLUMNS[3])}><bdi>{patient.phone || '-'}</bdi></Typography>
+        <Box sx={cell(COLUMNS[4])}><PatientStatusChip completed={patientCompleted(patient)} /></Box>
+      </ButtonBase>
+      <Tooltip title={tr('Call')}>
+        <IconButton aria-label={tr('Call')} onClick={() => onCall(patient.phone)} sx={{ position: 'absolute', insetInlineEnd: 20 }}>
+          <img src={phoneIcon} alt="" width={18} height={18} />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+});

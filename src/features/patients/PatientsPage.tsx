@@ -1,0 +1,120 @@
+import AddIcon from '@mui/icons-material/Add';
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
+import { Box, Button, Card, CircularProgress, Divider, Skeleton, Typography, useMediaQuery } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { withPhone } from './patientActions';
+import { PatientsController } from './PatientsController';
+import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
+import { PatientsToolbar } from './PatientsToolbar';
+
+export function PatientsTitleBlock() {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>{tr('Patients')}</Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', mt: 0.5 }}>{tr('Search and manage your patient records')}</Typography>
+    </Box>
+  );
+}
+
+export function AddPatientButton({ onPressed, fullWidth }: { onPressed: () => void; fullWidth: boolean }) {
+  return (
+    <Button
+      variant="contained" disableElevation fullWidth={fullWidth} onClick={onPressed} startIcon={<AddIcon sx={{ fontSize: 20 }} />}
+      sx={{ height: 44, borderRadius: '10px', px: '20px', fontWeight: 600, color: '#fff', textTransform: 'none' }}
+    >
+      {tr('Add Patient')}
+    </Button>
+  );
+}
+
+const PatientsPageHeader = observer(function PatientsPageHeader({ controller, wide }: { controller: PatientsController; wide: boolean }) {
+  return (
+    <Box>
+      {wide ? (
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <PatientsTitleBlock />
+          <AddPatientButton onPressed={controller.startAddPatient} fullWidth={false} />
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <PatientsTitleBlock />
+          <AddPatientButton onPressed={controller.startAddPatient} fullWidth />
+        </Box>
+      )}
+      <Box sx={{ height: 16 }} />
+      <PatientsToolbar controller={controller} wide={wide} />
+    </Box>
+  );
+});
+
+export const PatientsEmptyState = observer(function PatientsEmptyState({ controller }: { controller: PatientsController }) {
+  return (
+    <Card sx={{ px: 3, py: 8, borderRadius: '16px', textAlign: 'center', ...entrance() }}>
+      <PersonSearchIcon sx={{ fontSize: 64, color: 'text.secondary', opacity: 0.5 }} />
+      <Typography sx={{ fontSize: 18, fontWeight: 600, my: 2, overflowWrap: 'anywhere' }}>
+        {controller.searchField} {tr('Not Found')}
+      </Typography>
+      <Button variant="outlined" onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+    </Card>
+  );
+});
+
+const PatientsTable = observer(function PatientsTable({ controller }: { controller: PatientsController }) {
+  const { patients, isLoading, isLastPage } = controller;
+  if (patients.length === 0 && isLoading) {
+    return (
+      <Card sx={{ borderRadius: '16px', p: 2 }} aria-busy>
+        {Array.from({ length: 8 }, (_, i) => <Skeleton key={i} height={48} />)}
+      </Card>
+    );
+  }
+  if (patients.length === 0) return <PatientsEmptyState controller={controller} />;
+  return (
+    <Card role="table" aria-label={tr('Patients')} sx={{ borderRadius: '16px' }}>
+      <PatientTableHeader />
+      <Divider />
+      {patients.map((patient, i) => (
+        <Fragment key={`patient-row-${patient.id ?? i}`}>
+          {i > 0 && <Divider />}
+          <PatientTableRow
+            patient={patient} index={i}
+            onTap={() => void controller.openPatientFromTable(patient)}
+            onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
+          />
+        </Fragment>
+      ))}
+      {!isLastPage && (
+        <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+          {isLoading ? <CircularProgress size={28} /> : (
+            <Button onClick={controller.loadMorePatients} sx={entrance()}>{tr('Load more')}</Button>
+          )}
+        </Box>
+      )}
+    </Card>
+  );
+});
+
+/** The patients tab on wide screens. */
+export const PatientsPage = observer(function PatientsPage() {
+  const controller = useController(PatientsController);
+  const wide = useMediaQuery('(min-width:900px)');
+  return (
+    <Box
+      data-testid="patients-page"
+      sx={{ height: '100dvh', overflowY: 'auto', px: 3, pt: 2, pb: 4 }}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
+      }}
+    >
+      <Box sx={entrance()}><PatientsPageHeader controller={controller} wide={wide} /></Box>
+      <Box sx={{ height: 20 }} />
+      <Box sx={entrance(55)}><PatientsTable controller={controller} /></Box>
+    </Box>
+  );
+});
+
+export default PatientsPage;
