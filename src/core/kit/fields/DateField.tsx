@@ -18,49 +18,53 @@ export interface DateFieldProps {
   validator?: Validator;
 }
 
-function CalendarIcon() {
+/** The tap-only field both variants share, with the calendar glyph as its suffix. */
+const TapDateField = observer(function TapDateField({
+  props,
+  interactive,
+  onTap,
+}: {
+  props: DateFieldProps;
+  interactive: boolean;
+  onTap: () => void;
+}) {
   const palette = currentPalette();
-  return <CalendarMonthOutlined sx={{ fontSize: 20, color: palette.textSecondary }} />;
-}
+  return (
+    <AppTextField
+      label={props.label}
+      controller={props.controller}
+      hint={props.hint}
+      fieldKey={props.fieldKey}
+      validator={props.validator}
+      keyboard="none"
+      interactive={interactive}
+      suffix={<CalendarMonthOutlined sx={{ fontSize: 20, color: palette.textSecondary }} />}
+      onTap={onTap}
+    />
+  );
+});
 
 /** A date field: the calendar dialog on wide screens, the wheel sheet on phones. */
 export const DateField = observer(function DateField(props: DateFieldProps) {
   // Wide from exactly 900 on, not from the desktop width.
   if (isWideWidth()) return <DateFieldWide {...props} />;
-  const { controller, label, yearOnly = false, hint, fieldKey, validator } = props;
+  const { controller, yearOnly = false } = props;
   return (
-    <AppTextField
-      label={label}
-      controller={controller}
-      hint={hint}
-      fieldKey={fieldKey}
-      validator={validator}
-      keyboard="none"
-      suffix={<CalendarIcon />}
+    <TapDateField
+      props={props}
+      interactive
       onTap={() => void showAppDatePicker(controller, { futureAllowed: false, yearOnly })}
     />
   );
 });
 
 /** The wide date field: a tap-only field that opens the calendar dialog on its own date. */
-export const DateFieldWide = observer(function DateFieldWide({
-  controller,
-  label,
-  yearOnly = false,
-  hint,
-  fieldKey,
-  validator,
-}: DateFieldProps) {
+export const DateFieldWide = observer(function DateFieldWide(props: DateFieldProps) {
+  const { controller, yearOnly = false } = props;
   return (
-    <AppTextField
-      label={label}
-      controller={controller}
-      hint={hint}
-      fieldKey={fieldKey}
-      validator={validator}
-      keyboard="none"
+    <TapDateField
+      props={props}
       interactive={false}
-      suffix={<CalendarIcon />}
       onTap={async () => {
         const picked = await showCalendarDatePicker(controller.text, yearOnly);
         if (picked) controller.set(formatPickedDate(picked, yearOnly));

@@ -1,11 +1,9 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayOutlet } from '../../../testing/OverlayOutlet';
-import { container } from '../../app/container';
-import { navigator } from '../../app/navigator';
+import { viewTestsIn } from '../../../testing/viewTests';
 import { i18n } from '../../app/translations/i18n';
-import { resetAppStoreForTests } from '../../services/sessionStore';
 import { amountInputFormatters } from '../values/AmountInputFormatter';
 import { emailValidator, requiredValidator } from '../values/validators';
 import { AppTextField } from './AppTextField';
@@ -21,18 +19,8 @@ import { setScreenSizeForTests } from '../screenSize';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { TextController } from './TextController';
 
-beforeEach(() => {
-  resetAppStoreForTests({ language: 'en' });
-  i18n.setLanguage('en');
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((settle) => setTimeout(settle, 0));
-  navigator.reset();
-  container.reset();
-  i18n.setLanguage('ar');
-  setScreenSizeForTests(390);
-});
+viewTestsIn('en');
+afterEach(() => setScreenSizeForTests(390));
 
 describe('AppTextField', () => {
   it('toggles every password field on screen with one eye, and leaves a plain field alone', async () => {

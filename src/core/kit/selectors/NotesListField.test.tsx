@@ -1,11 +1,12 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../app/container';
 import { navigator } from '../../app/navigator';
 import { i18n } from '../../app/translations/i18n';
 import { resetAppStoreForTests } from '../../services/sessionStore';
 import { OverlayOutlet } from '../../../testing/OverlayOutlet';
+import { viewTestsIn } from '../../../testing/viewTests';
 import { registerNotesList } from '../kitRegistrations';
 import { NotesListController } from './NotesListController';
 import { NotesListField } from './NotesListField';
@@ -23,19 +24,8 @@ const drugs = () => (
   </>
 );
 
-beforeEach(() => {
-  resetAppStoreForTests({ language: 'en' });
-  i18n.setLanguage('en');
-  registerNotesList('Drugs');
-});
-afterEach(async () => {
-  cleanup();
-  // Views let go of their controllers a frame after unmounting: let that pass first.
-  await new Promise((settle) => setTimeout(settle, 0));
-  navigator.reset();
-  container.reset();
-  i18n.setLanguage('ar');
-});
+viewTestsIn('en');
+beforeEach(() => registerNotesList('Drugs'));
 
 describe('NotesListField', () => {
   it('adds the typed note through the sheet and removes it again', async () => {

@@ -1,11 +1,10 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OverlayOutlet } from '../../../testing/OverlayOutlet';
+import { viewTestsIn } from '../../../testing/viewTests';
 import { container } from '../../app/container';
 import { navigator } from '../../app/navigator';
-import { i18n } from '../../app/translations/i18n';
-import { resetAppStoreForTests } from '../../services/sessionStore';
 import { registerTreatmentTypes } from '../kitRegistrations';
 import { chipGridHeight } from './chipGridHeight';
 import { MultiSelectChips } from './MultiSelectChips';
@@ -13,17 +12,7 @@ import { MultiSelectController } from './MultiSelectController';
 import { SearchableListController } from './SearchableListController';
 import { SearchablePickerField } from './SearchablePickerField';
 
-beforeEach(() => {
-  resetAppStoreForTests({ language: 'ar' });
-  i18n.setLanguage('ar');
-});
-afterEach(async () => {
-  cleanup();
-  // Views let go of their controllers a frame after unmounting: let that pass first.
-  await new Promise((settle) => setTimeout(settle, 0));
-  navigator.reset();
-  container.reset();
-});
+viewTestsIn('ar');
 
 describe('SearchablePickerField', () => {
   const picker = () => {
