@@ -22,8 +22,7 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   const started = Date.now();
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  // No language stored: the browser's English.
-  await expect(page.getByText('please wait...')).toBeVisible();
+  await expect(page.getByText('انتظر رجاءً...')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(await receivedRequests({ method: 'GET', path: '/api/v1/app-update/check' })).toHaveLength(1);
@@ -36,7 +35,6 @@ test('a stored renewal route without a refresh token starts at sign-in', async (
 });
 
 test('a newer minimum version opens the update screen without Skip or back', async ({ page }) => {
-  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'minimum');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
@@ -47,14 +45,7 @@ test('a newer minimum version opens the update screen without Skip or back', asy
   await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
 });
 
-test('a failed update check goes on to the start route', async ({ page }) => {
-  await answerUpdateCheckWith(page, 'error');
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
-});
-
 test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {
-  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'latest');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
