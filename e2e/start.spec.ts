@@ -10,9 +10,6 @@ async function answerUpdateCheckWith(page: Page, mode: 'none' | 'latest' | 'mini
   expect(res.ok()).toBe(true);
 }
 
-// The texts below are Arabic: the app starts in the device's language when none is stored.
-test.use({ locale: 'ar-SY' });
-
 test.beforeEach(async ({ page }) => {
   await reset();
   await answerUpdateCheckWith(page, 'none');
@@ -55,6 +52,7 @@ test('a newer latest version offers Skip, which goes on to the start route', asy
 });
 
 test('a failed update check shows its message and goes on', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'error');
   await page.goto('/');
   await expect(page.getByText('خطأ داخلي غير معروف في الخادم')).toBeVisible({ timeout: 8000 });
