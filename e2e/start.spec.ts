@@ -19,7 +19,8 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   const started = Date.now();
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  await expect(page.getByText('انتظر رجاءً...')).toBeVisible();
+  // Nothing stored, not even a language: the browser's English.
+  await expect(page.getByText('please wait...')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(await receivedRequests({ method: 'GET', path: '/api/v1/app-update/check' })).toHaveLength(1);
@@ -32,6 +33,7 @@ test('a stored renewal route without a refresh token starts at sign-in', async (
 });
 
 test('a newer minimum version opens the update screen without Skip or back', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'minimum');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
@@ -43,6 +45,7 @@ test('a newer minimum version opens the update screen without Skip or back', asy
 });
 
 test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'latest');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
