@@ -34,5 +34,7 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 }
 
 export async function snap(page: Page, name: string): Promise<void> {
+  // Let the page's fade-in finish first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/accounts/${name}.png` });
 }
