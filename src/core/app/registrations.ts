@@ -9,6 +9,16 @@ import { RestApiClient } from '../network/RestApiClient';
 // imports: kit
 import { registerLanguageController } from './LanguageController';
 import { registerThemeController } from './ThemeController';
+import {
+  registerAppointmentTreatments,
+  registerDateStripController,
+  registerKeyboardVisibilityController,
+  registerLanguageList,
+  registerMultiSelect,
+  registerNotesList,
+  registerTreatmentStates,
+  registerTreatmentTypes,
+} from '../kit/kitRegistrations';
 
 // imports: settings
 import { registerAccountController, registerAccountRepository } from '../../features/settings';
@@ -31,10 +41,13 @@ import { layoutTabs } from './layoutTabs';
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
+import { registerPatientTabsController } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../../features/medicalHistory';
 
 // imports: appointments
+import { registerAppointmentsController, registerAppointmentsRepository } from '../../features/appointments';
 
 // imports: home
 
@@ -60,7 +73,7 @@ export function registerDependencies(): void {
 
   registerLanguageController();
 
-  // 4 KeyboardVisibilityController
+  registerKeyboardVisibilityController();
 
   container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
@@ -70,7 +83,7 @@ export function registerDependencies(): void {
 
   registerAppUpdateController();
 
-  // 9 DateStripController
+  registerDateStripController();
 
   registerLoginController(loadAfterSessionStart);
 
@@ -86,37 +99,37 @@ export function registerDependencies(): void {
 
   registerPatientsController();
 
-  // 17 PatientTabsController
+  registerPatientTabsController();
 
-  // 18 MedicalHistoryRepository
+  registerMedicalHistoryRepository();
 
-  // 19 MedicalHistoryController
+  registerMedicalHistoryController();
 
-  // 20 NotesListController ("Drugs")
+  registerNotesList('Drugs');
 
-  // 21 NotesListController ("Notes")
+  registerNotesList('Notes');
 
-  // 22 NotesListController ("Allergies")
+  registerNotesList('Allergies');
 
-  // 23 MultiSelectController ("Lifestyles")
+  registerMultiSelect('Lifestyles');
 
-  // 24 MultiSelectController ("Health Problems")
+  registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
 
   // 26 PaymentsController
 
-  // 27 AppointmentsRepository
+  registerAppointmentsRepository();
 
-  // 28 AppointmentsController
+  registerAppointmentsController();
 
-  // 29 NotesListController ("Appointment Notes")
+  registerNotesList('Appointment Notes');
 
-  // 30 SearchableListController ("Appointment Treatments") (P)
+  registerAppointmentTreatments();
 
-  // 31 SearchableListController ("Treatment Type")
+  registerTreatmentTypes();
 
-  // 32 SearchableListController ("Treatment State")
+  registerTreatmentStates();
 
   // 33 ToothSelectionController
 
@@ -130,7 +143,7 @@ export function registerDependencies(): void {
 
   registerAccountController();
 
-  // 39 SearchableListController ("Language")
+  registerLanguageList();
 
   // 40 AnalysisRepository
 

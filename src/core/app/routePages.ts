@@ -31,10 +31,13 @@ import { layoutTabs } from './layoutTabs';
 import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
 
 // imports: patientPage
+import { PatientPage, PatientWidePage } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../../features/medicalHistory';
 
 // imports: appointments
+import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from '../../features/appointments';
 
 // imports: home
 
@@ -81,13 +84,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
 
-  // patientInfo
+  '/patientInfo': { phone: PatientPage, wide: PatientWidePage },
 
   '/updatePatient': { phone: UpdatePatientScreen, wide: UpdatePatientWideScreen },
 
-  // addMedicalHistory
+  '/addMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  // updateMedicalHistory
+  '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
   // payment
 
@@ -97,13 +100,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // paidNowPayment
 
-  // addAppointment
+  '/addAppointment': { phone: AddAppointmentScreen },
 
-  // addAppointmentInPatient
+  '/addAppointmentInPatient': { phone: AddAppointmentScreen },
 
-  // appointment
+  '/appointment': { phone: AppointmentsPage },
 
-  // appointmentHistory
+  '/appointmentHistory': { phone: AppointmentHistoryScreen },
 
   // addDentalTreatment
 
