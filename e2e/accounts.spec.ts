@@ -86,6 +86,11 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
     await page.reload();
     await expectRoute(page, '/layout');
     expect((await receivedRequests({ path: '/api/v1/auth/refresh' })).length).toBe(1);
+    const tabs = top(page, '/layout').getByRole('navigation');
+    await tabs.getByRole('button', { name: t('Dates') }).click();
+    await expect(tabs.getByRole('button', { name: t('Dates') })).toHaveAttribute('aria-current', 'page');
+    if (layout === 'wide') await expect(top(page, '/layout').getByRole('heading', { name: t('Dates') })).toBeVisible();
+    await snap(page, `shell-dates-${layout}-${language}`);
   });
 }
 
