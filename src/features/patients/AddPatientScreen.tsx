@@ -36,7 +36,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <PhoneAppBar title={title} />
-      {controller.isLoading ? (
+      {controller.isSubmitting ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
       ) : (
         <Box

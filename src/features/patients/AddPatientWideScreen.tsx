@@ -21,7 +21,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', p: 3 }}>
       <Box sx={{ maxWidth: 1100, mx: 'auto' }}>
         <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
-        {controller.isLoading ? (
+        {controller.isSubmitting ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
         ) : (
           <Card

@@ -36,6 +36,8 @@ const SEARCH_DELAY_MS = 350;
 /** The patient list (search, sort, paging), the current patient and the add/update form. */
 export class PatientsController {
   isLoading = false;
+  /** Set while an add or update runs; the forms wait on this, not on a list page loading behind them. */
+  isSubmitting = false;
   errorText: string | null = null;
   patients: PatientModel[] = [];
   readonly sortColumns = sortColumns;
@@ -147,6 +149,11 @@ export class PatientsController {
     });
   }
 
+  /** Loads the first page again with the current search (after a failed load of an empty list). */
+  retryPatients(): Promise<void> {
+    return this.fetchPatients(this.searchFilter);
+  }
+
   async setSortOrder(order: SortOrder | null | undefined): Promise<void> {
     if (!order || order === this.sortOrder) return;
     this.sortOrder = order;
@@ -224,7 +231,7 @@ export class PatientsController {
   async addPatient(): Promise<void> {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
-    await runRequest(
+    await this.submitting(() => runRequest(
       () => this.repository.addPatient(request),
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
@@ -237,7 +244,7 @@ export class PatientsController {
         if (navigator.currentRoute !== AppRoutes.patientInfo) void navigator.off(AppRoutes.patientInfo);
       },
       { successMessage: 'Patient Added Successfully' },
-    );
+    ));
   }
 
   async updatePatient(): Promise<void> {
@@ -245,7 +252,7 @@ export class PatientsController {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
     const id = this.currentPatient.id ?? 0;
-    await runRequest(
+    await this.submitting(() => runRequest(
       () => this.repository.updatePatient(id, request),
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
@@ -255,7 +262,17 @@ export class PatientsController {
         await this.fetchPatientById(id);
       },
       { successMessage: 'Patient Updated Successfully' },
-    );
+    ));
+  }
+
+  private async submitting(run: () => Promise<void>): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await run();
+    } finally {
+      runInAction(() => { this.isSubmitting = false; });
+    }
   }
 
   confirmDeletePatient(): void {

@@ -409,4 +409,6 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Tooth: 'سن',
   // The empty text is a key as well: an empty label translates to itself.
   '': '',
+  // patients
+  Chat: 'محادثة',
 };
