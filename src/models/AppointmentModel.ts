@@ -1,3 +1,5 @@
+import { optionalInt, optionalText, optionalTextList, readObject } from './jsonFields';
+
 /** An appointment as the service returns it; every field may be absent. */
 export interface AppointmentModel {
   readonly id?: number;
@@ -15,48 +17,21 @@ export interface AppointmentModel {
   readonly appointmentStatus?: string;
 }
 
-type Json = Record<string, unknown>;
-
-function fail(key: string, expected: string): never {
-  throw new TypeError(`The appointment: "${key}" must be ${expected}`);
-}
-
-function text(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : fail(key, 'a text');
-}
-
-function int(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fail(key, 'a number');
-}
-
-function texts(json: Json, key: string): string[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) fail(key, 'a list of texts');
-  return [...(value as string[])];
-}
-
 /** Reads one appointment; a value of the wrong JSON kind fails the whole answer. */
 export function readAppointment(data: unknown): AppointmentModel {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('The appointment must be a JSON object');
-  }
-  const json = data as Json;
-  text(json, 'endTime'); // checked, not kept
+  const name = 'AppointmentModel';
+  const json = readObject(data, name);
+  optionalText(json, 'endTime', name); // checked, not kept
   return {
-    id: int(json, 'id'),
-    patientId: int(json, 'patientId'),
-    patientName: text(json, 'patientName'),
-    patientPhone: text(json, 'patientPhone'),
-    date: text(json, 'date'),
-    startTime: text(json, 'startTime'),
-    treatmentType: text(json, 'treatmentType'),
-    notes: texts(json, 'notes'),
-    appointmentStatus: text(json, 'appointmentStatus'),
+    id: optionalInt(json, 'id', name),
+    patientId: optionalInt(json, 'patientId', name),
+    patientName: optionalText(json, 'patientName', name),
+    patientPhone: optionalText(json, 'patientPhone', name),
+    date: optionalText(json, 'date', name),
+    startTime: optionalText(json, 'startTime', name),
+    treatmentType: optionalText(json, 'treatmentType', name),
+    notes: optionalTextList(json, 'notes', name),
+    appointmentStatus: optionalText(json, 'appointmentStatus', name),
   };
 }
 

@@ -1,3 +1,5 @@
+import { optionalInt, optionalTextList, readObject } from './jsonFields';
+
 /** A patient's medical history as the service returns it; every field may be absent. */
 export interface MedicalHistoryModel {
   readonly id?: number;
@@ -9,38 +11,17 @@ export interface MedicalHistoryModel {
   readonly notes?: readonly string[];
 }
 
-type Json = Record<string, unknown>;
-
-function fail(key: string, expected: string): never {
-  throw new TypeError(`The medical history: "${key}" must be ${expected}`);
-}
-
-function int(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fail(key, 'a number');
-}
-
-function texts(json: Json, key: string): string[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) fail(key, 'a list of texts');
-  return [...(value as string[])];
-}
-
 /** Reads one history; a value of the wrong JSON kind fails the whole answer. */
 export function readMedicalHistory(data: unknown): MedicalHistoryModel {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('The medical history must be a JSON object');
-  }
-  const json = data as Json;
+  const name = 'MedicalHistoryModel';
+  const json = readObject(data, name);
   return {
-    id: int(json, 'id'),
-    patientId: int(json, 'patientId'),
-    lifeStyle: texts(json, 'lifeStyle'),
-    healthProblem: texts(json, 'healthProblem'),
-    drugs: texts(json, 'drugs'),
-    allergies: texts(json, 'allergies'),
-    notes: texts(json, 'notes'),
+    id: optionalInt(json, 'id', name),
+    patientId: optionalInt(json, 'patientId', name),
+    lifeStyle: optionalTextList(json, 'lifeStyle', name),
+    healthProblem: optionalTextList(json, 'healthProblem', name),
+    drugs: optionalTextList(json, 'drugs', name),
+    allergies: optionalTextList(json, 'allergies', name),
+    notes: optionalTextList(json, 'notes', name),
   };
 }

@@ -32,6 +32,16 @@ export function optionalNumber(json: JsonObject, key: string, record: string): n
   return value;
 }
 
+/** A list of texts that may be absent; any other element fails. */
+export function optionalTextList(json: JsonObject, key: string, record: string): string[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    throw new TypeError(`${record}: "${key}" is not a list of texts`);
+  }
+  return [...(value as string[])];
+}
+
 /** A truth value that may be absent (missing or null). */
 export function optionalBoolean(json: JsonObject, key: string, record: string): boolean | undefined {
   const value = json[key];

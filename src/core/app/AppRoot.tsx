@@ -1,22 +1,120 @@
+import createCache from '@emotion/cache';
+import { CacheProvider, keyframes } from '@emotion/react';
+import { Box, CssBaseline } from '@mui/material';
+import { arSA as materialAr, enUS as materialEn } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { ar as dateAr } from 'date-fns/locale/ar';
+import { enUS as dateEn } from 'date-fns/locale/en-US';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
-import { navigator } from './navigator';
+import { Suspense, useEffect, useMemo } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import '@fontsource/noto-sans-arabic/400.css';
+import '@fontsource/noto-sans-arabic/500.css';
+import '@fontsource/noto-sans-arabic/600.css';
+import '@fontsource/noto-sans-arabic/700.css';
+import { currentPalette } from '../kit/currentPalette';
+import { MessageHost } from '../kit/MessageHost';
+import { OverlayHost } from '../kit/OverlayHost';
+import { ResponsiveLayout } from '../kit/ResponsiveLayout';
+import { buildThemeData } from '../kit/themes';
+import { listenBackButton } from '../services/backButton';
+import { lockPortrait } from '../services/screenOrientation';
+import { appTitle } from './appTitle';
+import { container } from './container';
+import { LanguageController } from './LanguageController';
+import { navigator, type PageEntry } from './navigator';
+import { RebuildScope } from './RebuildScope';
 import { routePages } from './routePages';
 import type { AppRoute } from './routes';
+import { installTestHooks } from './testHooks';
+import { ThemeController } from './ThemeController';
+import { i18n } from './translations/i18n';
+import { useController } from './useController';
 
-export const AppRoot = observer(function AppRoot() {
+export const PAGE_FADE_MS = 300;
+
+// One style cache per direction: the right-to-left one mirrors every rule (margins, paddings...).
+const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+installTestHooks();
+
+/** One page of the stack; a route without a screen yet still carries its name. */
+const PageHost = observer(function PageHost({ page, top, rebuildKey }: { page: PageEntry; top: boolean; rebuildKey: number }) {
+  const entry = routePages[page.route as AppRoute];
+  const Phone = entry?.phone;
+  const Wide = entry?.wide ?? entry?.phone;
   return (
-    <>
-      {navigator.pages.map((page, index) => {
-        const entry = routePages[page.route as AppRoute];
-        const Page = entry?.phone;
-        const top = index === navigator.pages.length - 1;
-        return (
-          <div key={page.key} data-route={page.route} hidden={!top} style={{ minHeight: '100dvh' }}>
-            <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+    <ResponsiveLayout
+      narrow={() => <PageFrame route={page.route} top={top} layout="phone" rebuildKey={rebuildKey}>{Phone && <Phone />}</PageFrame>}
+      wide={() => <PageFrame route={page.route} top={top} layout="wide" rebuildKey={rebuildKey}>{Wide && <Wide />}</PageFrame>}
+    />
+  );
+});
+
+function PageFrame({ route, top, layout, rebuildKey, children }: {
+  route: string; top: boolean; layout: 'phone' | 'wide'; rebuildKey: number; children: React.ReactNode;
+}) {
+  return (
+    <Box
+      data-route={route}
+      data-layout={layout}
+      data-top={top}
+      hidden={!top}
+      // Lower pages stay mounted, hidden, so they keep their scroll and state.
+      sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', animation: `${fadeIn} ${PAGE_FADE_MS}ms ease-out` }}
+    >
+      <RebuildScope rebuildKey={rebuildKey}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </RebuildScope>
+    </Box>
+  );
+}
+
+/** The root: themes, direction, locales, title, the page stack, dialogs and messages. */
+export const AppRoot = observer(function AppRoot() {
+  const language = useController(LanguageController);
+  const theme = container.find(ThemeController);
+  const rtl = i18n.language === 'ar';
+  const direction = rtl ? 'rtl' : 'ltr';
+  const palette = currentPalette();
+  const muiTheme = useMemo(
+    () => createTheme(buildThemeData(palette, direction), rtl ? materialAr : materialEn),
+    [palette, direction, rtl],
+  );
+  const title = appTitle(language.locale);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = i18n.language;
+    document.title = title;
+  }, [direction, title]);
+
+  useEffect(() => {
+    lockPortrait();
+    return listenBackButton(() => navigator.back(), () => navigator.canGoBack);
+  }, []);
+
+  const pages = navigator.pages;
+  return (
+    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+      <ThemeProvider theme={muiTheme}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={rtl ? dateAr : dateEn}>
+          <CssBaseline />
+          <div dir={direction}>
+            {pages.map((page, index) => (
+              <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} />
+            ))}
+            <OverlayHost />
+            <MessageHost />
           </div>
-        );
-      })}
-    </>
+        </LocalizationProvider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 });

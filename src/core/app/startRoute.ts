@@ -27,12 +27,16 @@ export function resolveStartRoute(): string {
   return hasRefreshToken() ? AppRoutes.refresh : AppRoutes.onBoarding;
 }
 
-/** Onboarding is only for a device with neither a resume route nor a refresh token. */
-export function StartRouteMiddleware(): string | null {
-  const start = resolveStartRoute();
-  return start === AppRoutes.onBoarding ? null : start;
+/** The guard on onboarding: shown only to a device with neither a resume route nor a refresh token. */
+export class StartRouteMiddleware {
+  /** No redirection (null) for a first start, else the resolved start route. */
+  redirect(): string | null {
+    const start = resolveStartRoute();
+    return start === AppRoutes.onBoarding ? null : start;
+  }
 }
 
 export function registerStartRouteMiddleware(nav: Navigator): void {
-  nav.setRedirect(AppRoutes.onBoarding, StartRouteMiddleware);
+  const middleware = new StartRouteMiddleware();
+  nav.setRedirect(AppRoutes.onBoarding, () => middleware.redirect());
 }

@@ -113,6 +113,6 @@ export class AuthInterceptor {
       const basePath = new URL(request.baseURL || this.options.refreshBaseUrl).pathname.replace(/\/$/, '');
       if (basePath && path.startsWith(`${basePath}/`)) path = path.slice(basePath.length);
     }
-    return path.startsWith('/auth/');
+    return `/${path.replace(/^\/+/, '')}`.startsWith('/auth/');
   }
 }

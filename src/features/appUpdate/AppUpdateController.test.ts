@@ -26,7 +26,7 @@ function fakeRepository(...answers: Either<Failure, AppUpdateInfo>[]) {
 function setUp(installed: string, ...answers: Either<Failure, AppUpdateInfo>[]) {
   const { repository, sent } = fakeRepository(...answers);
   const versionName = vi.fn(async () => installed);
-  const links = { canOpen: vi.fn(async () => true), open: vi.fn(async () => {}) };
+  const links = { canOpen: vi.fn(async () => true), open: vi.fn(async () => true) };
   const nav = new Navigator();
   void nav.offAll('/appUpdate');
   const controller = new AppUpdateController(repository, { versionName }, links, nav);

@@ -3,10 +3,11 @@ import { navigator as appNavigator, type Navigator } from '../../core/app/naviga
 import { AppRoutes } from '../../core/app/routes';
 import { runRequest, slot } from '../../core/network/runRequest';
 import type { AppInfoSource } from '../../core/services/appInfo';
-import type { LinkLauncher } from '../../core/services/linkLauncher';
+import type { UrlLauncher } from '../../core/services/urlLauncher';
 import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
 import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
-import { isVersionNewer, isWebLink } from './versionCompare';
+import { isWebLink } from './isWebLink';
+import { isVersionNewer } from './versionCompare';
 
 /** The update check at start and the actions of the update screen. */
 export class AppUpdateController {
@@ -20,7 +21,7 @@ export class AppUpdateController {
   constructor(
     private readonly repository: AppUpdateRepository,
     private readonly appInfo: AppInfoSource,
-    private readonly links: LinkLauncher,
+    private readonly links: UrlLauncher,
     private readonly nav: Navigator = appNavigator,
   ) {
     makeAutoObservable<this, 'repository' | 'appInfo' | 'links' | 'nav'>(

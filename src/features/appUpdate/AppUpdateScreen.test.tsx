@@ -11,7 +11,7 @@ const unused = { async getAppUpdate() { throw new Error('not expected'); } } as 
 
 function showWith(prepare: (c: AppUpdateController) => void) {
   const controller = new AppUpdateController(
-    unused, { versionName: async () => '1.4.2' }, { canOpen: async () => true, open: async () => {} },
+    unused, { versionName: async () => '1.4.2' }, { canOpen: async () => true, open: async () => true },
   );
   runInAction(() => {
     controller.installedVersion = '1.4.2';

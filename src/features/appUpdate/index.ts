@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
 import { PlatformAppInfo } from '../../core/services/appInfo';
-import { PlatformLinkLauncher } from '../../core/services/linkLauncher';
+import { urlLauncher } from '../../core/services/urlLauncher';
 import { ApiClient } from '../../core/network/ApiClient';
 import { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
 import { AppUpdateController } from './AppUpdateController';
@@ -17,6 +17,6 @@ export function registerAppUpdateRepository(): void {
 export function registerAppUpdateController(): void {
   container.registerLazy(
     AppUpdateController,
-    () => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), new PlatformLinkLauncher()),
+    () => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), urlLauncher()),
   );
 }

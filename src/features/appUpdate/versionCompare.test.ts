@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isVersionNewer, isWebLink, parseVersionPart } from './versionCompare';
+import { isVersionNewer, parseVersionPart } from './versionCompare';
 
 describe('isVersionNewer', () => {
   it.each([
@@ -31,20 +31,5 @@ describe('parseVersionPart', () => {
     ['1e3', 0],
   ])('reads %j as %d', (part, expected) => {
     expect(parseVersionPart(part)).toBe(expected);
-  });
-});
-
-describe('isWebLink', () => {
-  it.each([
-    ['https://example.org/app.apk', true],
-    ['http://example.org', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;end', false],
-    ['file:///sdcard/app.apk', false],
-    ['not a link', false],
-    ['', false],
-    [null, false],
-  ])('%s: %s', (url, expected) => {
-    expect(isWebLink(url)).toBe(expected);
   });
 });

@@ -1,11 +1,11 @@
 import { readAppointment, readAppointmentList } from '../../../models/AppointmentModel';
 import { writeAppointmentRequest, type AppointmentRequest } from '../../../models/AppointmentRequest';
-import type { EndpointSender } from './endpointSender';
+import type { ApiClient } from '../ApiClient';
 
 const id = (value: number) => encodeURIComponent(String(Math.trunc(value)));
 
 /** The appointment endpoints; each names its method, path, body writer and answer reader. */
-export function appointmentsApi(client: EndpointSender) {
+export function appointmentsApi(client: ApiClient) {
   return {
     getPatientAppointments: (patientId: number) =>
       client.send({ method: 'GET', path: `/appointments/patient/${id(patientId)}`, decode: readAppointmentList }),

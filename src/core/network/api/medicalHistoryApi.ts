@@ -1,11 +1,11 @@
 import { readMedicalHistory } from '../../../models/MedicalHistoryModel';
 import { writeMedicalHistoryRequest, type MedicalHistoryRequest } from '../../../models/MedicalHistoryRequest';
-import type { EndpointSender } from './endpointSender';
+import type { ApiClient } from '../ApiClient';
 
 const id = (value: number) => encodeURIComponent(String(Math.trunc(value)));
 
 /** The medical history endpoints. */
-export function medicalHistoryApi(client: EndpointSender) {
+export function medicalHistoryApi(client: ApiClient) {
   return {
     getPatientHistory: (patientId: number) =>
       client.send({ method: 'GET', path: `/histories/patient/${id(patientId)}`, decode: readMedicalHistory }),

@@ -1,0 +1,43 @@
+import { Dialog, Drawer } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../app/navigator';
+import { DIALOG_RADIUS } from './showAppDialog';
+
+/**
+ * Draws the navigator's dialogs and bottom sheets, oldest first. A tap outside or Escape closes
+ * a dismissible one with no result. The content chooses its own width.
+ */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {navigator.overlays.map((overlay) => {
+        const close = (result?: unknown) => navigator.closeOverlay(overlay.key, result);
+        const onClose = overlay.dismissible ? () => close() : undefined;
+        if (overlay.kind === 'sheet') {
+          return (
+            <Drawer
+              key={overlay.key}
+              anchor="bottom"
+              open
+              onClose={onClose}
+              slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}
+            >
+              {overlay.render(close)}
+            </Drawer>
+          );
+        }
+        return (
+          <Dialog
+            key={overlay.key}
+            open
+            onClose={onClose}
+            maxWidth={false}
+            slotProps={{ paper: { sx: { borderRadius: `${DIALOG_RADIUS}px`, overflow: 'hidden' } } }}
+          >
+            {overlay.render(close)}
+          </Dialog>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,40 @@
+import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
+import { navigator } from '../app/navigator';
+import { tr } from '../app/translations/i18n';
+import { closeTopRoute } from './closeTopRoute';
+import { AppTextStyles } from './AppTextStyles';
+import { currentPalette } from './currentPalette';
+
+/** The corner radius of every dialog the overlay host draws. */
+export const DIALOG_RADIUS = 20;
+
+/**
+ * The shared dialog frame: title and content centred, the actions in one centred row that
+ * wraps. A tap outside closes it. Settles with the result given to `closeTopRoute`.
+ */
+export function showAppDialog<R = unknown>(
+  title: string,
+  content: string,
+  background: string,
+  actions: readonly ReactNode[],
+): Promise<R | undefined> {
+  return navigator.showOverlay<R>('dialog', () => (
+    <Box role="presentation" sx={{ bgcolor: background, p: 2, minWidth: 260 }}>
+      <Box component="h2" sx={{ ...AppTextStyles.title18, m: 0, p: 1, textAlign: 'center' }}>{title}</Box>
+      <Box sx={{ ...AppTextStyles.body16, p: 1, textAlign: 'center', whiteSpace: 'pre-line' }}>{content}</Box>
+      <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>{actions}</Box>
+    </Box>
+  ));
+}
+
+/**
+ * The "Warning" dialog with "cancel" (closes it) and "confirm" (runs `onConfirm` and nothing
+ * more: closing is the action's own business, so a step that goes back closes it that way).
+ */
+export function showConfirmDialog(message: string, onConfirm: () => void): Promise<unknown> {
+  return showAppDialog(tr('Warning'), tr(message), currentPalette().surface, [
+    <Button key="cancel" variant="text" onClick={() => closeTopRoute()}>{tr('cancel')}</Button>,
+    <Button key="confirm" variant="text" onClick={onConfirm}>{tr('confirm')}</Button>,
+  ]);
+}

@@ -1,0 +1,84 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { FONT_STACK } from './AppTextStyles';
+import { darkPalette, lightPalette, withOpacity, type AppPalette } from './palette';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** The MUI theme of a palette: colour roles, surfaces, the text field look and the font. */
+export function buildThemeData(palette: AppPalette, direction: TextDirection = 'ltr'): Theme {
+  const p = palette;
+  return createTheme({
+    direction,
+    palette: {
+      mode: p.brightness,
+      primary: { main: p.primary, contrastText: '#FFFFFF' },
+      secondary: { main: p.accent, contrastText: '#FFFFFF' },
+      error: { main: p.error, contrastText: '#FFFFFF' },
+      success: { main: p.success },
+      warning: { main: p.warning },
+      background: { default: p.background, paper: p.surface },
+      text: { primary: p.textPrimary, secondary: p.textSecondary },
+      divider: p.border,
+    },
+    typography: { fontFamily: FONT_STACK },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: p.background, caretColor: p.primary },
+          '::selection': { backgroundColor: withOpacity(p.primary, 0.28) },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: p.surface, color: p.textPrimary, backgroundImage: 'none' } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: p.surface, margin: 0, backgroundImage: 'none' } },
+      },
+      // Dialogs, bottom sheets and menus take the surface and nothing else.
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: p.surface, backgroundImage: 'none' } } },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: p.surface, backgroundImage: 'none' } } },
+      MuiMenu: { styleOverrides: { paper: { backgroundColor: p.surface, backgroundImage: 'none' } } },
+      MuiIconButton: { styleOverrides: { root: { color: p.textPrimary } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: p.border } } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            backgroundColor: p.surface,
+            caretColor: p.primary,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: p.border, borderWidth: 1 },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: p.border },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: p.primary, borderWidth: 1.5 },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: p.error, borderWidth: 1 },
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: p.error, borderWidth: 1.5 },
+            '&.Mui-disabled': { backgroundColor: p.disabledFill },
+            '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: p.disabledBorder, borderWidth: 1 },
+          },
+          input: { padding: '16px 14px' },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            fontSize: 14,
+            fontWeight: 500,
+            color: p.textSecondary,
+            '&.MuiInputLabel-shrink': { fontWeight: 600 },
+            '&.Mui-focused': { color: p.primary },
+            '&.Mui-error': { color: p.textSecondary },
+            '&.Mui-error.Mui-focused': { color: p.primary },
+          },
+        },
+      },
+      // Field errors are read in one warning message, never under the field.
+      MuiFormHelperText: {
+        styleOverrides: { root: { '&.Mui-error': { fontSize: 0, lineHeight: 0, margin: 0 } } },
+      },
+    },
+  });
+}
+
+export const lightTheme = (direction: TextDirection = 'ltr') => buildThemeData(lightPalette, direction);
+export const darkTheme = (direction: TextDirection = 'ltr') => buildThemeData(darkPalette, direction);

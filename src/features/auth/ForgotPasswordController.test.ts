@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import type { AuthRepository } from '../../repositories/AuthRepository';
+import { inEnglish } from '../../testing/englishUi';
+import { fakeRepository } from '../../testing/fakeRepository';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+inEnglish();
+let store: SessionStore;
+beforeEach(() => {
+  store = resetAppStoreForTests({ toRoute: '/refresh' });
+  navigator.reset();
+  void navigator.offAll('/login');
+  void navigator.toNamed('/forgetPassword');
+  messageState.current = null;
+});
+
+describe('ForgotPasswordController', () => {
+  it('walks e-mail, code and new password, sending the accepted code with the password', async () => {
+    const resendCode = vi.fn(async () => right(undefined));
+    const verifyAccount = vi.fn(async () => right(undefined));
+    const resetPassword = vi.fn(async () => right(undefined));
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ resendCode, verifyAccount, resetPassword }));
+
+    c.setField('email', ' doctor@example.com ');
+    await c.sendResetCode();
+    expect(resendCode).toHaveBeenCalledWith({ email: 'doctor@example.com' });
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/confirmAccount2']);
+    expect([store.readString('email'), store.readString('toRoute')]).toEqual(['doctor@example.com', '/confirmAccount2']);
+
+    c.editCode(0, '0042');
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/createNewPassword'));
+    expect(verifyAccount).toHaveBeenCalledWith({ email: 'doctor@example.com', code: '0042' });
+    expect(store.readString('toRoute')).toBe('/createNewPassword');
+
+    c.clearCode(); // the route carries the code even when the boxes are gone
+    c.setField('newPassword', 'NewPass99');
+    c.setField('confirmPassword', 'NewPass99');
+    await c.resetPassword();
+    expect(resetPassword).toHaveBeenCalledWith({ email: 'doctor@example.com', password: 'NewPass99', code: '0042' });
+    expect([navigator.currentRoute, store.readString('toRoute'), c.newPassword]).toEqual(['/login', '/login', '']);
+    expect(messageState.current).toMatchObject({ message: 'Reset Password Successfully' });
+  });
+
+  it('stays on the e-mail step and stores nothing when the service refuses the address', async () => {
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ resendCode: async () => left(new ApiFailure('No account uses this email')) }));
+    c.setField('email', 'nobody@example.com');
+    await c.sendResetCode();
+    expect(navigator.currentRoute).toBe('/forgetPassword');
+    expect([store.readString('email'), store.readString('toRoute')]).toEqual([null, '/refresh']);
+  });
+
+  it.each([
+    ['empty', '', 'Email is required'],
+    ['of blanks', '   ', 'Please enter a valid email'],
+    ['of 10,000 accented letters', 'é'.repeat(10_000), 'Please enter a valid email'],
+  ])('refuses an e-mail %s and sends nothing', async (_name, email, warning) => {
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({}));
+    c.setField('email', email);
+    await c.sendResetCode();
+    expect(messageState.current).toMatchObject({ title: 'Warning', message: warning });
+  });
+
+  it('refuses an empty confirmation, and a short password, sending nothing', async () => {
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({}));
+    c.setField('newPassword', 'NewPass99');
+    await c.resetPassword();
+    expect(messageState.current?.message).toBe('Password dose not match');
+    c.setField('newPassword', 'short');
+    await c.resetPassword();
+    expect(messageState.current?.message).toBe('Password must be at least 8 characters long');
+  });
+
+  it('empties the boxes after a wrong code and keeps the route', async () => {
+    void navigator.offAll('/confirmAccount2');
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ verifyAccount: async () => left(new ApiFailure('Invalid verification code')) }));
+    c.editCode(0, '1234');
+    await vi.waitFor(() => expect(c.errorText).toBe('Invalid verification code'));
+    expect([c.code.join(''), navigator.currentRoute]).toEqual(['', '/confirmAccount2']);
+  });
+});

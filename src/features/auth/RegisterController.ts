@@ -1,0 +1,140 @@
+import { makeAutoObservable } from 'mobx';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { showAppMessage } from '../../core/kit/showAppMessage';
+import { runRequest, slot } from '../../core/network/runRequest';
+import { appStore } from '../../core/services/sessionStore';
+import type { RegisterRequest } from '../../models/RegisterRequest';
+import type { AuthRepository } from '../../repositories/AuthRepository';
+import { editCodeBox, emptyCode, type CodeBoxOutcome } from './codeBoxes';
+import {
+  emailValidator, firstError, internationalPhone, MaxLength, maxLengthValidator, passwordValidator,
+  requiredValidator, warnUnlessValid, type PhoneValue,
+} from './formRules';
+import { validatePhoneNumber } from './validatePhoneNumber';
+
+/** The registration form and the account's verification with the e-mailed code. */
+export class RegisterController {
+  isLoading = false;
+  errorText: string | null = null;
+  fullName = '';
+  email = '';
+  password = '';
+  confirmPassword = '';
+  birthDate = '';
+  phone: PhoneValue = { country: 'SY', number: '' };
+  code: string[] = emptyCode();
+  isMale = true;
+
+  constructor(private readonly repository: AuthRepository) {
+    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+  }
+
+  /** The address the code went to (not observable: read when a screen builds). */
+  storedEmail(): string {
+    return appStore().readString('email') ?? '';
+  }
+
+  setField(field: 'fullName' | 'email' | 'password' | 'confirmPassword' | 'birthDate', text: string) {
+    this[field] = text;
+  }
+
+  setPhone(phone: PhoneValue) {
+    this.phone = phone;
+  }
+
+  setMale(isMale: boolean) {
+    this.isMale = isMale;
+  }
+
+  /** "Register": checks the form, then the two passwords, then sends. */
+  registerAccount(): Promise<void> {
+    const valid = warnUnlessValid([
+      firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
+      firstError(validatePhoneNumber(this.phone.number), maxLengthValidator(this.phone.number, MaxLength.phone, 'Phone Number')),
+      firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
+      firstError(emailValidator(this.email), maxLengthValidator(this.email, MaxLength.email, 'Email')),
+      firstError(passwordValidator(this.password), maxLengthValidator(this.password, MaxLength.password, 'Password')),
+    ]);
+    if (!valid) return Promise.resolve();
+    if (this.password !== this.confirmPassword) {
+      showAppMessage('Password dose not match', 'Warning', { success: false });
+      return Promise.resolve();
+    }
+    const request = this.buildRegisterRequest();
+    return runRequest(() => this.repository.register(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onRegistered, {
+      successMessage: 'Account created successfully',
+    });
+  }
+
+  buildRegisterRequest(): RegisterRequest {
+    return {
+      user: { fullName: this.fullName, email: this.email.trim(), password: this.password },
+      phone: internationalPhone(this.phone),
+      birthDate: this.birthDate,
+      gender: this.isMale ? 'MALE' : 'FEMALE',
+    };
+  }
+
+  async onRegistered(): Promise<void> {
+    await appStore().writeString('email', this.email.trim());
+    await appStore().writeString('toRoute', AppRoutes.confirmAccount);
+    void navigator.off(AppRoutes.confirmAccount);
+    this.clearRegisterForm();
+  }
+
+  /** A code box changed; a full code runs the check. */
+  editCode(index: number, text: string): CodeBoxOutcome {
+    const outcome = editCodeBox(this.code, index, text);
+    this.code = outcome.boxes;
+    if (outcome.complete) void this.verifyAccount();
+    return outcome;
+  }
+
+  verifyAccount(): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    const request = { email: appStore().readString('email'), code: this.code.join('') };
+    return runRequest(() => this.repository.verifyAccount(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onAccountVerified, {
+      onError: this.clearCode,
+      successMessage: 'Account Verification successfully',
+    });
+  }
+
+  async onAccountVerified(): Promise<void> {
+    await appStore().writeString('toRoute', AppRoutes.login);
+    void navigator.off(AppRoutes.login);
+    this.clearRegisterForm();
+  }
+
+  resendVerificationCode(): Promise<void> {
+    const request = { email: appStore().readString('email') };
+    return runRequest(() => this.repository.resendCode(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {}, {
+      successMessage: 'Code Send Successfully',
+    });
+  }
+
+  async backToRegister(): Promise<void> {
+    this.clearCode();
+    await appStore().writeString('toRoute', AppRoutes.register);
+    void navigator.off(AppRoutes.register);
+  }
+
+  openLogin() {
+    void navigator.off(AppRoutes.login);
+  }
+
+  clearCode() {
+    this.code = emptyCode();
+  }
+
+  clearRegisterForm() {
+    this.fullName = '';
+    this.email = '';
+    this.password = '';
+    this.confirmPassword = '';
+    this.birthDate = '';
+    this.phone = { country: this.phone.country, number: '' };
+    this.isMale = true;
+    this.clearCode();
+  }
+}

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import type { AuthRepository } from '../../repositories/AuthRepository';
+import { inEnglish } from '../../testing/englishUi';
+import { fakeRepository } from '../../testing/fakeRepository';
+import { SessionRefreshController } from './SessionRefreshController';
+
+inEnglish();
+let store: SessionStore;
+beforeEach(() => {
+  store = resetAppStoreForTests({ token: 'old', refreshToken: 'renew', toRoute: '/refresh' });
+  navigator.reset();
+  void navigator.offAll('/refresh');
+  messageState.current = null;
+});
+
+const build = (refresh?: AuthRepository['refresh'], loadFirstPatients = vi.fn(async () => {})) =>
+  new SessionRefreshController(fakeRepository<AuthRepository>(refresh ? { refresh } : {}), loadFirstPatients);
+
+describe('SessionRefreshController', () => {
+  it('renews once when it starts, keeps the new tokens and opens the shell without a message', async () => {
+    const refresh = vi.fn(async () => right({ token: 'new', refreshToken: 'renew-2' }));
+    const loadFirstPatients = vi.fn(async () => {});
+    build(refresh, loadFirstPatients).onInit();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/layout'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledWith({ refreshToken: 'renew' });
+    expect([store.readString('token'), store.readString('refreshToken'), store.readString('toRoute')]).toEqual(['new', 'renew-2', '/refresh']);
+    expect(loadFirstPatients).toHaveBeenCalledTimes(1);
+    expect(messageState.current).toBeNull();
+  });
+
+  it('sends a null refresh token when none is stored', async () => {
+    store = resetAppStoreForTests();
+    const refresh = vi.fn(async () => left(new ApiFailure('Refresh token expired')));
+    await build(refresh).refreshSession();
+    expect(refresh).toHaveBeenCalledWith({ refreshToken: null });
+  });
+
+  it('shows the failure, stays, and retries on demand', async () => {
+    const refresh = vi.fn()
+      .mockResolvedValueOnce(left(new ApiFailure('Refresh token expired')))
+      .mockResolvedValueOnce(right({ token: 'new' }));
+    const c = build(refresh);
+    await c.refreshSession();
+    expect(c.errorText).toBe('Refresh token expired');
+    expect(messageState.current).toMatchObject({ title: 'Error', success: false });
+    expect(navigator.currentRoute).toBe('/refresh');
+    // An answer without a refresh token stores nothing at all.
+    await c.refreshSession();
+    expect(c.errorText).toBe('Unexpected response from server.');
+    expect(store.readString('token')).toBe('old');
+  });
+
+  it('goes back to sign-in keeping the tokens, and resumes there next time', () => {
+    build().backToLogin();
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
+    expect([store.readString('toRoute'), store.readString('token'), store.readString('refreshToken')]).toEqual(['/login', 'old', 'renew']);
+  });
+});

@@ -1,0 +1,54 @@
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { showAppMessage } from '../../core/kit/showAppMessage';
+import { tr } from '../../core/app/translations/i18n';
+
+// TODO: the e-mail, password and required validators move to the kit's validators once they land.
+
+/** The longest texts the account forms accept; longer ones are refused before anything is sent. */
+export const MaxLength = { name: 100, email: 254, password: 128, phone: 20, date: 20 } as const;
+
+const EMAIL = /^[a-zA-Z0-9.!#$%&’*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
+
+export function requiredValidator(text: string | null | undefined, fieldName?: string): string | null {
+  if (text != null && text.trim() !== '') return null;
+  return fieldName === undefined ? tr('This field is required') : `${tr(fieldName)} ${tr('is required')}`;
+}
+
+export function emailValidator(text: string | null | undefined): string | null {
+  if (!text) return tr('Email is required');
+  return EMAIL.test(text.trim()) ? null : tr('Please enter a valid email');
+}
+
+export function passwordValidator(text: string | null | undefined, minLength = 8): string | null {
+  if (!text) return tr('Password is required');
+  if (text.length < minLength) return tr(`Password must be at least ${minLength} characters long`);
+  return null;
+}
+
+export function maxLengthValidator(text: string, max: number, fieldName: string): string | null {
+  return text.length > max ? `${tr(fieldName)} ${tr('is too long')}` : null;
+}
+
+/** The first error of one field's checks, in order. */
+export function firstError(...errors: (string | null)[]): string | null {
+  return errors.find((e) => e !== null) ?? null;
+}
+
+/** Shows every field error in one "Warning" message (5 s); true when there is none. */
+export function warnUnlessValid(errors: readonly (string | null)[]): boolean {
+  const shown = errors.filter((e): e is string => e !== null);
+  if (shown.length === 0) return true;
+  showAppMessage(shown.join('\n'), 'Warning', { success: false, durationMs: 5000 });
+  return false;
+}
+
+/** A phone field's value: the chosen country and the national number as typed. */
+export interface PhoneValue {
+  country: CountryCode;
+  number: string;
+}
+
+/** "+", the country's dial code and the national number, without blanks. */
+export function internationalPhone({ country, number }: PhoneValue): string {
+  return `+${getCountryCallingCode(country)}${number.replace(/\s+/g, '')}`;
+}

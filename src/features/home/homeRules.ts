@@ -1,0 +1,39 @@
+import { tr } from '../../core/app/translations/i18n';
+
+/** "14:05" as "2:05 PM" (translated suffix); the minutes are kept exactly as written. */
+export function formatTime12h(text: string): string {
+  if (text === '') return '-';
+  const parts = text.split(':');
+  if (parts.length < 2) return text;
+  const parsed = Number.parseInt(parts[0], 10);
+  const hour = Number.isNaN(parsed) ? 0 : parsed;
+  const suffix = tr(hour < 12 ? 'AM' : 'PM');
+  const shown = ((hour % 12) + 12) % 12 || 12;
+  return `${shown}:${parts[1]} ${suffix}`;
+}
+
+/** Columns of the statistics grid: 5 from 1200, 3 from 760, else 2; never more than the tiles. */
+export function statsColumns(width: number, tiles: number): number {
+  const wanted = width >= 1200 ? 5 : width >= 760 ? 3 : 2;
+  return Math.max(1, Math.min(wanted, tiles));
+}
+
+export const TODAY_ROWS = 5;
+
+/** The day's earliest appointments by start time as text (no time sorts first). */
+export function earliestAppointments<T extends { readonly startTime?: string }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => (a.startTime ?? '').localeCompare(b.startTime ?? '')).slice(0, TODAY_ROWS);
+}
+
+/** The phone and "#id" joined by " · ", or "-" when the patient has neither. */
+export function patientSubtitle(patient: { readonly phone?: string | null; readonly id?: number | null }): string {
+  const parts: string[] = [];
+  if (patient.phone) parts.push(patient.phone);
+  if (patient.id !== undefined && patient.id !== null) parts.push(`#${patient.id}`);
+  return parts.length > 0 ? parts.join(' · ') : '-';
+}
+
+/** The unread count on a badge; the dashboard's round badge caps it at "9+". */
+export function unreadBadgeText(count: number, capped: boolean): string {
+  return capped && count >= 10 ? '9+' : String(count);
+}

@@ -1,0 +1,29 @@
+import { container } from '../../core/app/container';
+import { NotificationsController } from './NotificationsController';
+
+/**
+ * Runs a page's first load once per opening, after its first frame. It lives while the page is
+ * mounted, so StrictMode's second effect pass starts nothing twice.
+ */
+export class NotificationsPageLoad {
+  private frame?: number;
+
+  constructor(private readonly load: () => Promise<void>) {}
+
+  onInit(): void {
+    this.frame = requestAnimationFrame(() => void this.load());
+  }
+
+  onClose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+}
+
+export type InboxPage = 'phone' | 'wide';
+
+/** The phone page only lists; the wide page lists and marks all read. */
+export function registerNotificationsPageLoads(): void {
+  const inbox = () => container.find(NotificationsController);
+  container.registerLazy(NotificationsPageLoad, () => new NotificationsPageLoad(() => inbox().loadMessages()), 'phone');
+  container.registerLazy(NotificationsPageLoad, () => new NotificationsPageLoad(() => inbox().refreshAndMarkRead()), 'wide');
+}

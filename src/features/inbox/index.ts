@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import { ApiClient } from '../../core/network/ApiClient';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { setDeepLinkTarget } from '../../core/services/deepLinks';
+import { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import { NotificationsController } from './NotificationsController';
+import { registerNotificationsPageLoads } from './NotificationsPageLoad';
+
+export { NotificationsController } from './NotificationsController';
+
+export const NotificationsScreen = lazy(() => import('./NotificationsScreen'));
+export const NotificationsWideScreen = lazy(() => import('./NotificationsWideScreen'));
+
+export function registerNotificationsRepository(): void {
+  container.registerLazy(NotificationsRepository, () => new NotificationsRepository(container.find(ApiClient)));
+}
+
+export function registerNotificationsController(): void {
+  container.registerLazy(NotificationsController, () => new NotificationsController(container.find(NotificationsRepository)));
+  registerNotificationsPageLoads();
+  // Deep links lead only here; they wait until the first page stands.
+  setDeepLinkTarget({
+    isReady: () => navigator.current !== undefined,
+    openInbox: () => container.find(NotificationsController).openNotificationsPage(),
+  });
+}
