@@ -38,9 +38,24 @@ const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
 async function openPatients(page: Page) {
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/layout', { timeout: 15_000 });
-  const tab = topPage(page).getByRole('tab', { name: t('Patients') });
-  if (await tab.count()) await tab.click();
-  await expect(page.getByRole('textbox', { name: t('Search by Name') })).toBeVisible();
+  await topPage(page).getByRole('navigation').getByRole('button', { name: t('Patients'), exact: true }).click();
+  await expect(searchBox(page)).toBeVisible();
+}
+
+const searchBox = (page: Page) => topPage(page).getByRole('textbox', { name: t('Search by Name') });
+
+/** Edit or Delete: the wide patient page has buttons, the phone header card a menu. */
+async function patientAction(page: Page, action: 'Edit' | 'Delete') {
+  if (wide(page)) {
+    await topPage(page).getByRole('button', { name: t(action), exact: true }).click();
+  } else {
+    await topPage(page).getByRole('button', { name: t('More') }).click();
+    await page.getByRole('menuitem', { name: t(action) }).click();
+  }
+}
+
+async function confirmDialog(page: Page) {
+  await page.getByRole('dialog').getByRole('button', { name: t('confirm') }).click();
 }
 
 const wide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 900;
@@ -56,7 +71,7 @@ async function scrollListToEnd(page: Page) {
 /** The add form: the wide header's button, or on phones the empty result's (the home dashboard's is not here). */
 async function openAddForm(page: Page) {
   if (!wide(page)) {
-    await page.getByRole('textbox', { name: t('Search by Name') }).fill('no such patient');
+    await searchBox(page).fill('no such patient');
     await expect(topPage(page).getByText(`no such patient ${t('Not Found')}`)).toBeVisible();
   }
   await topPage(page).getByRole('button', { name: t('Add Patient') }).first().click();
@@ -93,7 +108,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
 
     test('searches once per pause with the trimmed text, and sorts by name', async ({ page }) => {
       await openPatients(page);
-      const search = page.getByRole('textbox', { name: t('Search by Name') });
+      const search = searchBox(page);
       await search.pressSequentially(' a', { delay: 60 });
       await search.pressSequentially('b ', { delay: 60 });
       await expect.poll(async () => (await filterBodies()).length).toBe(2);
@@ -116,7 +131,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
 
     test('an empty result names the search and carries it into a new patient', async ({ page }) => {
       await openPatients(page);
-      await page.getByRole('textbox', { name: t('Search by Name') }).fill('zz');
+      await searchBox(page).fill('zz');
       await expect(topPage(page).getByText(`zz ${t('Not Found')}`)).toBeVisible();
       await topPage(page).getByRole('button', { name: t('Add Patient') }).last().click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
@@ -150,8 +165,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       }));
 
       // Edit: the form opens filled; clearing the phone sends "" as adding does.
-      await topPage(page).getByRole('button', { name: t('More') }).click();
-      await page.getByRole('menuitem', { name: t('Edit') }).click();
+      await patientAction(page, 'Edit');
       await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
       await expect(topPage(page).getByRole('textbox', { name: t('Doctor Name') })).toHaveValue('Dr. Omar');
       await topPage(page).getByRole('textbox', { name: t('Full Name') }).fill('سلمى الأحمد الجديدة');
@@ -165,9 +179,8 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       const [updated] = await receivedRequests({ method: 'PUT', path: '/api/v1/patients/41' });
       expect(updated.body).toMatchObject({ fullName: 'سلمى الأحمد الجديدة', phone: '' });
 
-      page.once('dialog', (dialog) => void dialog.accept());
-      await topPage(page).getByRole('button', { name: t('More') }).click();
-      await page.getByRole('menuitem', { name: t('Delete') }).click();
+      await patientAction(page, 'Delete');
+      await confirmDialog(page);
       await expect(topPage(page)).toHaveAttribute('data-route', '/layout');
       expect(await receivedRequests({ method: 'DELETE', path: '/api/v1/patients/41' })).toHaveLength(1);
       await expect(rows(page).first()).not.toContainText('سلمى');
@@ -178,7 +191,8 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await openAddForm(page);
       await topPage(page).getByRole('textbox', { name: t('Full Name') }).fill('   ');
       await topPage(page).getByRole('button', { name: t('Save') }).click();
-      await expect(page.getByTestId('app-message')).toHaveText(`${t('Warning')}: ${t('Full Name')} ${t('is required')}`);
+      await expect(page.getByText(`${t('Full Name')} ${t('is required')}`)).toHaveCount(1);
+      await expect(page.getByText(t('Warning'), { exact: true })).toHaveCount(1);
       expect(await receivedRequests({ method: 'POST', path: '/api/v1/patients' })).toEqual([]);
       await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
     });
@@ -188,16 +202,15 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await rows(page).first().click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
       await setFault({ path: '/api/v1/patients/*', method: 'DELETE', status: 500, body: { message: 'Deletion refused' } });
-      page.once('dialog', (dialog) => void dialog.accept());
-      await topPage(page).getByRole('button', { name: t('More') }).click();
-      await page.getByRole('menuitem', { name: t('Delete') }).click();
-      await expect(page.getByTestId('app-message')).toContainText('Deletion refused');
+      await patientAction(page, 'Delete');
+      await confirmDialog(page);
+      await expect(page.getByText('Deletion refused')).toBeVisible();
       await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
     });
 
     test('takes odd input literally and reports a wrongly typed answer', async ({ page }) => {
       await openPatients(page);
-      const search = page.getByRole('textbox', { name: t('Search by Name') });
+      const search = searchBox(page);
       for (const [i, text] of ['%', '_'].entries()) {
         await search.fill(text);
         await expect.poll(async () => (await filterBodies()).length).toBe(i + 2);

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow, reaction, runInAc
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { phoneDialLink } from '../../core/kit/contactLinks';
+import { FormModel } from '../../core/kit/form/FormModel';
 import { slot, runRequest } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { FilterItem } from '../../models/FilterItem';
@@ -57,6 +58,9 @@ export class PatientsController {
   birthYearField = '';
   isMale = true;
   isReferred = false;
+  /** The form's validation handle; the full-name field carries the first field key. */
+  readonly form = new FormModel();
+  readonly fieldKeys = ['fullName'] as const;
 
   private searchTimer?: ReturnType<typeof setTimeout>;
   // Each list request gets a number; an answer to anything but the newest is dropped.
@@ -73,7 +77,7 @@ export class PatientsController {
       this,
       {
         repository: false, hooks: false, searchTimer: false, listRequestSeq: false, patientRequestSeq: false,
-        historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false,
+        historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false, form: false, fieldKeys: false,
         currentPatient: observableRef, phoneField: observableRef, patients: observableShallow,
       },
       { autoBind: true },
@@ -147,6 +151,11 @@ export class PatientsController {
       ...this.defaultPageRequest(),
       page: nextPageNumber(this.patients.length),
     });
+  }
+
+  /** Choosing the patients tab: loads page 0 only when nothing is listed yet. */
+  loadFirstPageIfEmpty(): Promise<void> | undefined {
+    return this.patients.length === 0 ? this.fetchPatients() : undefined;
   }
 
   /** Loads the first page again with the current search (after a failed load of an empty list). */

@@ -110,7 +110,7 @@ export const PatientsPage = observer(function PatientsPage() {
   return (
     <Box
       data-testid="patients-page"
-      sx={{ height: '100dvh', overflowY: 'auto', px: 3, pt: 2, pb: 4 }}
+      sx={{ height: '100%', overflowY: 'auto', px: 3, pt: 2, pb: 4, boxSizing: 'border-box' }}
       onScroll={(e) => {
         const el = e.currentTarget;
         controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
