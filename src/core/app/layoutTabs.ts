@@ -3,6 +3,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 // imports: home
 
 // imports: patients
+import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
 
 // imports: appointments
 
@@ -26,7 +27,7 @@ export const layoutTabs: readonly LayoutTabPages[] = [
   {},
 
   // 1 patients
-  {},
+  patientsTab,
 
   // 2 dates
   {},
@@ -40,7 +41,7 @@ export const layoutTabs: readonly LayoutTabPages[] = [
 
 /** Loads that run once the shell opens after a sign-in or a renewal (the first page of patients). */
 export const sessionStartLoads: readonly (() => Promise<unknown>)[] = [
-  // patients: first page
+  patientsSessionStartLoad,
 ];
 
 /** Runs every session-start load and waits for all of them. */

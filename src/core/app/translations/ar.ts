@@ -431,4 +431,6 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'No patients found': 'لا يوجد مرضى',
   Add: 'إضافة',
   Close: 'إغلاق',
+  // patients
+  Chat: 'محادثة',
 };
