@@ -8,7 +8,8 @@ import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { AppointmentRequest } from '../../models/AppointmentRequest';
 import type { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
-import { deferred, fakeRepository } from '../../testing/fakeRepository';
+import { deferred } from '../../testing/deferred';
+import { strictFake } from '../../testing/strictFake';
 import { AppointmentsController, type AppointmentPatients } from './AppointmentsController';
 
 const visit = (over: Partial<AppointmentModel> = {}): AppointmentModel => ({
@@ -44,7 +45,7 @@ function setUp(repo: Partial<AppointmentsRepository>, patientId: number | null =
   };
   const strip = { setDate: vi.fn() };
   const controller = new AppointmentsController({
-    repository: fakeRepository<AppointmentsRepository>(repo),
+    repository: strictFake<AppointmentsRepository>(repo),
     patients: () => patients,
     treatments: () => treatments,
     notes: () => notes,
