@@ -7,13 +7,25 @@ import { SplashScreen } from '../../features/splash';
 // imports: kit
 
 // imports: settings
+import {
+  AccountScreen, AccountWideScreen, AppearanceScreen, AppearanceWideScreen, LanguageScreen, LanguageWideScreen,
+  SettingsScreen, SettingsWideScreen,
+} from '../../features/settings';
 
 // imports: auth
+import {
+  CreateNewPasswordScreen, CreateNewPasswordWideScreen, ForgotPasswordScreen, ForgotPasswordWideScreen, LoginScreen,
+  LoginWideScreen, RegisterScreen, RegisterWideScreen, ResetCodeScreen, ResetCodeWideScreen, SessionRefreshScreen,
+  VerifyAccountScreen, VerifyAccountWideScreen,
+} from '../../features/auth';
+import { OnboardingScreen, OnboardingWideScreen } from '../../features/onboarding';
 
 // imports: appUpdate
 import { AppUpdateScreen } from '../../features/appUpdate';
 
 // imports: layout
+import { layoutRoutePage } from '../../features/layout';
+import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
@@ -52,23 +64,23 @@ export interface RoutePage {
 export const routePages: Partial<Record<AppRoute, RoutePage>> = {
   '/': { phone: SplashScreen },
 
-  // onBoarding
+  '/onBoarding': { phone: OnboardingScreen, wide: OnboardingWideScreen },
 
-  // login
+  '/login': { phone: LoginScreen, wide: LoginWideScreen },
 
-  // register
+  '/register': { phone: RegisterScreen, wide: RegisterWideScreen },
 
-  // confirmAccount
+  '/confirmAccount': { phone: VerifyAccountScreen, wide: VerifyAccountWideScreen },
 
-  // confirmAccount2
+  '/confirmAccount2': { phone: ResetCodeScreen, wide: ResetCodeWideScreen },
 
-  // forgetPassword
+  '/forgetPassword': { phone: ForgotPasswordScreen, wide: ForgotPasswordWideScreen },
 
-  // createNewPassword
+  '/createNewPassword': { phone: CreateNewPasswordScreen, wide: CreateNewPasswordWideScreen },
 
-  // refresh
+  '/refresh': { phone: SessionRefreshScreen },
 
-  // layout
+  '/layout': layoutRoutePage(layoutTabs),
 
   '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
 
@@ -98,13 +110,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // addDentalTreatment
 
-  // setting
+  '/setting': { phone: SettingsScreen, wide: SettingsWideScreen },
 
-  // language
+  '/language': { phone: LanguageScreen, wide: LanguageWideScreen },
 
-  // theme
+  '/theme': { phone: AppearanceScreen, wide: AppearanceWideScreen },
 
-  // account
+  '/account': { phone: AccountScreen, wide: AccountWideScreen },
 
   // appointmentAnalysis
 

@@ -111,7 +111,7 @@ describe('a 401 answer', () => {
     expect(renewal?.body).toEqual({ refreshToken });
   });
 
-  it('renews against the real service when the access token has expired', async () => {
+  it('renews against the real service when it refuses the access token', async () => {
     const { refreshToken } = await standIn.signIn();
     void store.writeString('token', 'stale');
     void store.writeString('refreshToken', refreshToken);

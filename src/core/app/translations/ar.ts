@@ -407,6 +407,13 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Permanent: 'دائمة',
   Deciduous: 'لبنية',
   Tooth: 'سن',
+  // accounts
+  Code: 'الرمز',
+  'Hide password': 'إخفاء كلمة المرور',
+  'Show password': 'إظهار كلمة المرور',
+  '999 999 999': '٩٩٩ ٩٩٩ ٩٩٩',
+  'is too long': 'طويل جداً',
+  Menu: 'القائمة',
   // The empty text is a key as well: an empty label translates to itself.
   '': '',
   // patient page, appointments, medical history
