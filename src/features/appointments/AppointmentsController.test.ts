@@ -9,7 +9,7 @@ import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { AppointmentRequest } from '../../models/AppointmentRequest';
 import type { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
 import { deferred } from '../../testing/deferred';
-import { strictFake } from '../../testing/strictFake';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { AppointmentsController, type AppointmentPatients } from './AppointmentsController';
 
 const visit = (over: Partial<AppointmentModel> = {}): AppointmentModel => ({
@@ -45,7 +45,7 @@ function setUp(repo: Partial<AppointmentsRepository>, patientId: number | null =
   };
   const strip = { setDate: vi.fn() };
   const controller = new AppointmentsController({
-    repository: strictFake<AppointmentsRepository>(repo),
+    repository: fakeRepository<AppointmentsRepository>(repo),
     patients: () => patients,
     treatments: () => treatments,
     notes: () => notes,

@@ -7,7 +7,7 @@ import { ApiFailure } from '../../core/network/Failure';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
 import type { MedicalHistoryRequest } from '../../models/MedicalHistoryRequest';
 import type { MedicalHistoryRepository } from '../../repositories/MedicalHistoryRepository';
-import { strictFake } from '../../testing/strictFake';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { MedicalHistoryController, type ChipsTag, type NotesTag } from './MedicalHistoryController';
 
 function setUp(repo: Partial<MedicalHistoryRepository>) {
@@ -15,7 +15,7 @@ function setUp(repo: Partial<MedicalHistoryRepository>) {
   const notes = new Map<NotesTag, string[]>();
   const chips = new Map<ChipsTag, string[]>();
   const controller = new MedicalHistoryController({
-    repository: strictFake<MedicalHistoryRepository>(repo),
+    repository: fakeRepository<MedicalHistoryRepository>(repo),
     patients: () => patients,
     notesSection: (tag) => ({ notes: notes.get(tag) ?? [], setNotes: (list) => void notes.set(tag, [...list]) }),
     chipsSection: (tag) => ({
