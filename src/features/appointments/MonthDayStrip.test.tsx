@@ -1,14 +1,17 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inEnglish } from '../../testing/englishUi';
-import { dayStrip } from './appointmentForm';
+import { container } from '../../core/app/container';
+import { DateStripController } from '../../core/kit/selectors/DateStripController';
 import { MonthDayStrip } from './MonthDayStrip';
 
 inEnglish();
 afterEach(cleanup);
 
 function showMonth(date: Date) {
-  dayStrip.setDate(date);
+  container.reset();
+  container.registerLazy(DateStripController, () => new DateStripController());
+  container.find(DateStripController).setDate(date);
   const onSelect = vi.fn();
   render(<MonthDayStrip selectedDay={date} onSelect={onSelect} />);
   return onSelect;

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { i18n, tr } from '../../core/app/translations/i18n';
 import { isSameDay, monthDays, shiftMonth, stripScrollOffset } from './appointmentDates';
-import { dayStrip } from './appointmentForm';
+import { useController } from '../../core/app/useController';
+import { DateStripController } from '../../core/kit/selectors/DateStripController';
 
 const locale = () => (i18n.language === 'ar' ? 'ar' : 'en');
 
@@ -17,7 +18,8 @@ export const MonthDayStrip = observer(function MonthDayStrip({
   selectedDay: Date;
   onSelect: (date: Date) => void;
 }) {
-  const shown = dayStrip.date;
+  const dayStrip = useController(DateStripController);
+  const shown = dayStrip.selectedDate;
   const days = monthDays(shown);
   const scroller = useRef<HTMLDivElement>(null);
   const index = days.findIndex((d) => isSameDay(d, selectedDay));

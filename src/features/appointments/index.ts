@@ -3,7 +3,9 @@ import { container } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { appointmentsApi } from '../../core/network/api/appointmentsApi';
 import { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
-import { appointmentNotes, appointmentTreatments, dayStrip } from './appointmentForm';
+import { DateStripController } from '../../core/kit/selectors/DateStripController';
+import { NotesListController } from '../../core/kit/selectors/NotesListController';
+import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { AppointmentsController } from './AppointmentsController';
 import { appointmentPatients, pickerPatientsFromService } from './patientsSide';
 import { PickerPatientsKey } from './pickerPatients';
@@ -13,7 +15,6 @@ export { AppointmentCard, newestFirst } from './AppointmentCard';
 export { openAppointmentMenu } from './appointmentMenus';
 export { showConfirm } from './showConfirm';
 export { PageBar } from './PageBar';
-export { ChipsList, NotesList } from './interimLists';
 export { MultiSelectChips, NotesListField } from './formFields';
 export { formatTime12h } from './appointmentDates';
 
@@ -34,9 +35,9 @@ export function registerAppointmentsController(): void {
       new AppointmentsController({
         repository: container.find(AppointmentsRepository),
         patients: appointmentPatients,
-        treatments: () => appointmentTreatments,
-        notes: () => appointmentNotes,
-        strip: () => dayStrip,
+        treatments: () => container.find(SearchableListController, 'Appointment Treatments'),
+        notes: () => container.find(NotesListController, 'Appointment Notes'),
+        strip: () => container.find(DateStripController),
       }),
   );
   container.registerLazy(PickerPatientsKey, pickerPatientsFromService);
