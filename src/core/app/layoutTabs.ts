@@ -5,6 +5,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 // imports: patients
 
 // imports: appointments
+import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../../features/appointments';
 
 // imports: analysis
 
@@ -29,7 +30,7 @@ export const layoutTabs: readonly LayoutTabPages[] = [
   {},
 
   // 2 dates
-  {},
+  { phone: AppointmentsByDayView, wide: AppointmentsWideTab, reload: reloadDatesTab },
 
   // 3 analysis
   {},

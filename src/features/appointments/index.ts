@@ -21,8 +21,14 @@ export { formatTime12h } from './appointmentDates';
 export const AddAppointmentScreen = lazy(() => import('./AddAppointmentScreen'));
 export const AppointmentsPage = lazy(() => import('./AppointmentsPage'));
 export const AppointmentHistoryScreen = lazy(() => import('./AppointmentHistoryScreen'));
-/** The layout shell's "dates" tab, phone or wide by width. */
-export const AppointmentsTab = lazy(() => import('./AppointmentsTab'));
+/** The layout shell's "dates" tab on phones and from a width of 900. */
+export const AppointmentsByDayView = lazy(() => import('./AppointmentsByDayView'));
+export const AppointmentsWideTab = lazy(() => import('./AppointmentsWideTab'));
+
+/** Choosing the "dates" tab: today again, and its appointments reloaded. */
+export function reloadDatesTab(): void {
+  container.find(AppointmentsController).selectToday();
+}
 
 export function registerAppointmentsRepository(): void {
   container.registerLazy(AppointmentsRepository, () => new AppointmentsRepository(appointmentsApi(container.find(ApiClient))));
