@@ -43,7 +43,7 @@ export const MonthDayStrip = observer(function MonthDayStrip({
   const month = new Intl.DateTimeFormat(locale(), { year: 'numeric', month: 'long' }).format(shown);
   const weekday = new Intl.DateTimeFormat(locale(), { weekday: 'short' });
   return (
-    <Box>
+    <Box sx={{ minWidth: 0, width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', gap: '12px' }}>
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, flex: 1 }}>
           {month}
@@ -60,7 +60,7 @@ export const MonthDayStrip = observer(function MonthDayStrip({
         ref={scroller}
         role="listbox"
         aria-label={month}
-        sx={{ display: 'flex', gap: 1, px: 2, height: 88, overflowX: 'auto', alignItems: 'center', scrollbarWidth: 'none' }}
+        sx={{ display: 'flex', gap: 1, px: 2, height: 88, width: '100%', boxSizing: 'border-box', overflowX: 'auto', alignItems: 'center', scrollbarWidth: 'none' }}
       >
         {days.map((day) => {
           const selected = isSameDay(day, selectedDay);
