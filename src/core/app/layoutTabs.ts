@@ -6,6 +6,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
 
 // imports: appointments
+import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../../features/appointments';
 
 // imports: analysis
 
@@ -30,7 +31,7 @@ export const layoutTabs: readonly LayoutTabPages[] = [
   patientsTab,
 
   // 2 dates
-  {},
+  { phone: AppointmentsByDayView, wide: AppointmentsWideTab, reload: reloadDatesTab },
 
   // 3 analysis
   {},
