@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addMessage } from './support/inbox';
-import { reset } from './support/service';
+import { reset, setFault } from './support/service';
 import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
@@ -38,13 +38,19 @@ test.describe('wide dashboard', () => {
 
     await home.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Add Patient' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/addPatient');
-    await page.goBack().catch(() => {});
   });
 
-  test('opens a recent patient once it loaded', async ({ page }) => {
+  test('opens a recent patient only once it loaded', async ({ page }) => {
     await signIn(page);
-    const recent = layout(page).getByRole('region', { name: 'Recent Patients' });
-    await recent.getByRole('button').filter({ hasText: '#' }).first().click();
+    const row = layout(page).getByRole('region', { name: 'Recent Patients' }).getByRole('button').filter({ hasText: '#' }).first();
+    const id = /#(\d+)/.exec(await row.innerText())![1];
+
+    await setFault({ method: 'GET', path: `/api/v1/patients/${id}`, status: 500, body: { message: 'Server down' }, times: 1 });
+    await row.click();
+    await expect(page.getByText('Server down')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/layout');
+
+    await row.click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/patientInfo');
   });
 
