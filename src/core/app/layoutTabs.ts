@@ -1,6 +1,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 
 // imports: home
+import { HomeDashboardPage, HomeTabPage } from '../../features/home';
 
 // imports: patients
 import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
@@ -25,7 +26,7 @@ export interface LayoutTabPages {
 /** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
 export const layoutTabs: readonly LayoutTabPages[] = [
   // 0 home
-  {},
+  { phone: HomeTabPage, wide: HomeDashboardPage },
 
   // 1 patients
   patientsTab,
