@@ -26,6 +26,7 @@ import { patientRoutes } from './routes/patients';
 import { messageRoutes } from './routes/messages';
 
 // routes: dental
+import { dentalRoutes } from './routes/dental';
 
 // routes: payments
 
@@ -60,7 +61,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(messageRoutes);
 
-  // register: dental
+  await app.register(dentalRoutes);
 
   // register: payments
 
