@@ -1,24 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const serviceUrl = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 18080}`;
+import { storeTexts } from './support/appStore';
+import { receivedRequests, reset, serviceOrigin } from './support/service';
 
 /** The page on top of the navigation stack. */
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
 
-/** Preferences on the web: localStorage under "CapacitorStorage.", texts marked "str:". */
-async function storeTexts(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, `str:${value}`);
-  }, values);
-}
-
 async function answerUpdateCheckWith(page: Page, mode: 'none' | 'latest' | 'minimum' | 'forced' | 'error') {
-  const res = await page.request.post(`${serviceUrl}/__test/app-update`, { data: { mode } });
+  const res = await page.request.post(`${serviceOrigin}/__test/app-update`, { data: { mode } });
   expect(res.ok()).toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post(`${serviceUrl}/__test/reset`)).ok()).toBe(true);
+  await reset();
   await answerUpdateCheckWith(page, 'none');
 });
 
@@ -26,11 +19,11 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   const started = Date.now();
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  await expect(page.getByText('انتظر رجاءً...')).toBeVisible();
+  // No language stored: the browser's English.
+  await expect(page.getByText('please wait...')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-  const requests = await (await page.request.get(`${serviceUrl}/__test/requests`)).json();
-  expect(requests).toContainEqual(expect.objectContaining({ method: 'GET', path: '/api/v1/app-update/check' }));
+  expect(await receivedRequests({ method: 'GET', path: '/api/v1/app-update/check' })).toHaveLength(1);
 });
 
 test('a stored renewal route without a refresh token starts at sign-in', async ({ page }) => {
@@ -40,6 +33,7 @@ test('a stored renewal route without a refresh token starts at sign-in', async (
 });
 
 test('a newer minimum version opens the update screen without Skip or back', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'minimum');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
@@ -57,6 +51,7 @@ test('a failed update check goes on to the start route', async ({ page }) => {
 });
 
 test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'latest');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
@@ -65,8 +60,8 @@ test('a newer latest version offers Skip, which goes on to the start route', asy
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
 });
 
-// TODO: runs once the message host (toast and snack bar views) is on main; until then nothing draws the message.
-test.fixme('a failed update check shows its message and goes on', async ({ page }) => {
+test('a failed update check shows its message and goes on', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'error');
   await page.goto('/');
   await expect(page.getByText('خطأ داخلي غير معروف في الخادم')).toBeVisible({ timeout: 8000 });

@@ -19,8 +19,11 @@ import { accountsRoutes, accountsTestHooks } from './routes/accounts';
 import { patientRoutes } from './routes/patients';
 
 // routes: medicalHistory
+import { historySummary, medicalHistoryRoutes } from './routes/medicalHistory';
 
 // routes: appointments
+import { appointmentRoutes, appointmentSummary, type PatientDirectory } from './routes/appointments';
+import { addPatientSummary, patients } from './routes/patients';
 
 // routes: messages
 import { messageRoutes } from './routes/messages';
@@ -55,9 +58,12 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(patientRoutes, { prefix: '/api/v1' });
 
-  // register: medicalHistory
+  const patientDirectory: PatientDirectory = { patientOf: (id) => patients.get(id) };
+  addPatientSummary('medicalHistory', historySummary);
+  await app.register(medicalHistoryRoutes(patientDirectory), { prefix: '/api/v1' });
 
-  // register: appointments
+  addPatientSummary('appointments', appointmentSummary);
+  await app.register(appointmentRoutes(patientDirectory), { prefix: '/api/v1' });
 
   await app.register(messageRoutes);
 

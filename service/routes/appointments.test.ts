@@ -105,25 +105,25 @@ describe('medical histories', () => {
   const lists = { lifeStyle: [], healthProblem: ['Asthma'], drugs: ['a', ' ', 'b'], allergies: [], notes: [] };
 
   it('adds one per patient and summarises its lists with "," and no blank', async () => {
-    expect(historySummary(3)).toBeNull();
-    const added = await call('POST', '/histories', { patientId: 3, ...lists });
+    expect(historySummary(4)).toBeNull();
+    const added = await call('POST', '/histories', { patientId: 4, ...lists });
     expect(added.statusCode).toBe(201);
-    expect(historySummary(3)).toMatchObject({ drugs: 'a,b', healthProblem: 'Asthma', lifeStyle: '' });
-    expect((await call('POST', '/histories', { patientId: 3, ...lists })).statusCode).toBe(409);
-    expect((await call('GET', '/histories/patient/3')).json()).toMatchObject({ patientId: 3, drugs: ['a', ' ', 'b'] });
+    expect(historySummary(4)).toMatchObject({ drugs: 'a,b', healthProblem: 'Asthma', lifeStyle: '' });
+    expect((await call('POST', '/histories', { patientId: 4, ...lists })).statusCode).toBe(409);
+    expect((await call('GET', '/histories/patient/4')).json()).toMatchObject({ patientId: 4, drugs: ['a', ' ', 'b'] });
   });
 
   it('updates a history in place and never moves it to another patient', async () => {
-    const seeded = histories.find((h) => h.patientId === 1)!;
-    const res = await call('PUT', `/histories/${seeded.id}`, { patientId: 1, ...lists });
-    expect(res.json()).toMatchObject({ id: seeded.id, patientId: 1, healthProblem: ['Asthma'] });
+    const seeded = histories.find((h) => h.patientId === 3)!;
+    const res = await call('PUT', `/histories/${seeded.id}`, { patientId: 3, ...lists });
+    expect(res.json()).toMatchObject({ id: seeded.id, patientId: 3, healthProblem: ['Asthma'] });
     expect((await call('PUT', `/histories/${seeded.id}`, { patientId: 2, ...lists })).statusCode).toBe(400);
-    expect((await call('PUT', `/histories/${seeded.id}`, { patientId: 1, ...lists }, otherAuth)).statusCode).toBe(403);
+    expect((await call('PUT', `/histories/${seeded.id}`, { patientId: 3, ...lists }, otherAuth)).statusCode).toBe(403);
   });
 
   it('answers 404 for a patient without a history and 403 for another doctor\'s patient', async () => {
-    expect((await call('GET', '/histories/patient/5')).statusCode).toBe(404);
+    expect((await call('GET', '/histories/patient/6')).statusCode).toBe(404);
     expect((await call('GET', '/histories/patient/50')).statusCode).toBe(403);
-    expect((await call('POST', '/histories', { patientId: 3, ...lists, drugs: 'a' })).statusCode).toBe(400);
+    expect((await call('POST', '/histories', { patientId: 6, ...lists, drugs: 'a' })).statusCode).toBe(400);
   });
 });

@@ -17,15 +17,15 @@ const LISTS = ['lifeStyle', 'healthProblem', 'drugs', 'allergies', 'notes'] as c
 
 export const histories = defineTable<HistoryRow>(() => [
   {
-    patientId: 1,
+    patientId: 3,
     lifeStyle: ['Use Tobacco'],
     healthProblem: ['Heart Condition', 'Diabetes'],
     drugs: ['Aspirin', 'Metformin'],
     allergies: ['Penicillin'],
     notes: ['Prefers morning visits'],
   },
-  { patientId: 2, lifeStyle: [], healthProblem: ['Asthma'], drugs: [], allergies: [], notes: [] },
-  { patientId: 4, lifeStyle: ['Pregnant'], healthProblem: [], drugs: ['Folic acid'], allergies: ['Latex'], notes: [] },
+  { patientId: 5, lifeStyle: [], healthProblem: ['Asthma'], drugs: [], allergies: [], notes: [] },
+  { patientId: 8, lifeStyle: ['Pregnant'], healthProblem: [], drugs: ['Folic acid'], allergies: ['Latex'], notes: [] },
 ]);
 
 /** The patient record's "medicalHistory" summary: the lists joined with "," and no blanks. */

@@ -65,6 +65,7 @@ function PageFrame({ route, top, layout, rebuildKey, children }: {
       data-route={route}
       data-layout={layout}
       data-top={top}
+      hidden={!top}
       // Lower pages stay mounted, hidden, so they keep their scroll and state.
       sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', animation: `${fadeIn} ${PAGE_FADE_MS}ms ease-out` }}
     >

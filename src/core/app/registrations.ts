@@ -9,24 +9,45 @@ import { RestApiClient } from '../network/RestApiClient';
 // imports: kit
 import { registerLanguageController } from './LanguageController';
 import { registerThemeController } from './ThemeController';
+import {
+  registerAppointmentTreatments,
+  registerDateStripController,
+  registerKeyboardVisibilityController,
+  registerLanguageList,
+  registerMultiSelect,
+  registerNotesList,
+  registerTreatmentStates,
+  registerTreatmentTypes,
+} from '../kit/kitRegistrations';
 
 // imports: settings
+import { registerAccountController, registerAccountRepository } from '../../features/settings';
 
 // imports: auth
+import {
+  registerAuthRepository, registerForgotPasswordController, registerLoginController, registerRegisterController,
+  registerSessionRefreshController,
+} from '../../features/auth';
+import { loadAfterSessionStart } from './layoutTabs';
 
 // imports: appUpdate
 import { registerAppUpdateController, registerAppUpdateRepository } from '../../features/appUpdate';
 
 // imports: layout
+import { registerLayoutController } from '../../features/layout';
+import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
 
 // imports: patientPage
+import { registerPatientTabsController } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../../features/medicalHistory';
 
 // imports: appointments
+import { registerAppointmentsController, registerAppointmentsRepository } from '../../features/appointments';
 
 // imports: home
 
@@ -52,63 +73,63 @@ export function registerDependencies(): void {
 
   registerLanguageController();
 
-  // 4 KeyboardVisibilityController
+  registerKeyboardVisibilityController();
 
   container.registerLazy(ApiClient, () => new RestApiClient(container.find(HttpClient), apiBaseUrl));
 
-  // 6 AuthRepository
+  registerAuthRepository();
 
   registerAppUpdateRepository();
 
   registerAppUpdateController();
 
-  // 9 DateStripController
+  registerDateStripController();
 
-  // 10 LoginController
+  registerLoginController(loadAfterSessionStart);
 
-  // 11 RegisterController
+  registerRegisterController();
 
-  // 12 SessionRefreshController
+  registerSessionRefreshController(loadAfterSessionStart);
 
-  // 13 ForgotPasswordController
+  registerForgotPasswordController();
 
-  // 14 LayoutController
+  registerLayoutController(layoutTabs);
 
   registerPatientsRepository();
 
   registerPatientsController();
 
-  // 17 PatientTabsController
+  registerPatientTabsController();
 
-  // 18 MedicalHistoryRepository
+  registerMedicalHistoryRepository();
 
-  // 19 MedicalHistoryController
+  registerMedicalHistoryController();
 
-  // 20 NotesListController ("Drugs")
+  registerNotesList('Drugs');
 
-  // 21 NotesListController ("Notes")
+  registerNotesList('Notes');
 
-  // 22 NotesListController ("Allergies")
+  registerNotesList('Allergies');
 
-  // 23 MultiSelectController ("Lifestyles")
+  registerMultiSelect('Lifestyles');
 
-  // 24 MultiSelectController ("Health Problems")
+  registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
 
   // 26 PaymentsController
 
-  // 27 AppointmentsRepository
+  registerAppointmentsRepository();
 
-  // 28 AppointmentsController
+  registerAppointmentsController();
 
-  // 29 NotesListController ("Appointment Notes")
+  registerNotesList('Appointment Notes');
 
-  // 30 SearchableListController ("Appointment Treatments") (P)
+  registerAppointmentTreatments();
 
-  // 31 SearchableListController ("Treatment Type")
+  registerTreatmentTypes();
 
-  // 32 SearchableListController ("Treatment State")
+  registerTreatmentStates();
 
   // 33 ToothSelectionController
 
@@ -118,11 +139,11 @@ export function registerDependencies(): void {
 
   // 36 DentalTreatmentController
 
-  // 37 AccountRepository
+  registerAccountRepository();
 
-  // 38 AccountController
+  registerAccountController();
 
-  // 39 SearchableListController ("Language")
+  registerLanguageList();
 
   // 40 AnalysisRepository
 

@@ -7,22 +7,37 @@ import { SplashScreen } from '../../features/splash';
 // imports: kit
 
 // imports: settings
+import {
+  AccountScreen, AccountWideScreen, AppearanceScreen, AppearanceWideScreen, LanguageScreen, LanguageWideScreen,
+  SettingsScreen, SettingsWideScreen,
+} from '../../features/settings';
 
 // imports: auth
+import {
+  CreateNewPasswordScreen, CreateNewPasswordWideScreen, ForgotPasswordScreen, ForgotPasswordWideScreen, LoginScreen,
+  LoginWideScreen, RegisterScreen, RegisterWideScreen, ResetCodeScreen, ResetCodeWideScreen, SessionRefreshScreen,
+  VerifyAccountScreen, VerifyAccountWideScreen,
+} from '../../features/auth';
+import { OnboardingScreen, OnboardingWideScreen } from '../../features/onboarding';
 
 // imports: appUpdate
 import { AppUpdateScreen } from '../../features/appUpdate';
 
 // imports: layout
+import { layoutRoutePage } from '../../features/layout';
+import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
 
 // imports: patientPage
+import { PatientPage, PatientWidePage } from '../../features/patientPage';
 
 // imports: medicalHistory
+import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../../features/medicalHistory';
 
 // imports: appointments
+import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from '../../features/appointments';
 
 // imports: home
 
@@ -49,33 +64,33 @@ export interface RoutePage {
 export const routePages: Partial<Record<AppRoute, RoutePage>> = {
   '/': { phone: SplashScreen },
 
-  // onBoarding
+  '/onBoarding': { phone: OnboardingScreen, wide: OnboardingWideScreen },
 
-  // login
+  '/login': { phone: LoginScreen, wide: LoginWideScreen },
 
-  // register
+  '/register': { phone: RegisterScreen, wide: RegisterWideScreen },
 
-  // confirmAccount
+  '/confirmAccount': { phone: VerifyAccountScreen, wide: VerifyAccountWideScreen },
 
-  // confirmAccount2
+  '/confirmAccount2': { phone: ResetCodeScreen, wide: ResetCodeWideScreen },
 
-  // forgetPassword
+  '/forgetPassword': { phone: ForgotPasswordScreen, wide: ForgotPasswordWideScreen },
 
-  // createNewPassword
+  '/createNewPassword': { phone: CreateNewPasswordScreen, wide: CreateNewPasswordWideScreen },
 
-  // refresh
+  '/refresh': { phone: SessionRefreshScreen },
 
-  // layout
+  '/layout': layoutRoutePage(layoutTabs),
 
   '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
 
-  // patientInfo
+  '/patientInfo': { phone: PatientPage, wide: PatientWidePage },
 
   '/updatePatient': { phone: UpdatePatientScreen, wide: UpdatePatientWideScreen },
 
-  // addMedicalHistory
+  '/addMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  // updateMedicalHistory
+  '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
   // payment
 
@@ -85,23 +100,23 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   // paidNowPayment
 
-  // addAppointment
+  '/addAppointment': { phone: AddAppointmentScreen },
 
-  // addAppointmentInPatient
+  '/addAppointmentInPatient': { phone: AddAppointmentScreen },
 
-  // appointment
+  '/appointment': { phone: AppointmentsPage },
 
-  // appointmentHistory
+  '/appointmentHistory': { phone: AppointmentHistoryScreen },
 
   // addDentalTreatment
 
-  // setting
+  '/setting': { phone: SettingsScreen, wide: SettingsWideScreen },
 
-  // language
+  '/language': { phone: LanguageScreen, wide: LanguageWideScreen },
 
-  // theme
+  '/theme': { phone: AppearanceScreen, wide: AppearanceWideScreen },
 
-  // account
+  '/account': { phone: AccountScreen, wide: AccountWideScreen },
 
   // appointmentAnalysis
 

@@ -80,10 +80,16 @@ export const AnimatedSwap = observer(function AnimatedSwap({ swapKey, children }
     leaving: null,
   }));
   const [entering, setEntering] = useState(false);
+  // The child last drawn under the current key: the one that leaves when the key changes.
+  const shown = useRef<ReactNode>(children);
+  useEffect(() => {
+    if (Object.is(state.current.swapKey, swapKey)) shown.current = children;
+  });
 
   // Derived during render: a new key moves the shown child to `leaving`.
   if (!Object.is(state.current.swapKey, swapKey)) {
-    setState({ current: { swapKey, child: children, id: nextId.current++ }, leaving: state.current });
+    const leaving = { ...state.current, child: shown.current };
+    setState({ current: { swapKey, child: children, id: nextId.current++ }, leaving });
     setEntering(true);
   }
 

@@ -7,6 +7,7 @@ import { currentPalette } from './currentPalette';
 import { withOpacity } from './palette';
 
 export const SHIMMER_MS = 1400;
+const SHIMMER_BASE = '#E8EDF5';
 
 // The band is 0.6 of the [-1, 1] width (30 %) and sweeps from x = -1.5 to x = 0.9:
 // its start moves from -25 % to 95 % of the width, i.e. -0.833 to 3.167 band widths.
@@ -15,8 +16,11 @@ const sweep = keyframes`
   to { transform: translateX(calc(var(--shimmer-dir) * 316.667%)); }
 `;
 
-/** Paints its shapes through a moving light band, repeating while shown. */
-export function Shimmer({ children, radius = 8 }: { children: ReactNode; radius?: number }) {
+/**
+ * Paints its shape in the shimmer's colours with a light band sweeping across it, repeating
+ * while shown. The wrapper takes the shape's size and radius, so the band stays inside it.
+ */
+export function Shimmer({ children, radius = 8, width }: { children: ReactNode; radius?: number; width?: number }) {
   const rtl = i18n.language === 'ar';
   return (
     <Box
@@ -24,7 +28,12 @@ export function Shimmer({ children, radius = 8 }: { children: ReactNode; radius?
       sx={{
         position: 'relative',
         overflow: 'hidden',
+        width: width ?? '100%',
+        flexShrink: 0,
         borderRadius: `${radius}px`,
+        // The shape keeps its outline and its 55 % alpha and takes the shimmer's colours.
+        opacity: 0.55,
+        bgcolor: SHIMMER_BASE,
         '--shimmer-dir': rtl ? -1 : 1,
         '&::after': {
           content: '""',
@@ -35,8 +44,7 @@ export function Shimmer({ children, radius = 8 }: { children: ReactNode; radius?
           // Physical on purpose, so the sweep starts at the reading start.
           left: rtl ? 'auto' : 0,
           right: rtl ? 0 : 'auto',
-          background: 'linear-gradient(90deg, #E8EDF5 0%, #F8FAFD 50%, #E8EDF5 100%)',
-          opacity: 0.55,
+          background: `linear-gradient(90deg, ${SHIMMER_BASE} 0%, #F8FAFD 50%, ${SHIMMER_BASE} 100%)`,
           animation: `${sweep} ${SHIMMER_MS}ms linear infinite`,
         },
       }}
@@ -47,16 +55,16 @@ export function Shimmer({ children, radius = 8 }: { children: ReactNode; radius?
 }
 
 /** A shimmering block; no width fills the width available. */
-export const SkeletonBox = observer(function SkeletonBox({ width, height, radius = 8 }: { width?: number; height: number; radius?: number }) {
+export function SkeletonBox({ width, height, radius = 8 }: { width?: number; height: number; radius?: number }) {
   return (
-    <Shimmer radius={radius}>
+    <Shimmer radius={radius} width={width}>
       <div
         data-testid="skeleton-box"
-        style={{ width: width ?? '100%', height, borderRadius: radius, background: withOpacity(currentPalette().border, 0.55) }}
+        style={{ width: width ?? '100%', height, borderRadius: radius }}
       />
     </Shimmer>
   );
-});
+}
 
 /** A card-shaped skeleton: a heading, a line and a short footer. */
 export const SkeletonCard = observer(function SkeletonCard({ height, width }: { height: number; width?: number }) {

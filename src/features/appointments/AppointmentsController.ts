@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
 import { showAppMessage } from '../../core/kit/showAppMessage';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/valueLabels';
 import type { Either } from '../../core/network/Either';
@@ -68,9 +69,29 @@ export class AppointmentsController {
   /** Whether the last load of `listSource` failed. */
   listFailed = false;
   private listTicket = 0;
+  private routeWatch?: IReactionDisposer;
 
   constructor(private readonly deps: AppointmentsDeps) {
-    makeAutoObservable<this, 'deps' | 'listTicket'>(this, { deps: false, listTicket: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'listTicket' | 'routeWatch'>(
+      this,
+      { deps: false, listTicket: false, routeWatch: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    // The history loads each time its page comes to the front.
+    this.routeWatch = reaction(
+      () => navigator.currentRoute,
+      (route) => {
+        if (route === AppRoutes.appointmentHistory) void this.fetchAllAppointments();
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  onClose(): void {
+    this.routeWatch?.();
   }
 
   get selectedDayText(): string {

@@ -6,7 +6,7 @@ import { ApiFailure } from '../../core/network/Failure';
 import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { inEnglish } from '../../testing/englishUi';
-import { strictFake } from '../../testing/strictFake';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 inEnglish();
@@ -24,7 +24,7 @@ describe('ForgotPasswordController', () => {
     const resendCode = vi.fn(async () => right(undefined));
     const verifyAccount = vi.fn(async () => right(undefined));
     const resetPassword = vi.fn(async () => right(undefined));
-    const c = new ForgotPasswordController(strictFake<AuthRepository>({ resendCode, verifyAccount, resetPassword }));
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ resendCode, verifyAccount, resetPassword }));
 
     c.setField('email', ' doctor@example.com ');
     await c.sendResetCode();
@@ -47,7 +47,7 @@ describe('ForgotPasswordController', () => {
   });
 
   it('stays on the e-mail step and stores nothing when the service refuses the address', async () => {
-    const c = new ForgotPasswordController(strictFake<AuthRepository>({ resendCode: async () => left(new ApiFailure('No account uses this email')) }));
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ resendCode: async () => left(new ApiFailure('No account uses this email')) }));
     c.setField('email', 'nobody@example.com');
     await c.sendResetCode();
     expect(navigator.currentRoute).toBe('/forgetPassword');
@@ -59,14 +59,14 @@ describe('ForgotPasswordController', () => {
     ['of blanks', '   ', 'Please enter a valid email'],
     ['of 10,000 accented letters', 'é'.repeat(10_000), 'Please enter a valid email'],
   ])('refuses an e-mail %s and sends nothing', async (_name, email, warning) => {
-    const c = new ForgotPasswordController(strictFake<AuthRepository>({}));
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({}));
     c.setField('email', email);
     await c.sendResetCode();
     expect(messageState.current).toMatchObject({ title: 'Warning', message: warning });
   });
 
   it('refuses an empty confirmation, and a short password, sending nothing', async () => {
-    const c = new ForgotPasswordController(strictFake<AuthRepository>({}));
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({}));
     c.setField('newPassword', 'NewPass99');
     await c.resetPassword();
     expect(messageState.current?.message).toBe('Password dose not match');
@@ -77,7 +77,7 @@ describe('ForgotPasswordController', () => {
 
   it('empties the boxes after a wrong code and keeps the route', async () => {
     void navigator.offAll('/confirmAccount2');
-    const c = new ForgotPasswordController(strictFake<AuthRepository>({ verifyAccount: async () => left(new ApiFailure('Invalid verification code')) }));
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ verifyAccount: async () => left(new ApiFailure('Invalid verification code')) }));
     c.editCode(0, '1234');
     await vi.waitFor(() => expect(c.errorText).toBe('Invalid verification code'));
     expect([c.code.join(''), navigator.currentRoute]).toEqual(['', '/confirmAccount2']);

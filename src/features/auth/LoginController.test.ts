@@ -7,7 +7,7 @@ import { resetAppStoreForTests, type SessionStore } from '../../core/services/se
 import type { LoginResponse } from '../../models/LoginResponse';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { inEnglish } from '../../testing/englishUi';
-import { strictFake } from '../../testing/strictFake';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { LoginController } from './LoginController';
 
 const answer: LoginResponse = {
@@ -24,9 +24,9 @@ beforeEach(() => {
   messageState.current = null;
 });
 
-function controller(login: AuthRepository['login'], loadFirstPatients = vi.fn(async () => {})) {
+function controller(login?: AuthRepository['login'], loadFirstPatients = vi.fn(async () => {})) {
   const clearReset = vi.fn();
-  const c = new LoginController(strictFake<AuthRepository>({ login }), loadFirstPatients, clearReset);
+  const c = new LoginController(fakeRepository<AuthRepository>(login ? { login } : {}), loadFirstPatients, clearReset);
   c.setEmail('  sami@example.com ');
   c.setPassword('Secret123');
   return { c, loadFirstPatients, clearReset };
@@ -80,7 +80,7 @@ describe('LoginController', () => {
     ['a short password with emoji', 'sami@example.com', 'short😀', 'Password must be at least 8 characters long'],
     ['a 10,000-character password', 'sami@example.com', 'x'.repeat(10_000), 'Password is too long'],
   ])('refuses %s with one warning and sends nothing', async (_name, email, password, warning) => {
-    const { c } = controller(strictFake<AuthRepository>({}).login);
+    const { c } = controller();
     c.setEmail(email);
     c.setPassword(password);
     await c.submit();
@@ -88,7 +88,7 @@ describe('LoginController', () => {
   });
 
   it('joins both field errors into one warning', async () => {
-    const { c } = controller(strictFake<AuthRepository>({}).login);
+    const { c } = controller();
     c.setEmail('');
     c.setPassword('');
     await c.submit();
@@ -96,7 +96,7 @@ describe('LoginController', () => {
   });
 
   it('empties the reset form before opening it', () => {
-    const { c, clearReset } = controller(strictFake<AuthRepository>({}).login);
+    const { c, clearReset } = controller();
     c.openForgotPassword();
     expect(clearReset).toHaveBeenCalledTimes(1);
     expect(navigator.pages.map((p) => p.route)).toEqual(['/login', '/forgetPassword']);

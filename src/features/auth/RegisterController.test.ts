@@ -6,7 +6,7 @@ import { ApiFailure } from '../../core/network/Failure';
 import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { inEnglish } from '../../testing/englishUi';
-import { strictFake } from '../../testing/strictFake';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { RegisterController } from './RegisterController';
 
 inEnglish();
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 function filled(repository: Partial<AuthRepository> = {}) {
-  const c = new RegisterController(strictFake<AuthRepository>(repository));
+  const c = new RegisterController(fakeRepository<AuthRepository>(repository));
   c.setField('fullName', 'Dr. Sami Nasser');
   c.setPhone({ country: 'SY', number: '999 999 999' });
   c.setField('birthDate', '01/02/1990');
@@ -102,7 +102,7 @@ describe('RegisterController: verification', () => {
 
   it('verifies once when four digits are pasted, then opens sign-in', async () => {
     const verifyAccount = vi.fn(async () => right(undefined));
-    const c = new RegisterController(strictFake<AuthRepository>({ verifyAccount }));
+    const c = new RegisterController(fakeRepository<AuthRepository>({ verifyAccount }));
     c.editCode(1, '482913');
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/login'));
     expect(verifyAccount).toHaveBeenCalledTimes(1);
@@ -112,7 +112,7 @@ describe('RegisterController: verification', () => {
   });
 
   it('empties the boxes after a wrong code and stays', async () => {
-    const c = new RegisterController(strictFake<AuthRepository>({ verifyAccount: async () => left(new ApiFailure('Invalid verification code')) }));
+    const c = new RegisterController(fakeRepository<AuthRepository>({ verifyAccount: async () => left(new ApiFailure('Invalid verification code')) }));
     ['1', '2', '3', '4'].forEach((digit, i) => c.editCode(i, digit));
     await vi.waitFor(() => expect(c.errorText).toBe('Invalid verification code'));
     expect(c.code).toEqual(['', '', '', '']);
@@ -121,7 +121,7 @@ describe('RegisterController: verification', () => {
 
   it('resends to the stored address and changes nothing else', async () => {
     const resendCode = vi.fn(async () => right(undefined));
-    const c = new RegisterController(strictFake<AuthRepository>({ resendCode }));
+    const c = new RegisterController(fakeRepository<AuthRepository>({ resendCode }));
     await c.resendVerificationCode();
     expect(resendCode).toHaveBeenCalledWith({ email: 'sami@example.com' });
     expect(messageState.current).toMatchObject({ message: 'Code Send Successfully' });
@@ -129,7 +129,7 @@ describe('RegisterController: verification', () => {
   });
 
   it('goes back to the form from the wide screen, resuming there next time', async () => {
-    const c = new RegisterController(strictFake<AuthRepository>({}));
+    const c = new RegisterController(fakeRepository<AuthRepository>({}));
     c.editCode(0, '7');
     await c.backToRegister();
     expect([c.code, store.readString('toRoute'), navigator.currentRoute]).toEqual([['', '', '', ''], '/register', '/register']);

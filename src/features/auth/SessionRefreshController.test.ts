@@ -6,7 +6,7 @@ import { ApiFailure } from '../../core/network/Failure';
 import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { inEnglish } from '../../testing/englishUi';
-import { strictFake } from '../../testing/strictFake';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { SessionRefreshController } from './SessionRefreshController';
 
 inEnglish();
@@ -18,8 +18,8 @@ beforeEach(() => {
   messageState.current = null;
 });
 
-const build = (refresh: AuthRepository['refresh'], loadFirstPatients = vi.fn(async () => {})) =>
-  new SessionRefreshController(strictFake<AuthRepository>({ refresh }), loadFirstPatients);
+const build = (refresh?: AuthRepository['refresh'], loadFirstPatients = vi.fn(async () => {})) =>
+  new SessionRefreshController(fakeRepository<AuthRepository>(refresh ? { refresh } : {}), loadFirstPatients);
 
 describe('SessionRefreshController', () => {
   it('renews once when it starts, keeps the new tokens and opens the shell without a message', async () => {
@@ -57,7 +57,7 @@ describe('SessionRefreshController', () => {
   });
 
   it('goes back to sign-in keeping the tokens, and resumes there next time', () => {
-    build(strictFake<AuthRepository>({}).refresh).backToLogin();
+    build().backToLogin();
     expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
     expect([store.readString('toRoute'), store.readString('token'), store.readString('refreshToken')]).toEqual(['/login', 'old', 'renew']);
   });

@@ -8,8 +8,8 @@ import type { MedicalHistoryRepository } from '../../repositories/MedicalHistory
 
 /** The patient side this controller reads. */
 export interface HistoryPatients {
-  readonly currentPatient: { readonly id?: number };
-  fetchPatientById(id?: number): Promise<void>;
+  readonly currentPatient: { readonly id?: number; readonly fullName?: string };
+  fetchPatientById(id?: number): Promise<unknown>;
 }
 
 /** A notes-list section ("Drugs", "Allergies", "Notes"). */
@@ -52,6 +52,18 @@ export class MedicalHistoryController {
 
   constructor(private readonly deps: MedicalHistoryDeps) {
     makeAutoObservable<this, 'deps' | 'loadTicket'>(this, { deps: false, loadTicket: false }, { autoBind: true });
+  }
+
+  /** The open patient's name, for the dialogs' header. */
+  get patientName(): string | undefined {
+    return this.deps.patients().currentPatient.fullName;
+  }
+
+  /** The loaded history, when it is this patient's; else null. */
+  historyOf(patientId: number | undefined): MedicalHistoryModel | null {
+    return patientId !== undefined && this.loadedPatientId === patientId && this.currentHistory.patientId === patientId
+      ? this.currentHistory
+      : null;
   }
 
   writeHistorySection(items: readonly string[], tag: string): void {

@@ -11,9 +11,10 @@ function setUp(patient: { id?: number; medicalHistory?: unknown }) {
 describe('patient tabs', () => {
   it('loads the visits on each switch to them, never on a tap of the tab in front', () => {
     const { tabs, fetchPatientAppointments, loadHistory } = setUp({ id: 4 });
+    tabs.selectTab(3);
     tabs.selectTab(2);
     tabs.selectTab(2);
-    tabs.selectTab(0);
+    tabs.selectTab(3);
     tabs.selectTab(2);
     expect(fetchPatientAppointments).toHaveBeenCalledTimes(2);
     expect(loadHistory).not.toHaveBeenCalled();
@@ -22,6 +23,7 @@ describe('patient tabs', () => {
   it('loads the history only for a patient that has one', () => {
     const without = setUp({ id: 4 });
     without.tabs.selectTab(3);
+    expect(without.tabs.selectedTab).toBe(3);
     expect(without.loadHistory).not.toHaveBeenCalled();
     const withHistory = setUp({ id: 4, medicalHistory: { drugs: 'a' } });
     withHistory.tabs.selectTab(3);
@@ -30,8 +32,27 @@ describe('patient tabs', () => {
 
   it('switches the tab but loads nothing without a patient id', () => {
     const { tabs, fetchPatientAppointments } = setUp({});
+    tabs.selectTab(3);
     tabs.selectTab(2);
     expect(tabs.selectedTab).toBe(2);
     expect(fetchPatientAppointments).not.toHaveBeenCalled();
+  });
+});
+
+describe('the patient page coming on top', () => {
+  it('loads the tab in front each time the page opens or shows another patient', async () => {
+    const { navigator } = await import('../../core/app/navigator');
+    navigator.reset();
+    void navigator.toNamed('/layout');
+    const patient = { id: 4 as number | undefined };
+    const fetchPatientAppointments = vi.fn(async () => undefined);
+    const tabs = new PatientTabsController({ patient: () => patient, fetchPatientAppointments, loadHistory: vi.fn() });
+    tabs.onInit();
+    expect(fetchPatientAppointments).not.toHaveBeenCalled();
+    void navigator.toNamed('/patientInfo');
+    void navigator.toNamed('/addAppointmentInPatient');
+    navigator.back();
+    expect(fetchPatientAppointments).toHaveBeenCalledTimes(2);
+    tabs.onClose();
   });
 });

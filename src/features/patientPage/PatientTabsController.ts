@@ -1,4 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
 
 export interface PatientTabsDeps {
   // Lookups, not instances: the container may drop and rebuild these while this controller lives.
@@ -10,6 +12,8 @@ export interface PatientTabsDeps {
 export const PATIENT_TABS = ['Treatment', 'Payments', 'Visits', 'History'] as const;
 export const VISITS_TAB = 2;
 export const HISTORY_TAB = 3;
+/** The tabs built so far, by index; the treatment and payment tabs come with their areas. */
+export const AVAILABLE_TABS: readonly number[] = [VISITS_TAB, HISTORY_TAB];
 
 /** Starts what a tab brought to the front loads: the visits, or the history when there is one. */
 export function loadForTab(index: number, deps: PatientTabsDeps): void {
@@ -19,13 +23,30 @@ export function loadForTab(index: number, deps: PatientTabsDeps): void {
   if (index === HISTORY_TAB && patient.medicalHistory !== undefined) void deps.loadHistory();
 }
 
-/** The wide patient page's tab; it outlives the page while the container keeps it. */
+/** The patient page's tab; it outlives the page while the container keeps it. */
 export class PatientTabsController {
-  selectedTab = 0;
+  selectedTab = AVAILABLE_TABS[0];
   readonly tabs = PATIENT_TABS;
+  private pageWatch?: IReactionDisposer;
 
   constructor(private readonly deps: PatientTabsDeps) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'pageWatch'>(this, { deps: false, pageWatch: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    // The tab in front loads whenever the patient page comes on top or shows another patient,
+    // so it never shows what another patient or another page loaded.
+    this.pageWatch = reaction(
+      () => [navigator.currentRoute === AppRoutes.patientInfo, this.deps.patient().id] as const,
+      ([onTop]) => {
+        if (onTop) loadForTab(this.selectedTab, this.deps);
+      },
+      { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+    );
+  }
+
+  onClose(): void {
+    this.pageWatch?.();
   }
 
   selectTab(index: number): void {

@@ -407,6 +407,22 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Permanent: 'دائمة',
   Deciduous: 'لبنية',
   Tooth: 'سن',
+  // accounts
+  Code: 'الرمز',
+  'Hide password': 'إخفاء كلمة المرور',
+  'Show password': 'إظهار كلمة المرور',
+  '999 999 999': '٩٩٩ ٩٩٩ ٩٩٩',
+  'is too long': 'طويل جداً',
+  Menu: 'القائمة',
   // The empty text is a key as well: an empty label translates to itself.
   '': '',
+  // patient page, appointments, medical history
+  'Visit Date is required': 'تاريخ الزيارة مطلوب',
+  'The medical history of this patient is not loaded': 'لم يتم تحميل السجل الطبي لهذا المريض',
+  'Please install WhatsApp to chat with the patient': 'يرجى تثبيت واتساب للمحادثة مع المريض',
+  'Do you want already delete this Appointment': 'هل تريد حقاً حذف هذا الموعد؟',
+  Previous: 'السابق',
+  'No patients found': 'لا يوجد مرضى',
+  Add: 'إضافة',
+  Close: 'إغلاق',
 };

@@ -1,0 +1,49 @@
+import type { ComponentType, LazyExoticComponent } from 'react';
+
+// imports: home
+
+// imports: patients
+
+// imports: appointments
+
+// imports: analysis
+
+// imports: expenses
+
+type Page = ComponentType | LazyExoticComponent<ComponentType>;
+
+/** What an area gives the layout shell for its tab: its pages and what choosing the tab reloads. */
+export interface LayoutTabPages {
+  readonly phone?: Page;
+  readonly wide?: Page;
+  /** Runs when the tab is chosen from a bar, the side navigation or the dashboard (not on a swipe). */
+  readonly reload?: () => unknown;
+}
+
+/** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
+export const layoutTabs: readonly LayoutTabPages[] = [
+  // 0 home
+  {},
+
+  // 1 patients
+  {},
+
+  // 2 dates
+  {},
+
+  // 3 analysis
+  {},
+
+  // 4 expenses
+  {},
+];
+
+/** Loads that run once the shell opens after a sign-in or a renewal (the first page of patients). */
+export const sessionStartLoads: readonly (() => Promise<unknown>)[] = [
+  // patients: first page
+];
+
+/** Runs every session-start load and waits for all of them. */
+export function loadAfterSessionStart(): Promise<unknown> {
+  return Promise.all(sessionStartLoads.map((load) => load()));
+}

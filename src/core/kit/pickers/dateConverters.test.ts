@@ -1,0 +1,115 @@
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { AppDatePickerModel } from './AppDatePickerModel';
+import { formatDateDmy, formatPickedDate, formatTimeOfDay, parseLocalDay } from './dateConverters';
+
+// The clinic's zone (UTC+3), set before any date below is built: a local day read through UTC
+// would fall on the day before.
+const zone = process.env.TZ;
+process.env.TZ = 'Etc/GMT-3';
+afterAll(() => {
+  process.env.TZ = zone;
+  vi.useRealTimers();
+});
+
+describe('formatPickedDate', () => {
+  it('writes the local day just after midnight, not the UTC day before', () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 7, 0, 30) });
+    expect(new Date().toISOString().slice(0, 10)).toBe('2024-03-06');
+    expect(formatPickedDate(new Date())).toBe('2024-03-07');
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [new Date(1985, 0, 9), false, '1985-01-09'],
+    [new Date(1985, 11, 31, 23, 59), true, '1985'],
+    [new Date(2024, 1, 29), false, '2024-02-29'],
+  ])('%s (year only %s) gives %j', (date, yearOnly, expected) => {
+    expect(formatPickedDate(date, yearOnly)).toBe(expected);
+  });
+});
+
+describe('formatDateDmy', () => {
+  it.each([
+    ['2024-03-07', '7-3-2024'],
+    ['2024-12-31T23:30:00', '31-12-2024'],
+    ['2024-12-31T22:30:00Z', '31-12-2024'],
+    ['2025-01-01T01:00:00+03:00', '31-12-2024'],
+    ['', ''],
+    ['tomorrow', 'tomorrow'],
+    ['2024-02-30', '2024-02-30'],
+    ['2024-3-7', '2024-3-7'],
+  ])('%j gives %j', (text, expected) => {
+    expect(formatDateDmy(text)).toBe(expected);
+  });
+});
+
+describe('parseLocalDay', () => {
+  it('gives local midnight of the day, whatever the zone', () => {
+    const day = parseLocalDay('2024-03-07')!;
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2024, 2, 7, 0]);
+    expect(parseLocalDay('07-03-2024')).toBeNull();
+  });
+});
+
+describe('formatTimeOfDay', () => {
+  it.each([
+    [9, 5, '09:05'],
+    [14, 30, '14:30'],
+    [0, 0, '00:00'],
+    [23, 59, '23:59'],
+  ])('%d and %d give %s', (hour, minute, expected) => {
+    expect(formatTimeOfDay(hour, minute)).toBe(expected);
+  });
+});
+
+describe('AppDatePickerModel', () => {
+  const first = new Date(1920, 0, 1);
+  const model = (current: Date, last = new Date(2025, 5, 15, 12, 0), yearOnly = false) =>
+    new AppDatePickerModel({ current, first, last, locale: 'en', yearOnly });
+
+  it('ends the year wheel at the last year and, in that year, the month and day wheels too', () => {
+    const m = model(new Date(2025, 5, 15, 12, 0));
+    expect(m.years.at(-1)).toBe('2025');
+    expect(m.months).toHaveLength(6);
+    expect(m.months.at(-1)).toBe('June');
+    expect(m.days).toHaveLength(15);
+    expect(m.yearText(m.years.length)).toBe('');
+    expect([m.yearIndex, m.monthIndex, m.dayIndex]).toEqual([105, 5, 14]);
+  });
+
+  it('turns 29 February 2024 into 28 February 2023 on the year wheel', () => {
+    const m = model(new Date(2024, 1, 29));
+    m.selectYear(m.yearIndex - 1);
+    expect(formatPickedDate(m.current)).toBe('2023-02-28');
+    expect(m.days).toHaveLength(28);
+  });
+
+  it('keeps the month and day when only the year turns', () => {
+    const m = model(new Date(1990, 7, 21));
+    m.selectYear(0);
+    expect(formatPickedDate(m.current)).toBe('1920-08-21');
+  });
+
+  it('clamps into the bounds when a wheel goes past the last date', () => {
+    const m = model(new Date(2024, 10, 30));
+    m.selectYear(m.years.length - 1);
+    expect(formatPickedDate(m.current)).toBe('2025-06-15');
+    const early = model(new Date(1800, 0, 1));
+    expect(formatPickedDate(early.current)).toBe('1920-01-01');
+  });
+
+  it('shortens the day to the new month and then picks days from the first day', () => {
+    const m = model(new Date(2023, 0, 31));
+    m.selectMonth(1);
+    expect(formatPickedDate(m.current)).toBe('2023-02-28');
+    m.selectDay(9);
+    expect(formatPickedDate(m.current)).toBe('2023-02-10');
+  });
+
+  it('shows month names in Arabic for the Arabic locale and only the year column in year-only mode', () => {
+    const ar = new AppDatePickerModel({ current: new Date(2020, 0, 1), first, last: new Date(2025, 0, 1), locale: 'ar' });
+    expect(ar.months[0]).not.toBe('January');
+    expect(ar.proportions).toEqual([1, 1, 1]);
+    expect(model(new Date(2020, 0, 1), undefined, true).proportions).toEqual([1, 0, 0]);
+  });
+});

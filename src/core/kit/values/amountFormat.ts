@@ -1,0 +1,37 @@
+/** The en_US decimal pattern with exactly `decimals` fraction digits. */
+function amountNumberFormat(decimals: number): Intl.NumberFormat {
+  return new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+    useGrouping: true,
+  });
+}
+
+// A number in the en_US pattern: optional sign, digits grouped by commas in threes (or none), decimals.
+const AMOUNT_PATTERN = /^[-+]?(?:\d{1,3}(?:,\d{3})+|\d*)(?:\.\d*)?$/;
+
+/** Reads an amount written in the en_US pattern; throws a format error on anything else. */
+function readAmount(text: string): number {
+  const trimmed = text.trim();
+  if (!AMOUNT_PATTERN.test(trimmed) || !/\d/.test(trimmed)) {
+    throw new RangeError(`Not an amount: "${text}"`);
+  }
+  return Number(trimmed.replace(/,/g, ''));
+}
+
+/** An amount text as "1,500.00" (two decimals by default); "0" for an empty text. */
+export function formatAmount(amount: string, { decimals = 2 }: { decimals?: number } = {}): string {
+  if (amount === '') return '0';
+  return amountNumberFormat(decimals).format(readAmount(amount));
+}
+
+/** Reads "1,500.50" back as 1500.5; 0 for an empty text. Throws on a text that is no amount. */
+export function parseAmount(amount: string): number {
+  if (amount === '') return 0;
+  return readAmount(amount);
+}
+
+/** Whole digits grouped by thousands ("1234567" as "1,234,567"). */
+export function groupDigits(digits: string): string {
+  return amountNumberFormat(0).format(BigInt(digits));
+}

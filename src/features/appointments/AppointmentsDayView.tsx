@@ -1,0 +1,81 @@
+import AddIcon from '@mui/icons-material/Add';
+import { Box, Button, Chip, CircularProgress, Fab, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { i18n, tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppointmentCard, newestFirst } from './AppointmentCard';
+import { openAppointmentMenu } from './appointmentMenus';
+import { AppointmentsController } from './AppointmentsController';
+import { MonthDayStrip } from './MonthDayStrip';
+import { openPatientPicker } from './PatientPickerDialog';
+
+/**
+ * The layout shell's "dates" tab: the month strip, "Today" and "Tomorrow", and the selected
+ * day's cards. Phone (`wide` false) and wide differ only in spacing and the add button.
+ */
+export const AppointmentsDayView = observer(function AppointmentsDayView({ wide }: { wide: boolean }) {
+  const controller = useController(AppointmentsController);
+  // TODO: let the layout shell call `openDayView` when it shows the tab, once its tab slots land.
+  // Safe twice (StrictMode): once the lists hold the selected day nothing more is sent.
+  useEffect(() => controller.openDayView(), [controller]);
+  const [chip, setChip] = useState(0);
+  const cards = controller.holdsSelectedDay ? newestFirst(controller.visibleAppointments) : [];
+  const dayLabel = new Intl.DateTimeFormat(i18n.language === 'ar' ? 'ar' : 'en').format(controller.selectedDay);
+  const body = controller.isLoading ? (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}>
+      <CircularProgress />
+    </Box>
+  ) : cards.length > 0 ? (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: wide ? 0 : 2, pt: 1, pb: wide ? 0 : '12dvh' }}>
+      {cards.map((a) => (
+        <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, false)} />
+      ))}
+    </Box>
+  ) : (
+    <Typography sx={{ textAlign: 'center', py: 6 }}>{tr('No appointments for this day')}</Typography>
+  );
+  return (
+    <Box sx={wide ? { px: 3, pt: 2, pb: 12 } : { pt: '1.25dvh', pb: 2 }}>
+      <MonthDayStrip selectedDay={controller.selectedDay} onSelect={controller.selectDay} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: wide ? 0 : '20px', mt: wide ? 2 : 3 }}>
+        <Chip
+          label={tr('Today')}
+          color={chip === 0 ? 'primary' : 'default'}
+          onClick={() => {
+            setChip(0);
+            controller.selectToday();
+          }}
+        />
+        <Chip
+          label={tr('Tomorrow')}
+          color={chip === 1 ? 'primary' : 'default'}
+          onClick={() => {
+            setChip(1);
+            controller.selectDay(new Date(Date.now() + 24 * 3600 * 1000));
+          }}
+        />
+        <Box sx={{ flex: 1 }} />
+        <Typography sx={{ fontWeight: 600, color: 'primary.main', px: '10px', py: '4px' }} data-testid="selected-day">
+          <bdi>{dayLabel}</bdi>
+        </Typography>
+        {wide && (
+          <Button variant="contained" sx={{ ml: 2 }} onClick={() => void openPatientPicker(true)}>
+            {tr('Add Appointment')}
+          </Button>
+        )}
+      </Box>
+      <Box sx={{ mt: wide ? 4 : 1 }}>{body}</Box>
+      {!wide && (
+        <Fab
+          color="primary"
+          aria-label={tr('Add Appointment')}
+          onClick={() => void openPatientPicker(false)}
+          sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'calc(12.5dvh + 16px)' }}
+        >
+          <AddIcon sx={{ fontSize: 32 }} />
+        </Fab>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,84 @@
+import { Box, Button, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { tr } from '../../core/app/translations/i18n';
+import { AppointmentsController } from './AppointmentsController';
+import { PatientPickerController, type PickablePatient } from './PatientPickerController';
+import { pickerPatients } from './pickerPatients';
+
+const PatientPicker = observer(function PatientPicker({
+  picker,
+  close,
+}: {
+  picker: PatientPickerController;
+  close: () => void;
+}) {
+  const proceed = () => {
+    const chosen = picker.chosen;
+    if (!chosen) return;
+    const appointments = container.find(AppointmentsController);
+    pickerPatients().setCurrentPatient(chosen);
+    appointments.resetAppointmentForm();
+    close();
+    void navigator.toNamed(AppRoutes.addAppointment);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '75dvh', px: '20px', pt: '12px', pb: 3, width: 'min(480px, 100vw)', boxSizing: 'border-box' }}>
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <TextField
+        size="small"
+        placeholder={tr('Search With Name')}
+        value={picker.searchText}
+        onChange={(e) => picker.setSearchText(e.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': tr('Search With Name') } }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          color="secondary"
+          onClick={() => {
+            close();
+            void navigator.toNamed(AppRoutes.addPatient);
+          }}
+        >
+          {tr('New Patient +')}
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 80 }}>
+        {picker.patients.length === 0 ? (
+          <Typography sx={{ p: 3, textAlign: 'center' }}>{tr('No patients found')}</Typography>
+        ) : (
+          <RadioGroup
+            value={picker.selectedId === undefined ? '' : String(picker.selectedId)}
+            onChange={(e) => {
+              const found = picker.patients.find((p: PickablePatient) => String(p.id) === e.target.value);
+              if (found) picker.choose(found);
+            }}
+          >
+            {picker.patients.map((p) => (
+              <FormControlLabel
+                key={p.id}
+                value={String(p.id)}
+                control={<Radio />}
+                label={<Typography sx={{ fontSize: 18, fontWeight: 600 }}>{p.fullName ?? ''}</Typography>}
+              />
+            ))}
+          </RadioGroup>
+        )}
+      </Box>
+      <Button variant="contained" sx={{ mt: '12px', height: 50, borderRadius: '6px' }} disabled={!picker.canContinue} onClick={proceed}>
+        {tr('Continue')}
+      </Button>
+    </Box>
+  );
+});
+
+/** Opens the picker: a sheet on phones, a dialog on wide screens; loads the first page of patients first when none are loaded. */
+export async function openPatientPicker(asDialog: boolean): Promise<void> {
+  const patients = pickerPatients();
+  if (patients.loaded().length === 0) await patients.loadFirstPage();
+  const picker = new PatientPickerController({ loaded: patients.loaded(), search: patients.search });
+  await navigator.showOverlay(asDialog ? 'dialog' : 'sheet', (close) => <PatientPicker picker={picker} close={() => close()} />);
+  picker.close();
+}

@@ -1,0 +1,52 @@
+import { runInAction } from 'mobx';
+import { container } from '../../core/app/container';
+import { right } from '../../core/network/Either';
+import { appStore } from '../../core/services/sessionStore';
+import type { PatientModel } from '../../models/PatientModel';
+import { PatientsRepository } from '../../repositories/PatientsRepository';
+import { PatientsController } from '../patients';
+import type { AppointmentPatients } from './AppointmentsController';
+import type { PickerPatients } from './pickerPatients';
+
+const controller = () => container.find(PatientsController);
+
+/** The open patient as the appointments controller reads it. */
+export function appointmentPatients(): AppointmentPatients {
+  const patients = controller();
+  return {
+    get currentPatient() {
+      return patients.currentPatient;
+    },
+    fetchPatientById: async (id) => {
+      await patients.fetchPatientById(id);
+    },
+    setCurrentPatient: (patient) =>
+      runInAction(() => {
+        patients.currentPatient = patient as PatientModel;
+      }),
+  };
+}
+
+const PICKER_PAGE_SIZE = 20;
+
+/** The picker's patients: the loaded list, and the service's filter request by name. */
+export function pickerPatientsFromService(): PickerPatients {
+  return {
+    loaded: () => controller().patients,
+    loadFirstPage: () => controller().fetchPatients(),
+    search: async (name) => {
+      const doctorId = appStore().readInt('doctorId');
+      if (doctorId === null) return right([]);
+      const result = await container.find(PatientsRepository).filterPatients(doctorId, {
+        filterItems: [{ column: 'fullName', value: name, operation: 'LIKE' }],
+        globalOperator: 'AND',
+        pageRequest: { page: 0, size: PICKER_PAGE_SIZE, sort: 'ASC', sortByColumn: 'fullName' },
+      });
+      return result.isRight ? right(result.value.content) : result;
+    },
+    setCurrentPatient: (patient) =>
+      runInAction(() => {
+        controller().currentPatient = patient as PatientModel;
+      }),
+  };
+}

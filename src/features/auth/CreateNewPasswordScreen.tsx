@@ -1,0 +1,39 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import createNewPassword from '../../assets/images/onboarding/create_new_password.svg';
+import { AuthField, Gap, Picture, PrimaryButton } from './authViews';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+/** "/createNewPassword" on phones. */
+const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
+  const c = useController(ForgotPasswordController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.resetPassword(); }}
+      sx={{ minHeight: '100dvh', bgcolor: currentPalette().background, px: `${screenWidth() / 14}px`, display: 'flex', flexDirection: 'column' }}>
+      <Gap size={32} />
+      <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, textAlign: 'center' }}>{tr('Create New Password')}</Box>
+      <Gap size={48} />
+      <Picture src={createNewPassword} height={screenHeight() * 0.24} />
+      <Gap size={32} />
+      <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter New Password')}</Box>
+      <Gap size={40} />
+      <AuthField label="Password" password value={c.newPassword} onChange={(t) => c.setField('newPassword', t)} />
+      <Gap size={screenHeight() / 48} />
+      <AuthField label="Confirm Password" password value={c.confirmPassword} onChange={(t) => c.setField('confirmPassword', t)} />
+      <Gap size={48} />
+      <PrimaryButton label="Save" onPress={() => void c.resetPassword()} />
+      <Gap size={16} />
+      <button type="submit" hidden />
+    </Box>
+  );
+});
+
+export default CreateNewPasswordScreen;

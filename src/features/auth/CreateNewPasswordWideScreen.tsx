@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { AuthSplitLayout } from './AuthSplitLayout';
+import { AuthField, Gap, PrimaryButton } from './authViews';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+/** "/createNewPassword" from a width of 900. */
+const CreateNewPasswordWideScreen = observer(function CreateNewPasswordWideScreen() {
+  const c = useController(ForgotPasswordController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <AuthSplitLayout title={tr('Create New Password')} subtitle={tr('Please Enter New Password')} maxWidth={480}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.resetPassword(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <AuthField label="Password" password value={c.newPassword} onChange={(t) => c.setField('newPassword', t)} />
+        <Gap size={16} />
+        <AuthField label="Confirm Password" password value={c.confirmPassword} onChange={(t) => c.setField('confirmPassword', t)} />
+        <Gap size={24} />
+        <PrimaryButton label="Save" onPress={() => void c.resetPassword()} />
+        <button type="submit" hidden />
+      </Box>
+    </AuthSplitLayout>
+  );
+});
+
+export default CreateNewPasswordWideScreen;

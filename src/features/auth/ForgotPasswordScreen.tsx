@@ -1,0 +1,37 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import forgetPassword from '../../assets/images/onboarding/forget_password.svg';
+import { AuthField, Gap, Picture, PrimaryButton } from './authViews';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+/** "/forgetPassword" on phones. */
+const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const c = useController(ForgotPasswordController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.sendResetCode(); }}
+      sx={{ minHeight: '100dvh', bgcolor: currentPalette().background, px: `${screenWidth() / 14}px`, display: 'flex', flexDirection: 'column' }}>
+      <Gap size={32} />
+      <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, textAlign: 'center' }}>{tr('Forget Password')}</Box>
+      <Gap size={48} />
+      <Picture src={forgetPassword} height={screenHeight() * 0.28} />
+      <Gap size={32} />
+      <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter Your Email Address To Receive A Verification Code')}</Box>
+      <Gap size={40} />
+      <AuthField label="Email" inputMode="email" value={c.email} onChange={(t) => c.setField('email', t)} />
+      <Gap size={48} />
+      <PrimaryButton label="Send" onPress={() => void c.sendResetCode()} />
+      <Gap size={16} />
+      <button type="submit" hidden />
+    </Box>
+  );
+});
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { AuthSplitLayout } from './AuthSplitLayout';
+import { AuthField, Gap, PrimaryButton, PromptRow } from './authViews';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+/** "/forgetPassword" from a width of 900. */
+const ForgotPasswordWideScreen = observer(function ForgotPasswordWideScreen() {
+  const c = useController(ForgotPasswordController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <AuthSplitLayout title={tr('Forget Password')} subtitle={tr('Please Enter Your Email Address To Receive A Verification Code')} maxWidth={480}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.sendResetCode(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <AuthField label="Email" inputMode="email" value={c.email} onChange={(t) => c.setField('email', t)} />
+        <Gap size={24} />
+        <PrimaryButton label="Send" onPress={() => void c.sendResetCode()} />
+        <Gap size={16} />
+        <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
+        <button type="submit" hidden />
+      </Box>
+    </AuthSplitLayout>
+  );
+});
+
+export default ForgotPasswordWideScreen;

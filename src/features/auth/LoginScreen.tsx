@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { screenWidth } from '../../core/kit/screenSize';
+import logo from '../../assets/images/icons/logo.svg';
+import { AppTextButton, AuthField, Gap, PrimaryButton } from './authViews';
+import { LoginController } from './LoginController';
+
+/** "/login" on phones. */
+const LoginScreen = observer(function LoginScreen() {
+  const c = useController(LoginController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void c.submit();
+      }}
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', px: `${screenWidth() / 14}px`, bgcolor: currentPalette().background }}
+    >
+      <Box />
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box component="img" src={logo} alt="" sx={{ width: 150, height: 150, mx: 'auto' }} />
+        <Gap size={32} />
+        <AuthField label="Email" value={c.email} onChange={c.setEmail} inputMode="email" />
+        <Gap size={16} />
+        <AuthField label="Password" value={c.password} onChange={c.setPassword} password />
+        <Gap size={24} />
+        <PrimaryButton label="Sign In" onPress={() => void c.submit()} />
+        <Gap size={8} />
+        <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPress={c.openForgotPassword} /></Box>
+        <button type="submit" hidden />
+      </Box>
+      <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPress={c.openRegister} /></Box>
+    </Box>
+  );
+});
+
+export default LoginScreen;

@@ -1,0 +1,45 @@
+import { Box, Divider, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { BackArrow } from '../../core/kit/barButtons';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { Gap, PrimaryButton, PromptRow } from './authViews';
+import { FormSectionTitle, registerFields } from './registerFields';
+import { RegisterController } from './RegisterController';
+
+/** "/register" on phones. */
+const RegisterScreen = observer(function RegisterScreen() {
+  const c = useController(RegisterController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const f = registerFields(c);
+  const gap = screenHeight() / 48;
+  const rows = [<FormSectionTitle key="b" text="Base Information" />, f.fullName, f.phone, f.birthDate, f.gender,
+    <FormSectionTitle key="a" text="Account Information" />, f.email, f.password, f.confirmPassword];
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: currentPalette().background }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 60 }}>
+        <IconButton aria-label={tr('Sign In')} onClick={c.openLogin}>
+          <BackArrow size={24} color={currentPalette().primary} />
+        </IconButton>
+        <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0 }}>{tr('Register Account')}</Box>
+      </Box>
+      <Divider />
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.registerAccount(); }} sx={{ px: `${screenWidth() / 14}px`, py: 2 }}>
+        {rows.map((row, i) => (
+          <Box key={i} sx={{ mb: `${gap}px` }}>{row}</Box>
+        ))}
+        <Gap size={36} />
+        <PrimaryButton label="Register" onPress={() => void c.registerAccount()} />
+        <PromptRow prompt="Already have an account?" action="Sign In" onPress={c.openLogin} />
+        <button type="submit" hidden />
+      </Box>
+    </Box>
+  );
+});
+
+export default RegisterScreen;

@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { AuthSplitLayout } from './AuthSplitLayout';
+import { Gap, PrimaryButton, PromptRow } from './authViews';
+import { FormFieldRow, FormSectionTitle, registerFields } from './registerFields';
+import { RegisterController } from './RegisterController';
+
+/** "/register" from a width of 900. */
+const RegisterWideScreen = observer(function RegisterWideScreen() {
+  const c = useController(RegisterController);
+  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const f = registerFields(c);
+  return (
+    <AuthSplitLayout title={tr('Create your account')} subtitle={tr('Tell us a bit about yourself to get started.')} maxWidth={720}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.registerAccount(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <FormSectionTitle text="Base Information" />
+        <Gap size={12} />
+        <FormFieldRow>{[f.fullName, f.phone]}</FormFieldRow>
+        <Gap size={16} />
+        <FormFieldRow>{[f.birthDate, f.gender]}</FormFieldRow>
+        <Gap size={24} />
+        <FormSectionTitle text="Account Information" />
+        <Gap size={12} />
+        {f.email}
+        <Gap size={16} />
+        <FormFieldRow>{[f.password, f.confirmPassword]}</FormFieldRow>
+        <Gap size={28} />
+        <PrimaryButton label="Register" onPress={() => void c.registerAccount()} />
+        <Gap size={16} />
+        <PromptRow prompt="Already have an account?" action="Sign In" onPress={c.openLogin} />
+        <button type="submit" hidden />
+      </Box>
+    </AuthSplitLayout>
+  );
+});
+
+export default RegisterWideScreen;

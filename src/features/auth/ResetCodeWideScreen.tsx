@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { CodeWideScreen } from './codeScreens';
+import { ForgotPasswordController } from './ForgotPasswordController';
+
+/** "/confirmAccount2" from a width of 900; alone on the stack, so no back button. */
+const ResetCodeWideScreen = observer(function ResetCodeWideScreen() {
+  const c = useController(ForgotPasswordController);
+  return <CodeWideScreen model={c} onResend={() => void c.resendResetCode()} />;
+});
+
+export default ResetCodeWideScreen;

@@ -1,0 +1,29 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { AppTextButton, Gap, PrimaryButton } from './authViews';
+import { SessionRefreshController } from './SessionRefreshController';
+
+/** "/refresh": the controller renews once when the screen opens; this only shows the outcome. */
+const SessionRefreshScreen = observer(function SessionRefreshScreen() {
+  const c = useController(SessionRefreshController);
+  if (c.errorText === null) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3, textAlign: 'center' }}>
+      <ErrorOutline sx={{ fontSize: 128, color: '#F44336' }} />
+      <Box component="h1" sx={{ ...AppTextStyles.headline32, m: 0 }}>{tr('Oops !!!')}</Box>
+      <Gap size={16} />
+      <Box sx={{ ...AppTextStyles.title18 }}>{tr(c.errorText)}</Box>
+      <Gap size={16} />
+      <Box sx={{ width: 240 }}><PrimaryButton label="Retry" onPress={() => void c.refreshSession()} /></Box>
+      <AppTextButton label="Back To Login" onPress={c.backToLogin} color="#F44336" />
+    </Box>
+  );
+});
+
+export default SessionRefreshScreen;

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import { setDeepLinkTarget, storePendingDeepLink } from '../../core/services/deepLinks';
+import { HomeActions } from './HomeActions';
+import { HomeDashboardLoad } from './HomeDashboardLoad';
+import type { HomeAppointments, HomeNavigation, HomePatients } from './homeSources';
+
+function fakePatients(overrides: Partial<HomePatients> = {}): HomePatients {
+  return {
+    patients: [],
+    isLoading: false,
+    totalElements: 0,
+    fetchPatients: vi.fn(async () => {}),
+    resetPatientForm: vi.fn(),
+    fetchPatientById: vi.fn(async () => true),
+    ...overrides,
+  };
+}
+
+function fakeNavigation(): HomeNavigation & { routes: string[] } {
+  const routes: string[] = [];
+  return { routes, selectTab: vi.fn(), showNewAppointmentDialog: vi.fn(), openRoute: (route) => routes.push(route) };
+}
+
+describe('HomeActions', () => {
+  it('opens a patient only once it loaded, and nothing without an id', async () => {
+    const loads = [true, false];
+    const patients = fakePatients({ fetchPatientById: vi.fn(async () => loads.shift()!) });
+    const navigation = fakeNavigation();
+    const actions = new HomeActions(() => patients, navigation);
+    await actions.openPatient(4);
+    await actions.openPatient(5);
+    await actions.openPatient(undefined);
+    expect(patients.fetchPatientById).toHaveBeenCalledTimes(2);
+    expect(navigation.routes).toEqual(['/patientInfo']);
+  });
+
+  it('resets the patient form before opening the add-patient page', () => {
+    const patients = fakePatients();
+    const navigation = fakeNavigation();
+    new HomeActions(() => patients, navigation).addPatient();
+    expect(patients.resetPatientForm).toHaveBeenCalled();
+    expect(navigation.routes).toEqual(['/addPatient']);
+  });
+
+  it.each([
+    [[], 1],
+    [[{ id: 1 }], 0],
+  ])('starts loading the patients for a new appointment only when the list is empty (%j)', (list, loads) => {
+    const patients = fakePatients({ patients: list });
+    const navigation = fakeNavigation();
+    new HomeActions(() => patients, navigation).addAppointment();
+    expect(patients.fetchPatients).toHaveBeenCalledTimes(loads);
+    expect(navigation.showNewAppointmentDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeDashboardLoad', () => {
+  const openInbox = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetAppStoreForTests();
+    openInbox.mockReset();
+    setDeepLinkTarget({ isReady: () => true, openInbox });
+  });
+  afterEach(() => {
+    setDeepLinkTarget(undefined);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [[], 1],
+    [[{ id: 1 }], 0],
+  ])('after its first frame follows the inbox link, selects today and loads patients when empty (%j)', async (list, loads) => {
+    storePendingDeepLink('molvaneclinic://notifications');
+    const patients = fakePatients({ patients: list });
+    const appointments: HomeAppointments = { appointments: [], isLoading: false, selectToday: vi.fn() };
+    const load = new HomeDashboardLoad(() => patients, () => appointments);
+    load.onInit();
+    expect(appointments.selectToday).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(appointments.selectToday).toHaveBeenCalledTimes(1);
+    expect(patients.fetchPatients).toHaveBeenCalledTimes(loads);
+    expect(openInbox).toHaveBeenCalledTimes(1);
+  });
+});

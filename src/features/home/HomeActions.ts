@@ -1,0 +1,34 @@
+import { AppRoutes } from '../../core/app/routes';
+import type { HomeNavigation, HomePatients } from './homeSources';
+
+/** The layout shell's tabs the dashboard leads to. */
+export const HomeTabIndex = { patients: 1, dates: 2, analysis: 3, expenses: 4 } as const;
+
+/** The dashboard's actions, shared by its cards. */
+export class HomeActions {
+  constructor(
+    private readonly patients: () => HomePatients,
+    private readonly navigation: HomeNavigation,
+  ) {}
+
+  selectTab(index: number): void {
+    this.navigation.selectTab(index);
+  }
+
+  addPatient(): void {
+    this.patients().resetPatientForm();
+    this.navigation.openRoute(AppRoutes.addPatient);
+  }
+
+  addAppointment(): void {
+    // The dialog picks from the patient list; start loading it if it is still empty.
+    if (this.patients().patients.length === 0) void this.patients().fetchPatients();
+    this.navigation.showNewAppointmentDialog();
+  }
+
+  /** Opens the patient page only once the patient loaded; without an id nothing happens. */
+  async openPatient(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    if (await this.patients().fetchPatientById(id)) this.navigation.openRoute(AppRoutes.patientInfo);
+  }
+}

@@ -1,0 +1,29 @@
+import { consumePendingDeepLink } from '../../core/services/deepLinks';
+import type { HomeAppointments, HomePatients } from './homeSources';
+
+/**
+ * The dashboard's one load after its first frame. It lives while the dashboard is shown, so
+ * leaving the home tab and coming back loads again.
+ */
+export class HomeDashboardLoad {
+  private frame?: number;
+
+  constructor(
+    private readonly patients: () => HomePatients,
+    private readonly appointments: () => HomeAppointments,
+  ) {}
+
+  onInit(): void {
+    this.frame = requestAnimationFrame(() => this.load());
+  }
+
+  onClose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  load(): void {
+    consumePendingDeepLink();
+    if (this.patients().patients.length === 0) void this.patients().fetchPatients();
+    this.appointments().selectToday();
+  }
+}

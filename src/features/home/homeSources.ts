@@ -1,0 +1,33 @@
+import type { AppointmentModel } from '../../models/AppointmentModel';
+import type { PatientModel } from '../../models/PatientModel';
+
+/** What the home tab reads of the patients controller. */
+export interface HomePatients {
+  readonly patients: readonly PatientModel[];
+  readonly isLoading: boolean;
+  readonly totalElements: number;
+  fetchPatients(): Promise<void>;
+  resetPatientForm(): void;
+  /** True once the patient arrived. */
+  fetchPatientById(id: number): Promise<boolean>;
+}
+
+/** What the dashboard reads of the appointments controller: the selected day's list. */
+export interface HomeAppointments {
+  readonly appointments: readonly AppointmentModel[];
+  readonly isLoading: boolean;
+  selectToday(): void;
+}
+
+/** What the home tab reads of the inbox. */
+export interface HomeInbox {
+  readonly unreadCount: number;
+  openNotificationsPage(): void;
+}
+
+/** Where the dashboard's actions lead outside the home area. */
+export interface HomeNavigation {
+  selectTab(index: number): void;
+  showNewAppointmentDialog(): void;
+  openRoute(route: string): void;
+}

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import { useController } from '../../core/app/useController';
+import { AnimatedSwap } from '../../core/kit/animations';
+import { PageScaffold } from '../../core/kit/PageScaffold';
+import { LayoutController } from './LayoutController';
+import { LAYOUT_TABS } from './layoutTabTable';
+
+/** The wide page of the current tab; an index outside the table shows home. */
+export const LayoutBody = observer(function LayoutBody({ tabs }: { tabs: readonly LayoutTabPages[] }) {
+  const c = useController(LayoutController);
+  const index = c.tabIndex >= 0 && c.tabIndex < LAYOUT_TABS.length ? c.tabIndex : 0;
+  const Page = tabs[index]?.wide ?? tabs[index]?.phone;
+  return <AnimatedSwap swapKey={index}>{Page ? <Page /> : null}</AnimatedSwap>;
+});
+
+/** "/layout" from a width of 900. */
+export const LayoutPageWide = observer(function LayoutPageWide({ tabs }: { tabs: readonly LayoutTabPages[] }) {
+  const c = useController(LayoutController);
+  const title = LAYOUT_TABS[c.tabIndex]?.label ?? 'Home';
+  return <PageScaffold title={title} body={<LayoutBody tabs={tabs} />} padding={{}} scroll={false} />;
+});

@@ -1,0 +1,85 @@
+import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { screenHeight } from '../../core/kit/screenSize';
+import { LayoutController } from './LayoutController';
+import { LAYOUT_TABS } from './layoutTabTable';
+
+/** The floating bar of the five tabs. */
+export const BottomNavBar = observer(function BottomNavBar() {
+  const c = useController(LayoutController);
+  const palette = currentPalette();
+  return (
+    <Box
+      component="nav"
+      aria-label={tr('Menu')}
+      sx={{
+        mx: '16px',
+        mb: '16px',
+        bgcolor: palette.surface,
+        borderRadius: '22px',
+        boxShadow: `0 -3px 11.2px ${palette.shadow}, 0 2px 12px rgba(0,0,0,0.08)`,
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        py: `${screenHeight() / 80}px`,
+      }}
+    >
+      {LAYOUT_TABS.map((tab, index) => {
+        const active = c.tabIndex === index;
+        const color = active ? palette.accent : AppTextStyles.secondary14.color;
+        return (
+          <ButtonBase key={tab.key} onClick={() => c.changeTab(index)} aria-current={active ? 'page' : undefined}
+            sx={{ flexDirection: 'column', borderRadius: '12px', px: 1 }}>
+            <tab.Icon sx={{ fontSize: 32, color: active ? palette.accent : palette.textSecondary }} />
+            <Box component="span" sx={{ ...AppTextStyles.secondary14, color }}>{tr(tab.label)}</Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+/** "/layout" on phones: the tabs side by side in a page view, the bar floating over them. */
+export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: readonly LayoutTabPages[] }) {
+  const c = useController(LayoutController);
+  const pages = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A chosen tab jumps at once, so the pages in between are not swept through.
+    const attached = c.attachPager((index) => {
+      const view = pages.current;
+      if (view) view.scrollTo({ left: index * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1), behavior: 'instant' });
+    });
+    const view = pages.current;
+    if (view) view.scrollLeft = c.tabIndex * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1);
+    return attached;
+  }, [c]);
+  const onScroll = () => {
+    const view = pages.current;
+    if (!view || view.clientWidth === 0) return;
+    const index = Math.round(Math.abs(view.scrollLeft) / view.clientWidth);
+    if (index !== c.tabIndex && Math.abs(Math.abs(view.scrollLeft) - index * view.clientWidth) < 2) c.swipedTo(index);
+  };
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', bgcolor: currentPalette().background }}>
+      <Box ref={pages} onScroll={onScroll} sx={{ height: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+        {LAYOUT_TABS.map((tab, index) => {
+          const Page = tabs[index]?.phone;
+          return (
+            <Box key={tab.key} data-tab={tab.key} aria-hidden={c.tabIndex !== index} sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', pb: '120px', boxSizing: 'border-box' }}>
+              {Page && <Page />}
+            </Box>
+          );
+        })}
+      </Box>
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+        <BottomNavBar />
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,33 @@
+import { AppRoutes } from '../../core/app/routes';
+
+export const TAB_KEYS = ['home', 'patients', 'dates', 'analysis', 'expenses'] as const;
+export type SideNavKey = (typeof TAB_KEYS)[number] | 'notifications' | 'setting';
+
+const BY_ROUTE: Record<string, SideNavKey> = {
+  [AppRoutes.notifications]: 'notifications',
+  [AppRoutes.setting]: 'setting',
+  [AppRoutes.account]: 'setting',
+  [AppRoutes.language]: 'setting',
+  [AppRoutes.addPatient]: 'patients',
+  [AppRoutes.updatePatient]: 'patients',
+  [AppRoutes.patientInfo]: 'patients',
+  [AppRoutes.appointmentHistory]: 'dates',
+  [AppRoutes.appointmentAnalysis]: 'analysis',
+  [AppRoutes.revenuesAnalysis]: 'analysis',
+  [AppRoutes.debtsAnalysis]: 'analysis',
+  [AppRoutes.treatmentAnalysis]: 'analysis',
+};
+
+/**
+ * The side-navigation entry to mark: the page's own key when it gives one, else by route; on
+ * "/layout" by the tab (null when the shell's controller is not there).
+ */
+export function activeSideNavKey(
+  explicit: SideNavKey | undefined,
+  route: string | undefined,
+  tabIndex: number | null,
+): SideNavKey | null {
+  if (explicit) return explicit;
+  if (route === AppRoutes.layout) return TAB_KEYS[tabIndex ?? 0] ?? 'home';
+  return (route && BY_ROUTE[route]) || null;
+}

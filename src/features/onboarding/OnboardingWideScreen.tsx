@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { AuthSplitLayout, PrimaryButton } from '../auth';
+import { ensureOnboardingController, OnboardingController } from './OnboardingController';
+import { onboardingPages } from './onboardingPages';
+
+const rise = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
+const fade = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/** "/onBoarding" from a width of 900: one page at a time, "Next" is the only way on. */
+const OnboardingWideScreen = observer(function OnboardingWideScreen() {
+  ensureOnboardingController();
+  const c = useController(OnboardingController);
+  const palette = currentPalette();
+  const page = onboardingPages[c.pageIndex];
+  const segment = (i: number) => (i === c.pageIndex ? palette.primary : i < c.pageIndex ? palette.accent : palette.border);
+  return (
+    <AuthSplitLayout maxWidth={480}>
+      <Box role="progressbar" aria-valuenow={c.pageIndex + 1} aria-valuemin={1} aria-valuemax={onboardingPages.length} sx={{ display: 'flex', gap: '6px' }}>
+        {onboardingPages.map((p, i) => (
+          <Box key={p.title} data-testid="onboarding-segment" data-color={segment(i)} sx={{ flex: 1, height: 4, borderRadius: '2px', bgcolor: segment(i), transition: 'background-color 300ms' }} />
+        ))}
+      </Box>
+      <Box sx={{ height: 28 }} />
+      <Box key={`img-${c.pageIndex}`} component="img" src={page.image} alt="" sx={{ height: 200, objectFit: 'contain', animation: `${rise} 400ms cubic-bezier(0, 0, 0.58, 1)` }} />
+      <Box sx={{ height: 24 }} />
+      <Box key={`text-${c.pageIndex}`} sx={{ animation: `${fade} 350ms`, textAlign: 'start' }}>
+        <Box component="h1" sx={{ ...AppTextStyles.headline32, fontSize: 26, lineHeight: 1.3, m: 0 }}>{tr(page.title)}</Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ ...AppTextStyles.body16, color: palette.textSecondary, lineHeight: 1.6 }}>{tr(page.text)}</Box>
+      </Box>
+      <Box sx={{ height: 28 }} />
+      {c.isLastPage ? (
+        <>
+          <PrimaryButton label="New User" onPress={() => void c.chooseNewUser()} />
+          <Box sx={{ height: 12 }} />
+          <PrimaryButton label="Returning User" onPress={() => void c.chooseReturningUser()} background={palette.surfaceVariant} color={palette.primary} />
+        </>
+      ) : (
+        <>
+          <PrimaryButton label="Next" onPress={c.nextOnboardingPage} />
+          <Box sx={{ height: 12 }} />
+        </>
+      )}
+    </AuthSplitLayout>
+  );
+});
+
+export default OnboardingWideScreen;

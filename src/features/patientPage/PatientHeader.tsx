@@ -1,0 +1,145 @@
+import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import TagIcon from '@mui/icons-material/Tag';
+import WcIcon from '@mui/icons-material/Wc';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
+import { Avatar, Box, ButtonBase, Divider, Typography, alpha } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { tr } from '../../core/app/translations/i18n';
+import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
+import { showAppMessage } from '../../core/kit/showAppMessage';
+import type { PatientModel, PatientsController } from '../patients';
+import { patientAgeYears, patientGenderLabel, patientInitials, patientNumber } from './patientHeaderRules';
+
+const WHATSAPP_GREEN = '#25D366';
+
+export function PatientAvatar({ name }: { name?: string }) {
+  return (
+    <Avatar sx={(t) => ({ width: 56, height: 56, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontSize: 18, fontWeight: 700 })}>
+      {patientInitials(name)}
+    </Avatar>
+  );
+}
+
+export function PatientInfoChip({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', borderRadius: '8px', bgcolor: 'action.hover', px: '10px', py: '6px' }}>
+      <Box sx={{ display: 'flex', color: 'text.secondary', '& svg': { fontSize: 14 } }}>{icon}</Box>
+      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export const PatientInfoChips = observer(function PatientInfoChips({ patient }: { patient: PatientModel }) {
+  const age = patientAgeYears(patient.birthDate);
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <PatientInfoChip icon={<WcIcon />} text={tr(patientGenderLabel(patient.gender))} />
+      {age !== null && <PatientInfoChip icon={<CakeOutlinedIcon />} text={`${age} ${tr('Years')}`} />}
+      <PatientInfoChip icon={<TagIcon />} text={patientNumber(patient.id).replace('#', '# ').trim()} />
+    </Box>
+  );
+});
+
+export function PatientContactItem({ icon, value }: { icon: ReactNode; value?: string }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
+      <Box sx={{ display: 'flex', color: 'secondary.main', '& svg': { fontSize: 16 } }}>{icon}</Box>
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
+        <bdi>{value ? value : '-'}</bdi>
+      </Typography>
+    </Box>
+  );
+}
+
+function HeaderActionButton({ label, icon, onTap, destructive }: { label: string; icon: ReactNode; onTap: () => void; destructive: boolean }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ height: 40, px: '14px', gap: 1, bgcolor: 'background.paper', color: destructive ? 'error.main' : 'text.primary' }}
+    >
+      <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{icon}</Box>
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{tr(label)}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The chat action; without a phone it stays tappable and warns. */
+export const WhatsAppButton = observer(function WhatsAppButton({ phone }: { phone?: string }) {
+  const hasPhone = phone !== undefined && phone !== '';
+  return (
+    <ButtonBase
+      onClick={() => {
+        if (hasPhone) void openWhatsAppChat(phone);
+        else showAppMessage('This Patient Not Have Phone Number', 'Warning', { success: false });
+      }}
+      sx={{
+        height: 40,
+        px: '14px',
+        gap: 1,
+        color: hasPhone ? WHATSAPP_GREEN : 'text.secondary',
+        bgcolor: hasPhone ? alpha(WHATSAPP_GREEN, 0.12) : 'background.default',
+      }}
+    >
+      <WhatsAppIcon sx={{ fontSize: 18 }} />
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{tr('WhatsApp')}</Typography>
+    </ButtonBase>
+  );
+});
+
+export const PatientHeaderActions = observer(function PatientHeaderActions({
+  controller,
+  phone,
+}: {
+  controller: PatientsController;
+  phone?: string;
+}) {
+  return (
+    <Box sx={{ display: 'inline-flex', border: 1, borderColor: 'divider', borderRadius: '10px', overflow: 'hidden' }}>
+      <WhatsAppButton phone={phone} />
+      <Divider orientation="vertical" flexItem />
+      <HeaderActionButton
+        label="Edit"
+        icon={<EditOutlinedIcon />}
+        destructive={false}
+        onTap={() => {
+          controller.fillPatientForm();
+          void navigator.toNamed(AppRoutes.updatePatient);
+        }}
+      />
+      <Divider orientation="vertical" flexItem />
+      <HeaderActionButton label="Delete" icon={<DeleteOutlinedIcon />} destructive onTap={controller.confirmDeletePatient} />
+    </Box>
+  );
+});
+
+/** Identity, chips, contact items and actions of the open patient. */
+export const PatientHeader = observer(function PatientHeader({ controller }: { controller: PatientsController }) {
+  const patient = controller.currentPatient;
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <PatientAvatar name={patient.fullName} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Typography component="h2" noWrap sx={{ fontSize: 20, fontWeight: 700 }}>
+            {patient.fullName ?? '-'}
+          </Typography>
+          <PatientInfoChips patient={patient} />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 1, mt: 2 }}>
+        <PatientContactItem icon={<PhoneOutlinedIcon />} value={patient.phone} />
+        <PatientContactItem icon={<PlaceOutlinedIcon />} value={patient.address} />
+      </Box>
+      <Box sx={{ mt: 2 }}>
+        <PatientHeaderActions controller={controller} phone={patient.phone} />
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,90 @@
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import MedicationIcon from '@mui/icons-material/MedicationOutlined';
+import NoteAltOutlinedIcon from '@mui/icons-material/NoteAltOutlined';
+import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
+import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { MedicalHistoryController } from '../medicalHistory';
+import { PatientsController } from '../patients';
+import { splitSummary } from './patientHeaderRules';
+import { PatientSectionCard } from './PatientSectionCard';
+import { openMedicalHistoryForm } from './patientTabActions';
+import { TabEmptyState } from './TabEmptyState';
+
+/** One section: its title, then its items in the error colour with a warning, or "Not found". */
+export const HistorySectionTile = observer(function HistorySectionTile({
+  icon,
+  title,
+  items,
+}: {
+  icon: ReactNode;
+  title: string;
+  items: readonly string[];
+}) {
+  return (
+    <Box role="group" aria-label={tr(title)} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
+        {icon}
+        <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{tr(title)}:</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '6px', alignItems: 'flex-start' }}>
+        {items.length > 0 ? (
+          <>
+            <WarningAmberIcon sx={{ fontSize: 18, color: 'error.main' }} />
+            <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 500, color: 'error.main', whiteSpace: 'pre-line' }}>
+              {items.map((item) => tr(item)).join('\n')}
+            </Typography>
+          </>
+        ) : (
+          <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'text.secondary' }}>{tr('Not found')}</Typography>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+/** "History": the full history once loaded for this patient, else the patient's summary. */
+export const PatientHistoryTab = observer(function PatientHistoryTab() {
+  const patients = useController(PatientsController);
+  const history = useController(MedicalHistoryController);
+  if (patients.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const patient = patients.currentPatient;
+  const summary = patient.medicalHistory;
+  if (summary === undefined) {
+    return (
+      <TabEmptyState
+        icon={<NoteAltOutlinedIcon color="primary" />}
+        message="No Known Allergies Or Medical Conditions"
+        buttonLabel="Add Medical History"
+        action={openMedicalHistoryForm}
+      />
+    );
+  }
+  const full = history.historyOf(patient.id);
+  const sections = full
+    ? [full.drugs ?? [], full.allergies ?? [], full.lifeStyle ?? [], full.healthProblem ?? [], full.notes ?? []]
+    : [splitSummary(summary.drugs), [], splitSummary(summary.lifeStyle), splitSummary(summary.healthProblem), []];
+  const tiles: [ReactNode, string][] = [
+    [<MedicationIcon key="d" sx={{ fontSize: 22 }} />, 'Drug(s)'],
+    [<WarningAmberIcon key="a" sx={{ fontSize: 22 }} />, 'Allergies'],
+    [<SelfImprovementIcon key="l" sx={{ fontSize: 22 }} />, 'Lifestyle'],
+    [<FavoriteBorderIcon key="h" sx={{ fontSize: 22 }} />, 'Health Problem'],
+    [<NotesIcon key="n" sx={{ fontSize: 22 }} />, 'Notes'],
+  ];
+  return (
+    <PatientSectionCard onTap={openMedicalHistoryForm}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {tiles.map(([icon, title], i) => (
+          <HistorySectionTile key={title} icon={icon} title={title} items={sections[i]} />
+        ))}
+      </Box>
+    </PatientSectionCard>
+  );
+});

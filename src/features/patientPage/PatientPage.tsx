@@ -1,0 +1,31 @@
+import AddIcon from '@mui/icons-material/Add';
+import { Box, Fab } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { PatientHeaderCard, PatientsController } from '../patients';
+import { PatientTabsController } from './PatientTabsController';
+import { PatientTabView } from './PatientTabView';
+import { patientTabAddAction } from './patientTabActions';
+
+/** The phone page of "/patientInfo": the summary card, the tabs and one floating add button. */
+const PatientPage = observer(function PatientPage() {
+  useController(PatientsController);
+  const tabs = useController(PatientTabsController);
+  const add = patientTabAddAction(tabs.selectedTab);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', pl: 2, pr: 2, pt: '12px', pb: '96px', boxSizing: 'border-box' }}>
+      <PatientHeaderCard />
+      <Box sx={{ mt: 3 }}>
+        <PatientTabView tabs={tabs} addButton={false} />
+      </Box>
+      {add && (
+        <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
+          <AddIcon sx={{ fontSize: 36 }} />
+        </Fab>
+      )}
+    </Box>
+  );
+});
+
+export default PatientPage;

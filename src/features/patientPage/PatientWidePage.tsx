@@ -1,0 +1,54 @@
+import { Box, Divider } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { AppCard } from '../../core/kit/AppCard';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { PageScaffold } from '../../core/kit/PageScaffold';
+import { PatientsController } from '../patients';
+import { PatientHeader } from './PatientHeader';
+import { PatientTabsController } from './PatientTabsController';
+import { PatientTabView } from './PatientTabView';
+
+/** The header card; side by side with the chart block from a width of 900. */
+const PatientOverview = observer(function PatientOverview({ controller }: { controller: PatientsController }) {
+  return (
+    <AppCard padding={20} shadow>
+      <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, alignItems: { md: 'center' }, gap: { xs: 2, md: 3 } }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <PatientHeader controller={controller} />
+        </Box>
+        <Divider orientation="vertical" flexItem sx={{ display: { xs: 'none', md: 'block' } }} />
+      </Box>
+    </AppCard>
+  );
+});
+
+/** The wide page of "/patientInfo". */
+const PatientWidePage = observer(function PatientWidePage() {
+  const patients = useController(PatientsController);
+  const tabs = useController(PatientTabsController);
+  return (
+    <PageScaffold
+      title="Patient Info"
+      sideNavigationKey="patients"
+      padding={{ left: 24, right: 24, bottom: 24, top: 16 }}
+      maxWidth={1280}
+      scroll
+      body={
+        patients.isLoading ? (
+          <Box sx={{ py: 10 }}>
+            <LoadingView style={LoadingStyle.spinner} />
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <PatientOverview controller={patients} />
+            <PatientTabView tabs={tabs} />
+          </Box>
+        )
+      }
+    />
+  );
+});
+
+export default PatientWidePage;

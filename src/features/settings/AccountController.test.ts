@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import type { DoctorProfile } from '../../models/DoctorProfile';
+import type { AccountRepository } from '../../repositories/AccountRepository';
+import { inEnglish } from '../../testing/englishUi';
+import { fakeRepository } from '../../testing/fakeRepository';
+import { AccountController } from './AccountController';
+
+inEnglish();
+let store: SessionStore;
+beforeEach(() => {
+  store = resetAppStoreForTests({
+    token: 't', refreshToken: 'r', id: 1, doctorId: 1, fullName: 'Dr. Lina', email: 'l@x.io', role: 'DOCTOR',
+    toRoute: '/refresh', fcmToken: 'push', language: 'ar', pendingDeepLink: 'app://notifications',
+  });
+  navigator.reset();
+  void navigator.offAll('/layout');
+  void navigator.toNamed('/setting');
+  messageState.current = null;
+});
+
+const profile: DoctorProfile = {
+  id: 1, user: { fullName: 'Dr. Lina Haddad', email: 'doctor@example.com' }, phone: '+963944123456', birthDate: '1988-04-12', gender: 'FEMALE',
+};
+const build = (repository: Partial<AccountRepository>, confirm = vi.fn(async () => true)) =>
+  new AccountController(fakeRepository<AccountRepository>(repository), confirm);
+
+describe('AccountController: account information', () => {
+  it('opens the account while the profile loads, then fills the form from it', async () => {
+    const c = build({ getProfile: async () => right(profile) });
+    c.openAccount();
+    expect([navigator.currentRoute, c.isLoading]).toEqual(['/account', true]);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect([c.fullName, c.email, c.birthDate, c.phone, c.isMale]).toEqual([
+      'Dr. Lina Haddad', 'doctor@example.com', '1988-04-12', { country: 'SY', number: '944123456' }, false,
+    ]);
+  });
+
+  it('sends the Syrian phone back unchanged, never the e-mail, and follows the new name', async () => {
+    const putProfile = vi.fn(async () => right({ ...profile, user: { fullName: 'Dr. Lina H.', email: 'doctor@example.com' } }));
+    const c = build({ getProfile: async () => right(profile), putProfile });
+    await c.loadProfile();
+    c.setField('fullName', 'Dr. Lina H.');
+    c.setMale(true);
+    await c.updateProfile();
+    expect(putProfile).toHaveBeenCalledWith({ fullName: 'Dr. Lina H.', phone: '+963944123456', birthDate: '1988-04-12', gender: 'MALE' });
+    expect(messageState.current).toMatchObject({ title: 'Done', message: 'Information Updated Successfully' });
+    expect([c.fullName, store.readString('fullName')]).toEqual(['Dr. Lina H.', 'Dr. Lina H.']);
+  });
+
+  it('sends nothing after a failed load, and keeps the form', async () => {
+    const c = build({ getProfile: async () => left(new ApiFailure('Connection error!, Please try again.')) });
+    await c.loadProfile();
+    expect(c.errorText).toBe('Connection error!, Please try again.');
+    await c.updateProfile(); // the fake has no putProfile: a request would fail the test
+    expect(c.hasProfile).toBe(false);
+  });
+
+  it.each([
+    ['no gender', { gender: undefined }, { isMale: false }],
+    ['no user', { user: undefined }, { fullName: '', email: '' }],
+    ['an unreadable phone', { phone: '12-34' }, { phone: { country: 'SY', number: '1234' } }],
+    ['an Emirati phone', { phone: '+971501234567' }, { phone: { country: 'AE', number: '501234567' } }],
+  ])('fills the form from a profile with %s', async (_name, change, expected) => {
+    const c = build({ getProfile: async () => right({ ...profile, ...change }) });
+    await c.loadProfile();
+    expect(c).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an empty name', 'fullName', '', 'Full Name is required'],
+    ['a 10,000-character name', 'fullName', '😀'.repeat(5_000), 'Full Name is too long'],
+    ['an empty birth date', 'birthDate', ' ', 'Date Of Birth is required'],
+  ] as const)('refuses %s with one warning', async (_name, field, text, warning) => {
+    const c = build({ getProfile: async () => right(profile) });
+    await c.loadProfile();
+    c.setField(field, text);
+    await c.updateProfile();
+    expect(messageState.current).toMatchObject({ title: 'Warning', message: warning });
+  });
+});
+
+describe('AccountController: sign-out', () => {
+  it('removes the session only, with no request, and clears the stack to sign-in', async () => {
+    const confirm = vi.fn(async () => true);
+    await build({}, confirm).confirmLogout();
+    expect(confirm).toHaveBeenCalledWith('Do you want already logout');
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
+    expect(['token', 'refreshToken', 'fullName', 'email', 'role'].map((k) => store.readString(k as 'token'))).toEqual([null, null, null, null, null]);
+    expect([store.readInt('id'), store.readInt('doctorId')]).toEqual([null, null]);
+    expect(['toRoute', 'fcmToken', 'language', 'pendingDeepLink'].map((k) => store.readString(k as 'token')))
+      .toEqual(['/login', 'push', 'ar', 'app://notifications']);
+  });
+
+  it('changes nothing on "cancel"', async () => {
+    await build({}, vi.fn(async () => false)).confirmLogout();
+    expect([navigator.currentRoute, store.readString('token')]).toEqual(['/setting', 't']);
+  });
+});

@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { buildAppBar } from '../../core/kit/buildAppBar';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { PrimaryButton } from '../auth';
+import { AccountController } from './AccountController';
+import { accountFields, AccountGenderRow } from './accountFields';
+
+/** "/account" on phones; "Manage Account" in the settings has started the load. */
+const AccountScreen = observer(function AccountScreen() {
+  const c = useController(AccountController);
+  const gap = screenHeight() / 48;
+  const f = accountFields(c);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: currentPalette().background }}>
+      {buildAppBar('Manage Account')}
+      {c.isLoading ? (
+        <LoadingView style={LoadingStyle.spinner} />
+      ) : (
+        <Box sx={{ px: `${screenWidth() / 14}px`, py: `${gap}px`, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+          {f.fullName}
+          {f.phone}
+          {f.birthDate}
+          <AccountGenderRow c={c} />
+          {f.email}
+          <Box sx={{ height: 32 - gap }} />
+          <PrimaryButton label="Edit" onPress={c.hasProfile ? () => void c.updateProfile() : undefined} />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+export default AccountScreen;

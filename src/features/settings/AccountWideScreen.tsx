@@ -1,0 +1,40 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppCard } from '../../core/kit/AppCard';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { PageScaffold } from '../../core/kit/PageScaffold';
+import { PrimaryButton } from '../auth';
+import { AccountController } from './AccountController';
+import { AccountFieldRow, accountFields, AccountGenderRow } from './accountFields';
+import { WIDE_PADDING } from './settingsViews';
+
+/** "/account" from a width of 900. */
+const AccountWideScreen = observer(function AccountWideScreen() {
+  const c = useController(AccountController);
+  const f = accountFields(c);
+  const body = c.isLoading ? (
+    <Box sx={{ py: '80px' }}><LoadingView style={LoadingStyle.spinner} /></Box>
+  ) : (
+    <AppCard padding={28} radius={16}>
+      <Box component="h2" sx={{ ...AppTextStyles.title18, color: currentPalette().primary, m: 0 }}>{tr('Personal Information')}</Box>
+      <Box sx={{ height: 20 }} />
+      <AccountFieldRow>{[f.fullName, f.email]}</AccountFieldRow>
+      <Box sx={{ height: 16 }} />
+      <AccountFieldRow>{[f.phone, f.birthDate]}</AccountFieldRow>
+      <Box sx={{ height: 8 }} />
+      <AccountGenderRow c={c} />
+      <Box sx={{ height: 24 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Box sx={{ width: 200 }}><PrimaryButton label="Edit" onPress={c.hasProfile ? () => void c.updateProfile() : undefined} /></Box>
+      </Box>
+    </AppCard>
+  );
+  return <PageScaffold title="Manage Account" sideNavigationKey="setting" body={body} maxWidth={880} padding={WIDE_PADDING} scroll />;
+});
+
+export default AccountWideScreen;

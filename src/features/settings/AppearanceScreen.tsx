@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { ThemeController } from '../../core/app/ThemeController';
+import { useController } from '../../core/app/useController';
+import { appearanceOptions, PreferenceScreen } from './preferenceOptions';
+
+/** "/theme" on phones: the choice applies at once and is not kept across starts. */
+const AppearanceScreen = observer(function AppearanceScreen() {
+  const c = useController(ThemeController);
+  return <PreferenceScreen title="Appearance" hint="Choose how the app looks." options={appearanceOptions(c.themeMode, c.setThemeMode)} />;
+});
+
+export default AppearanceScreen;

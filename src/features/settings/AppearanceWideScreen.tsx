@@ -1,0 +1,15 @@
+import { observer } from 'mobx-react-lite';
+import { ThemeController } from '../../core/app/ThemeController';
+import { useController } from '../../core/app/useController';
+import { appearanceOptions, PreferenceWideScreen } from './preferenceOptions';
+
+/** "/theme" from a width of 900. */
+const AppearanceWideScreen = observer(function AppearanceWideScreen() {
+  const c = useController(ThemeController);
+  return (
+    <PreferenceWideScreen title="Appearance" heading="Theme Preference" hint="Choose how the app looks."
+      options={appearanceOptions(c.themeMode, c.setThemeMode)} />
+  );
+});
+
+export default AppearanceWideScreen;

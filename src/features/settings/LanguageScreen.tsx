@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { LanguageController } from '../../core/app/LanguageController';
+import { useController } from '../../core/app/useController';
+import { languageOptions, PreferenceScreen } from './preferenceOptions';
+
+/** "/language" on phones. */
+const LanguageScreen = observer(function LanguageScreen() {
+  const c = useController(LanguageController);
+  return <PreferenceScreen title="Language" hint="Choose the language used across the app." options={languageOptions(c.languageCode, c.setLanguage)} />;
+});
+
+export default LanguageScreen;

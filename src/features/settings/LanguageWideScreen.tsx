@@ -1,0 +1,15 @@
+import { observer } from 'mobx-react-lite';
+import { LanguageController } from '../../core/app/LanguageController';
+import { useController } from '../../core/app/useController';
+import { languageOptions, PreferenceWideScreen } from './preferenceOptions';
+
+/** "/language" from a width of 900. */
+const LanguageWideScreen = observer(function LanguageWideScreen() {
+  const c = useController(LanguageController);
+  return (
+    <PreferenceWideScreen title="Language" heading="Language Preference" hint="Choose the language used across the app."
+      options={languageOptions(c.languageCode, c.setLanguage)} />
+  );
+});
+
+export default LanguageWideScreen;

@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+import { container } from '../../core/app/container';
+import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { closeTopRoute } from '../../core/kit/closeTopRoute';
+import { ApiClient } from '../../core/network/ApiClient';
+import { AccountRepository } from '../../repositories/AccountRepository';
+import { AccountController } from './AccountController';
+
+export const SettingsScreen = lazy(() => import('./SettingsScreen'));
+export const SettingsWideScreen = lazy(() => import('./SettingsWideScreen'));
+export const AccountScreen = lazy(() => import('./AccountScreen'));
+export const AccountWideScreen = lazy(() => import('./AccountWideScreen'));
+export const LanguageScreen = lazy(() => import('./LanguageScreen'));
+export const LanguageWideScreen = lazy(() => import('./LanguageWideScreen'));
+export const AppearanceScreen = lazy(() => import('./AppearanceScreen'));
+export const AppearanceWideScreen = lazy(() => import('./AppearanceWideScreen'));
+
+/** "confirm" closes the dialog and answers true; "cancel" or a tap outside answers false. */
+async function confirmWithDialog(message: string): Promise<boolean> {
+  let confirmed = false;
+  await showConfirmDialog(message, () => {
+    confirmed = true;
+    closeTopRoute();
+  });
+  return confirmed;
+}
+
+export function registerAccountRepository(): void {
+  container.registerLazy(AccountRepository, () => new AccountRepository(container.find(ApiClient)));
+}
+
+export function registerAccountController(): void {
+  container.registerLazy(AccountController, () => new AccountController(container.find(AccountRepository), confirmWithDialog));
+}
