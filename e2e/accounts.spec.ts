@@ -30,6 +30,9 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
     await snap(page, `onboarding-last-${layout}-${language}`);
     await top(page, '/onBoarding').getByRole('button', { name: t('New User') }).click();
     expect(await stored(page, 'toRoute')).toBe('/register');
+    // The choice is kept: a restart skips onboarding.
+    await page.reload();
+    await expectRoute(page, '/register');
 
     const form = top(page, '/register');
     await expect(form).toBeVisible();
