@@ -167,6 +167,13 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
         address: '<script>alert(1)</script>', phone: '+963912345678', doctorName: 'Dr. Omar',
       }));
 
+      // Back from the patient page leads to the list (not the add screen), the new patient first by creation.
+      await topPage(page).getByRole('button', { name: t('Back') }).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/layout');
+      await expect(rows(page).first()).toContainText('سلمى الأحمد');
+      await rows(page).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+
       // Edit: the form opens filled; clearing the phone sends "" as adding does.
       await patientAction(page, 'Edit');
       await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
