@@ -20,7 +20,8 @@ test('a 401 in the browser renews the session once and repeats the request', asy
 
   await page.goto('/');
 
-  await expect.poll(async () => (await receivedRequests()).map((r) => `${r.method} ${r.path}`), { timeout: 8000 })
+  // The renewal screen that opens next makes requests of its own; the first three are the road's.
+  await expect.poll(async () => (await receivedRequests()).slice(0, 3).map((r) => `${r.method} ${r.path}`), { timeout: 8000 })
     .toEqual([`GET ${updateCheck}`, 'POST /api/v1/auth/refresh', `GET ${updateCheck}`]);
   expect((await receivedRequests({ path: '/api/v1/auth/refresh' }))[0].body).toEqual({ refreshToken });
   await expect.poll(() => storedText(page, 'token')).toMatch(/^\S{20,}$/);

@@ -50,3 +50,6 @@ export function registerAppointmentsController(): void {
   );
   container.registerLazy(PickerPatientsKey, pickerPatientsFromService);
 }
+
+/** The patient picker as a dialog, before a new appointment (the dashboard's quick action). */
+export const showNewAppointmentDialog = () => import('./PatientPickerDialog').then((m) => m.openPatientPicker(true));
