@@ -14,7 +14,7 @@ import { showConfirmDialog } from '../../core/kit/showAppDialog';
 const EditAppointmentDialog = observer(function EditAppointmentDialog({ patientContext }: { patientContext: boolean }) {
   const controller = container.find(AppointmentsController);
   return (
-    <Box sx={{ width: 'min(480px, 92vw)' }}>
+    <Box sx={{ width: 'min(480px, calc(100vw - 64px))' }}>
       <DialogTitle>{tr('Edit Appointment')}</DialogTitle>
       <DialogContent>
         <Box sx={{ pt: 1 }}>
