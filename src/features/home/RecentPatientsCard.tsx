@@ -34,7 +34,9 @@ const RecentPatientRow = observer(function RecentPatientRow({ patient, onTap }: 
       </span>
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
         <span style={{ ...AppTextStyles.body16, ...oneLine, fontSize: 17, fontWeight: 600 }}>{patient.fullName || '-'}</span>
-        <bdi style={{ ...AppTextStyles.secondary14, ...oneLine, fontSize: 15, color: palette.textSecondary, marginTop: 2 }}>{patientSubtitle(patient)}</bdi>
+        <span style={{ ...AppTextStyles.secondary14, ...oneLine, fontSize: 15, color: palette.textSecondary, marginTop: 2 }}>
+          <bdi>{patientSubtitle(patient)}</bdi>
+        </span>
       </span>
       <span style={{ width: 8 }} />
       {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.5) } })}

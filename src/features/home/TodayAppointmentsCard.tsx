@@ -44,7 +44,11 @@ const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appoi
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
         <span style={{ ...AppTextStyles.body16, fontSize: 17, fontWeight: 600, display: 'block' }}>{patientName || '-'}</span>
         {treatmentType ? <span style={{ ...detail, display: 'block' }}>{tr(apiValueToLabel(treatmentType))}</span> : null}
-        {patientPhone ? <bdi style={{ ...detail, display: 'block' }}>{patientPhone}</bdi> : null}
+        {patientPhone ? (
+          <span style={{ ...detail, display: 'block' }}>
+            <bdi>{patientPhone}</bdi>
+          </span>
+        ) : null}
       </span>
       {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.5) } })}
     </ButtonBase>
