@@ -10,9 +10,6 @@ async function answerUpdateCheckWith(page: Page, mode: 'none' | 'latest' | 'mini
   expect(res.ok()).toBe(true);
 }
 
-// The texts below are Arabic: the app starts in the device's language when none is stored.
-test.use({ locale: 'ar-SY' });
-
 test.beforeEach(async ({ page }) => {
   await reset();
   await answerUpdateCheckWith(page, 'none');
@@ -22,7 +19,7 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   const started = Date.now();
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  // No language stored: the browser's English.
+  // Nothing stored, not even a language: the browser's English.
   await expect(page.getByText('please wait...')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
@@ -47,12 +44,6 @@ test('a newer minimum version opens the update screen without Skip or back', asy
   await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
 });
 
-test('a failed update check goes on to the start route', async ({ page }) => {
-  await answerUpdateCheckWith(page, 'error');
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
-});
-
 test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {
   await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'latest');
@@ -64,6 +55,7 @@ test('a newer latest version offers Skip, which goes on to the start route', asy
 });
 
 test('a failed update check shows its message and goes on', async ({ page }) => {
+  await storeTexts(page, { language: 'ar' });
   await answerUpdateCheckWith(page, 'error');
   await page.goto('/');
   await expect(page.getByText('خطأ داخلي غير معروف في الخادم')).toBeVisible({ timeout: 8000 });

@@ -4,8 +4,10 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { HomeDashboardPage, HomeTabPage } from '../../features/home';
 
 // imports: patients
+import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
 
 // imports: appointments
+import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../../features/appointments';
 
 // imports: analysis
 
@@ -27,10 +29,10 @@ export const layoutTabs: readonly LayoutTabPages[] = [
   { phone: HomeTabPage, wide: HomeDashboardPage },
 
   // 1 patients
-  {},
+  patientsTab,
 
   // 2 dates
-  {},
+  { phone: AppointmentsByDayView, wide: AppointmentsWideTab, reload: reloadDatesTab },
 
   // 3 analysis
   {},
@@ -41,7 +43,7 @@ export const layoutTabs: readonly LayoutTabPages[] = [
 
 /** Loads that run once the shell opens after a sign-in or a renewal (the first page of patients). */
 export const sessionStartLoads: readonly (() => Promise<unknown>)[] = [
-  // patients: first page
+  patientsSessionStartLoad,
 ];
 
 /** Runs every session-start load and waits for all of them. */

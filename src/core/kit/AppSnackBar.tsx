@@ -35,7 +35,8 @@ export const AppSnackBar = observer(function AppSnackBar({ title, message, succe
       slotProps={{
         transition: { timeout: SLIDE_MS, easing: EASE_OUT_CIRC, onExited: onClosed },
       }}
-      sx={{ left: 16, right: 16, bottom: 16 }}
+      // Full width less 16 on each side at every phone width (MUI centres a narrow bar from 600).
+      sx={{ '&&': { left: 16, right: 16, bottom: 16, transform: 'none' } }}
     >
       <div
         role="alert"
