@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { serviceOrigin } from './service';
+import { demoDoctor, serviceApiUrl, serviceOrigin } from './service';
 
 export interface PushMessage {
   data: Record<string, string>;
@@ -19,6 +19,38 @@ export async function addMessage(message: { title?: string; body?: string; read?
 /** Empties the demo doctor's inbox. */
 export async function clearMessages(): Promise<void> {
   await fetch(`${serviceOrigin}/__test/messages`, { method: 'DELETE' });
+}
+
+/**
+ * Starts the app with the demo doctor's session already stored, as a later start finds it.
+ * The web build keeps the store in localStorage, one "CapacitorStorage." key per entry.
+ */
+export async function openWithStoredSession(page: Page, language: 'ar' | 'en' = 'en'): Promise<void> {
+  const answer = await fetch(`${serviceApiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: demoDoctor.email, password: demoDoctor.password }),
+  });
+  const session = (await answer.json()) as Record<string, string | number>;
+  const entries: Record<string, string> = {
+    token: `str:${session.token}`,
+    refreshToken: `str:${session.refreshToken}`,
+    id: `int:${session.id}`,
+    doctorId: `int:${session.doctorId}`,
+    fullName: `str:${session.fullName}`,
+    email: `str:${session.email}`,
+    role: `str:${session.role}`,
+    toRoute: 'str:/refresh',
+    language: `str:${language}`,
+  };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, entries);
+  await page.goto('/');
+  // The splash replaces itself after its wait; anything opened before would be replaced with it.
+  await page.locator('[data-route="/"]').waitFor({ state: 'detached' });
 }
 
 /** Plays the push service through the test build's hook. */
