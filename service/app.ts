@@ -31,6 +31,7 @@ import { messageRoutes } from './routes/messages';
 // routes: dental
 
 // routes: payments
+import { paymentRoutes, paymentSummary } from './routes/payments';
 
 // routes: expenses
 
@@ -68,7 +69,8 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   // register: dental
 
-  // register: payments
+  addPatientSummary('payments', paymentSummary);
+  await app.register(paymentRoutes(patientDirectory), { prefix: '/api/v1' });
 
   // register: expenses
 
