@@ -55,6 +55,7 @@ import { registerAppointmentsController, registerAppointmentsRepository } from '
 import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
+import { registerPaymentsController, registerPaymentsRepository } from '../../features/payments';
 
 // imports: dental
 
@@ -116,8 +117,10 @@ export function registerDependencies(): void {
   registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
+  registerPaymentsRepository();
 
   // 26 PaymentsController
+  registerPaymentsController();
 
   registerAppointmentsRepository();
 

@@ -45,6 +45,10 @@ import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from
 import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
 
 // imports: payments
+import {
+  AddPaymentScreen, AddPaymentWideHost, CompletePaymentScreen, PaidNowPaymentWideHost, PaymentsScreen, PaymentsWideHost,
+  ViewPaymentScreen, ViewPaymentWideHost,
+} from '../../features/payments';
 
 // imports: dental
 
@@ -92,13 +96,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  // payment
+  '/payment': { phone: PaymentsScreen, wide: PaymentsWideHost },
 
-  // addPayment
+  '/addPayment': { phone: AddPaymentScreen, wide: AddPaymentWideHost },
 
-  // viewPayment
+  '/viewPayment': { phone: ViewPaymentScreen, wide: ViewPaymentWideHost },
 
-  // paidNowPayment
+  '/paidNowPayment': { phone: CompletePaymentScreen, wide: PaidNowPaymentWideHost },
 
   '/addAppointment': { phone: AddAppointmentScreen },
 

@@ -425,4 +425,6 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'No patients found': 'لا يوجد مرضى',
   Add: 'إضافة',
   Close: 'إغلاق',
+  // payments
+  Currency: 'العملة',
 };
