@@ -1,3 +1,4 @@
+import { PatientsController } from '../../features/patients';
 import { showAppMessage } from '../kit/showAppMessage';
 import { container } from './container';
 import { LanguageController } from './LanguageController';
@@ -14,5 +15,7 @@ export function installTestHooks(): void {
     setThemeMode: (mode: ThemeMode) => container.find(ThemeController).setThemeMode(mode),
     setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
     currentRoute: () => navigator.currentRoute,
+    // The patient page of a seeded patient, as a tap on the patient's row opens it.
+    openPatient: (id: number) => container.find(PatientsController).openPatient({ id }),
   };
 }

@@ -41,7 +41,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
                     <TableCell sx={{ px: 0.5 }}>
                       <IconButton
                         aria-label={tr('Delete')}
-                        color="error"
+                        sx={{ color: 'error.main' }}
                         onClick={() => item.id !== undefined && void controller.deletePaymentItem(item.id)}
                       >
                         <DeleteOutlineIcon />

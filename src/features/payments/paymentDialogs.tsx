@@ -125,7 +125,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
                 <Box role="cell"><Money>{item.date ?? '-'}</Money></Box>
                 <IconButton
                   aria-label={tr('Delete')}
-                  color="error"
+                  sx={{ color: 'error.main' }}
                   onClick={() => item.id !== undefined && void controller.deletePaymentItem(item.id)}
                 >
                   <DeleteOutlineIcon />
