@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { addMessage, clearMessages, openWithStoredSession, push, storedDeepLink } from './support/inbox';
-import { receivedRequests, reset } from './support/service';
+import { clearReceivedRequests, receivedRequests, reset } from './support/service';
+import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
 
@@ -49,4 +50,45 @@ test('a message opened from the background leads to the inbox', async ({ page })
   await push(page, 'open', { data: { deepLink: 'molvaneclinic://notifications' } });
   await expect(page.locator('[data-route="/notifications"]')).toBeVisible();
   expect(await storedDeepLink(page)).toBeNull();
+});
+
+test.describe('wide inbox', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const messagePaths = async () =>
+    (await receivedRequests()).filter((r) => r.path.startsWith('/api/v1/messages')).map((r) => `${r.method} ${r.path}`);
+
+  test('with one unread message it lists, marks all read, reloads the count, and the dots go', async ({ page }) => {
+    await clearMessages();
+    await addMessage({ title: 'Read', read: true, createAt: '2026-03-01T10:00:00' });
+    await addMessage({ title: 'Unread', read: false, createAt: '2026-03-02T10:00:00' });
+    await signIn(page);
+    await expect(page.getByTestId('notification-badge')).toHaveText('1');
+    await clearReceivedRequests();
+
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    const inbox = page.locator('[data-route="/notifications"]');
+    await expect(inbox.getByRole('article')).toHaveCount(2);
+    await expect.poll(messagePaths).toEqual(['GET /api/v1/messages', 'PATCH /api/v1/messages/read-all', 'GET /api/v1/messages/unread-count']);
+    await expect(inbox.getByTestId('unread-dot')).toHaveCount(0);
+    await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+  });
+
+  test('with all read it marks nothing', async ({ page }) => {
+    await clearMessages();
+    await addMessage({ title: 'Read', read: true });
+    await signIn(page);
+    await clearReceivedRequests();
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await expect(page.locator('[data-route="/notifications"]').getByRole('article')).toHaveCount(1);
+    await page.waitForTimeout(500);
+    expect(await messagePaths()).toEqual(['GET /api/v1/messages']);
+  });
+
+  test('with no messages it shows the empty state', async ({ page }) => {
+    await clearMessages();
+    await signIn(page);
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await expect(page.getByText('No notifications found')).toBeVisible();
+  });
 });

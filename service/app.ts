@@ -29,6 +29,7 @@ import { addPatientSummary, patients } from './routes/patients';
 import { messageRoutes } from './routes/messages';
 
 // routes: dental
+import { dentalRoutes } from './routes/dental';
 
 // routes: payments
 import { paymentRoutes, paymentSummary } from './routes/payments';
@@ -67,7 +68,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(messageRoutes);
 
-  // register: dental
+  await app.register(dentalRoutes);
 
   addPatientSummary('payments', paymentSummary);
   await app.register(paymentRoutes(patientDirectory), { prefix: '/api/v1' });

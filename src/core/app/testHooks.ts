@@ -1,9 +1,9 @@
-import { PatientsController } from '../../features/patients';
 import { showAppMessage } from '../kit/showAppMessage';
 import { container } from './container';
 import { LanguageController } from './LanguageController';
 import { navigator } from './navigator';
 import { ThemeController } from './ThemeController';
+import { PatientsController } from '../../features/patients';
 import type { ThemeMode } from '../kit/palette';
 import type { LanguageCode } from './translations/i18n';
 
@@ -15,7 +15,10 @@ export function installTestHooks(): void {
     setThemeMode: (mode: ThemeMode) => container.find(ThemeController).setThemeMode(mode),
     setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
     currentRoute: () => navigator.currentRoute,
-    // The patient page of a seeded patient, as a tap on the patient's row opens it.
-    openPatient: (id: number) => container.find(PatientsController).openPatient({ id }),
+    toNamed: (route: string) => void navigator.toNamed(route),
+    openPatient: async (id: number) => {
+      await container.find(PatientsController).fetchPatientById(id);
+      void navigator.toNamed('/patientInfo');
+    },
   };
 }

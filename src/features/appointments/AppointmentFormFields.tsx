@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { formatDay, parseStartTime } from './appointmentDates';
-import { appointmentNotes, appointmentTreatments } from './appointmentForm';
 import { AppointmentsController } from './AppointmentsController';
 import { ChoiceField, NotesListField } from './formFields';
 
@@ -43,8 +42,8 @@ export const AppointmentFormFields = observer(function AppointmentFormFields() {
         }}
         slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'aria-label': tr('Start Time'), dir: 'ltr' } }}
       />
-      <ChoiceField list={appointmentTreatments} title="Treatment" />
-      <NotesListField list={appointmentNotes} title="Notes" label="Note" icon={<NotesIcon />} />
+      <ChoiceField tag="Appointment Treatments" title="Treatment" />
+      <NotesListField tag="Appointment Notes" title="Notes" label="Note" icon={<NotesIcon />} />
     </Box>
   );
 });

@@ -2,26 +2,30 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Chip, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import type { ChipsList, ChoiceList, NotesList } from './interimLists';
+import { useController } from '../../core/app/useController';
+import { MultiSelectController } from '../../core/kit/selectors/MultiSelectController';
+import { NotesListController } from '../../core/kit/selectors/NotesListController';
+import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
+
+// TODO: the kit's NotesListField, MultiSelectChips and SearchablePickerField once on main.
 
 /** A titled list of notes with an input row; adding appends the text and clears the input. */
 export const NotesListField = observer(function NotesListField({
-  list,
+  tag,
   title,
   label,
   icon,
 }: {
-  list: NotesList;
+  tag: string;
   title: string;
   label: string;
-  icon?: React.ReactNode;
+  icon?: ReactNode;
 }) {
-  const [text, setText] = useState('');
+  const list = useController(NotesListController, tag);
   const add = () => {
-    list.add(text);
-    setText('');
+    if (list.input.text.trim() !== '') list.add();
   };
   return (
     <Box role="group" aria-label={tr(title)} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -35,8 +39,8 @@ export const NotesListField = observer(function NotesListField({
           fullWidth
           label={tr(label)}
           placeholder={`${tr('Enter')} ${tr(label)}`}
-          value={text}
-          onChange={(e) => setText(e.target.value)}
+          value={list.input.text}
+          onChange={(e) => list.input.set(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
@@ -51,7 +55,7 @@ export const NotesListField = observer(function NotesListField({
       {list.notes.map((note, i) => (
         <Box key={`${i}-${note}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 1 }}>
           <Typography sx={{ flex: 1 }}>{note}</Typography>
-          <IconButton size="small" aria-label={`${tr('Delete')} ${note}`} onClick={() => list.removeAt(i)}>
+          <IconButton size="small" aria-label={`${tr('Delete')} ${note}`} onClick={() => list.remove(note)}>
             <CloseIcon fontSize="small" />
           </IconButton>
         </Box>
@@ -62,14 +66,17 @@ export const NotesListField = observer(function NotesListField({
 
 /** A titled two-column grid of toggle chips; the values stay untranslated. */
 export const MultiSelectChips = observer(function MultiSelectChips({
-  list,
+  tag,
+  options,
   title,
   icon,
 }: {
-  list: ChipsList;
+  tag: string;
+  options: readonly string[];
   title: string;
-  icon?: React.ReactNode;
+  icon?: ReactNode;
 }) {
+  const list = useController(MultiSelectController, tag);
   return (
     <Box role="group" aria-label={tr(title)} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -77,8 +84,8 @@ export const MultiSelectChips = observer(function MultiSelectChips({
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{tr(title)}</Typography>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-        {list.options.map((option) => {
-          const selected = list.selectedValues.includes(option);
+        {options.map((option) => {
+          const selected = list.contains(option);
           return (
             <Chip
               key={option}
@@ -96,16 +103,11 @@ export const MultiSelectChips = observer(function MultiSelectChips({
 });
 
 /** A titled choice among the list's items, shown translated. */
-export const ChoiceField = observer(function ChoiceField({ list, title }: { list: ChoiceList; title: string }) {
+export const ChoiceField = observer(function ChoiceField({ tag, title }: { tag: string; title: string }) {
+  const list = useController(SearchableListController, tag);
   return (
-    <TextField
-      select
-      fullWidth
-      label={tr(title)}
-      value={list.selectedValue}
-      onChange={(e) => list.select(e.target.value)}
-    >
-      {list.items.map((item) => (
+    <TextField select fullWidth label={tr(title)} value={list.selectedValue} onChange={(e) => list.select(e.target.value)}>
+      {list.allItems.map((item) => (
         <MenuItem key={item} value={item}>
           {tr(item)}
         </MenuItem>

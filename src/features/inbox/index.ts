@@ -4,6 +4,9 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
 import { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import { registerNotificationBadge } from '../../core/kit/barButtons';
+import { useController } from '../../core/app/useController';
+import { provideInboxOpener } from '../layout';
 import { NotificationsController } from './NotificationsController';
 import { registerNotificationsPageLoads } from './NotificationsPageLoad';
 
@@ -19,6 +22,9 @@ export function registerNotificationsRepository(): void {
 export function registerNotificationsController(): void {
   container.registerLazy(NotificationsController, () => new NotificationsController(container.find(NotificationsRepository)));
   registerNotificationsPageLoads();
+  // The top bar's bell and the side navigation's entry read and open the inbox through these.
+  registerNotificationBadge(() => useController(NotificationsController));
+  provideInboxOpener(() => container.find(NotificationsController).openNotificationsPage());
   // Deep links lead only here; they wait until the first page stands.
   setDeepLinkTarget({
     isReady: () => navigator.current !== undefined,

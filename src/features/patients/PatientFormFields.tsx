@@ -2,7 +2,8 @@ import { Box, ButtonBase, Checkbox, FormControlLabel, InputLabel, MenuItem, Text
 import { getCountryCallingCode } from 'libphonenumber-js';
 import { observer } from 'mobx-react-lite';
 import { MuiTelInput } from 'mui-tel-input';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { requiredValidator } from '../../core/kit/values/validators';
 import { tr } from '../../core/app/translations/i18n';
 import type { PatientsController } from './PatientsController';
 import { DEFAULT_COUNTRY } from './patientRules';
@@ -10,6 +11,11 @@ import { DEFAULT_COUNTRY } from './patientRules';
 type Field = { controller: PatientsController };
 
 export const FullNameField = observer(function FullNameField({ controller }: Field) {
+  const value = controller.fullNameField;
+  useEffect(
+    () => controller.form.registerField(controller.fieldKeys[0], () => requiredValidator(value, 'Full Name')),
+    [controller, value],
+  );
   return (
     <TextField
       fullWidth label={tr('Full Name')} value={controller.fullNameField}

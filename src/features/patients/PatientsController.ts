@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow, reaction, runInAc
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { phoneDialLink } from '../../core/kit/contactLinks';
+import { FormModel } from '../../core/kit/form/FormModel';
 import { slot, runRequest } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { FilterItem } from '../../models/FilterItem';
@@ -36,6 +37,8 @@ const SEARCH_DELAY_MS = 350;
 /** The patient list (search, sort, paging), the current patient and the add/update form. */
 export class PatientsController {
   isLoading = false;
+  /** Set while an add or update runs; the forms wait on this, not on a list page loading behind them. */
+  isSubmitting = false;
   errorText: string | null = null;
   patients: PatientModel[] = [];
   readonly sortColumns = sortColumns;
@@ -55,6 +58,9 @@ export class PatientsController {
   birthYearField = '';
   isMale = true;
   isReferred = false;
+  /** The form's validation handle; the full-name field carries the first field key. */
+  readonly form = new FormModel();
+  readonly fieldKeys = ['fullName'] as const;
 
   private searchTimer?: ReturnType<typeof setTimeout>;
   // Each list request gets a number; an answer to anything but the newest is dropped.
@@ -71,7 +77,7 @@ export class PatientsController {
       this,
       {
         repository: false, hooks: false, searchTimer: false, listRequestSeq: false, patientRequestSeq: false,
-        historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false,
+        historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false, form: false, fieldKeys: false,
         currentPatient: observableRef, phoneField: observableRef, patients: observableShallow,
       },
       { autoBind: true },
@@ -145,6 +151,16 @@ export class PatientsController {
       ...this.defaultPageRequest(),
       page: nextPageNumber(this.patients.length),
     });
+  }
+
+  /** Choosing the patients tab: loads page 0 only when nothing is listed yet. */
+  loadFirstPageIfEmpty(): Promise<void> | undefined {
+    return this.patients.length === 0 ? this.fetchPatients() : undefined;
+  }
+
+  /** Loads the first page again with the current search (after a failed load of an empty list). */
+  retryPatients(): Promise<void> {
+    return this.fetchPatients(this.searchFilter);
   }
 
   async setSortOrder(order: SortOrder | null | undefined): Promise<void> {
@@ -224,7 +240,7 @@ export class PatientsController {
   async addPatient(): Promise<void> {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
-    await runRequest(
+    await this.submitting(() => runRequest(
       () => this.repository.addPatient(request),
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
@@ -237,7 +253,7 @@ export class PatientsController {
         if (navigator.currentRoute !== AppRoutes.patientInfo) void navigator.off(AppRoutes.patientInfo);
       },
       { successMessage: 'Patient Added Successfully' },
-    );
+    ));
   }
 
   async updatePatient(): Promise<void> {
@@ -245,7 +261,7 @@ export class PatientsController {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
     const id = this.currentPatient.id ?? 0;
-    await runRequest(
+    await this.submitting(() => runRequest(
       () => this.repository.updatePatient(id, request),
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
@@ -255,7 +271,17 @@ export class PatientsController {
         await this.fetchPatientById(id);
       },
       { successMessage: 'Patient Updated Successfully' },
-    );
+    ));
+  }
+
+  private async submitting(run: () => Promise<void>): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await run();
+    } finally {
+      runInAction(() => { this.isSubmitting = false; });
+    }
   }
 
   confirmDeletePatient(): void {

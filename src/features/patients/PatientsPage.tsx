@@ -50,14 +50,20 @@ const PatientsPageHeader = observer(function PatientsPageHeader({ controller, wi
   );
 });
 
+/** An empty result, or a failed load with "Retry" (a failure is never shown as "Not Found"). */
 export const PatientsEmptyState = observer(function PatientsEmptyState({ controller }: { controller: PatientsController }) {
+  const failed = controller.errorText !== null;
   return (
     <Card sx={{ px: 3, py: 8, borderRadius: '16px', textAlign: 'center', ...entrance() }}>
       <PersonSearchIcon sx={{ fontSize: 64, color: 'text.secondary', opacity: 0.5 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: 600, my: 2, overflowWrap: 'anywhere' }}>
-        {controller.searchField} {tr('Not Found')}
+      <Typography role={failed ? 'alert' : undefined} sx={{ fontSize: 18, fontWeight: 600, my: 2, overflowWrap: 'anywhere' }}>
+        {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
       </Typography>
-      <Button variant="outlined" onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+      {failed ? (
+        <Button variant="outlined" onClick={controller.retryPatients}>{tr('Retry')}</Button>
+      ) : (
+        <Button variant="outlined" onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+      )}
     </Card>
   );
 });
@@ -104,7 +110,7 @@ export const PatientsPage = observer(function PatientsPage() {
   return (
     <Box
       data-testid="patients-page"
-      sx={{ height: '100dvh', overflowY: 'auto', px: 3, pt: 2, pb: 4 }}
+      sx={{ height: '100%', overflowY: 'auto', px: 3, pt: 2, pb: 4, boxSizing: 'border-box' }}
       onScroll={(e) => {
         const el = e.currentTarget;
         controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);

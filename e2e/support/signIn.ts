@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test';
+import { storeTexts } from './appStore';
+import { demoDoctor } from './service';
+
+/** Signs the demo doctor in through the sign-in page and waits for the layout shell. */
+export async function signIn(page: Page, language: 'ar' | 'en' = 'en'): Promise<void> {
+  await storeTexts(page, { toRoute: '/login', language });
+  await page.goto('/');
+  const login = page.locator('[data-route="/login"]');
+  await login.getByLabel(language === 'en' ? 'Email' : 'البريد الإلكتروني').first().fill(demoDoctor.email);
+  await login.getByLabel(language === 'en' ? 'Password' : 'كلمة المرور').first().fill(demoDoctor.password);
+  await login.getByRole('button', { name: language === 'en' ? 'Sign In' : 'تسجيل الدخول' }).click();
+  await expect(page.locator('[data-route="/layout"]')).toBeVisible({ timeout: 10_000 });
+}

@@ -1,0 +1,51 @@
+import { Box } from '@mui/material';
+import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
+import { extractionAlignment, layersOf } from './chartGeometry';
+import { extractionAssetPath, implantAssetPath, overlayPath, toothAssetPath } from './toothPictures';
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' } as const;
+const OVERLAY_ORDER = ['endo', 'filling', 'crown'] as const;
+
+/** One tooth of the chart with every layer its treatments call for; only a treated tooth reacts. */
+export function ChartTooth({ number, isUpper, treatments, onTap, width, height }: {
+  number: number;
+  isUpper: boolean;
+  width: number;
+  height: number;
+  treatments: readonly PatientTreatmentSummary[];
+  onTap: () => void;
+}) {
+  const layers = layersOf(treatments);
+  const treated = treatments.length > 0;
+  const mark = 0.42 * width;
+  // Alignment -1 (top) .. 1 (bottom) of the mark within the tooth's box.
+  const markTop = ((extractionAlignment(number, isUpper) + 1) / 2) * (height - mark);
+  return (
+    <Box
+      data-tooth={number}
+      data-layers={[...layers].sort().join(' ')}
+      role={treated ? 'button' : undefined}
+      aria-label={treated ? String(number) : undefined}
+      onClick={treated ? onTap : undefined}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', cursor: treated ? 'pointer' : 'default' }}
+    >
+      {layers.has('implant') ? (
+        <Box component="img" alt="" data-layer="implant" src={implantAssetPath} sx={{ ...fill, transform: isUpper ? undefined : 'scaleY(-1)' }} />
+      ) : (
+        <Box component="img" alt="" data-layer="tooth" src={toothAssetPath(number)} sx={{ ...fill, opacity: layers.has('extraction') ? 0.35 : 1 }} />
+      )}
+      {OVERLAY_ORDER.filter((layer) => layers.has(layer)).map((layer) => (
+        <Box key={layer} component="img" alt="" data-layer={layer} src={overlayPath[layer]!(number)} sx={fill} />
+      ))}
+      {layers.has('extraction') && (
+        <Box
+          component="img"
+          alt=""
+          data-layer="extraction"
+          src={extractionAssetPath}
+          sx={{ position: 'absolute', left: (width - mark) / 2, top: markTop, width: mark, height: mark, pointerEvents: 'none' }}
+        />
+      )}
+    </Box>
+  );
+}

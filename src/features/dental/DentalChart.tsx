@@ -1,0 +1,69 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../core/app/navigator';
+import { useController } from '../../core/app/useController';
+import { currentPalette } from '../../core/kit/currentPalette';
+import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
+import { PatientsController } from '../patients';
+import { BridgeConnector } from './BridgeConnector';
+import { ChartTooth } from './ChartTooth';
+import { bridgeSpans, chartLayout, tapTargets, treatmentsByTooth } from './chartGeometry';
+import { ToothTreatmentsList } from './ToothTreatmentsList';
+import { lowerChartRow, upperChartRow } from './toothNumbering';
+import { useElementWidth } from './useElementWidth';
+
+/** One treatment opens at once; several are offered, the latest first, in a sheet. */
+export async function tapTooth(treatments: readonly PatientTreatmentSummary[], onTreatmentTap: (id: number) => void): Promise<void> {
+  const targets = tapTargets(treatments);
+  if (targets.length === 0) return;
+  if (targets.length === 1) {
+    onTreatmentTap(targets[0].id!);
+    return;
+  }
+  const picked = await navigator.showOverlay<number>('sheet', (close) => (
+    <Box sx={{ bgcolor: currentPalette().surface, borderTopLeftRadius: 24, borderTopRightRadius: 24 }}>
+      <ToothTreatmentsList treatments={targets} onPick={(id) => close(id)} />
+    </Box>
+  ));
+  // The sheet is closed by now: the callback may open a page of its own.
+  if (picked !== undefined) onTreatmentTap(picked);
+}
+
+/** The open patient's mouth with what was done to each tooth; it only hands a treatment id on. */
+export const DentalChart = observer(function DentalChart({ onTreatmentTap }: { onTreatmentTap: (id: number) => void }) {
+  const patients = useController(PatientsController);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const treatments = patients.currentPatient.dentalTreatments ?? [];
+  const byTooth = treatmentsByTooth(treatments);
+  const layout = chartLayout(width);
+  const row = (numbers: readonly number[], boxes: typeof layout.upper, isUpper: boolean) =>
+    numbers.map((number, i) => {
+      const box = boxes[i];
+      const own = byTooth.get(number) ?? [];
+      return (
+        <Box key={number} sx={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}>
+          <ChartTooth number={number} isUpper={isUpper} treatments={own} width={box.width} height={box.height}
+            onTap={() => void tapTooth(own, onTreatmentTap)} />
+        </Box>
+      );
+    });
+  return (
+    // The chart reads left to right in both languages: the patient's right stays on the viewer's left.
+    <Box ref={ref} dir="ltr" data-testid="dental-chart" sx={{ position: 'relative', width: '100%', height: layout.height, direction: 'ltr' }}>
+      {width > 0 && (
+        <>
+          {row(upperChartRow, layout.upper, true)}
+          {row(lowerChartRow, layout.lower, false)}
+          {bridgeSpans(treatments).map((span, i) => {
+            const box = layout.connector(span);
+            return (
+              <Box key={i} sx={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height, pointerEvents: 'none' }}>
+                <BridgeConnector toothCount={span.end - span.start + 1} isUpper={span.isUpper} width={box.width} height={box.height} />
+              </Box>
+            );
+          })}
+        </>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,260 @@
+import { makeAutoObservable } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import type { DentalTreatmentModel } from '../../models/DentalTreatmentModel';
+import type { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
+import { inEnglish } from '../../testing/englishUi';
+import { fakeRepository } from '../../testing/fakeRepository';
+import { DentalTreatmentController, type OptionList } from './DentalTreatmentController';
+import { ImagePickerController } from './ImagePickerController';
+import { ToothSelectionController } from './ToothSelectionController';
+import { wholeMouthTeeth } from './toothNumbering';
+
+class FakeList implements OptionList {
+  selectedValue: string;
+  constructor(readonly allItems: readonly string[]) {
+    this.selectedValue = allItems[0];
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+  select(value: string) {
+    this.selectedValue = value;
+  }
+  resetSearchableList() {
+    this.selectedValue = this.allItems[0];
+  }
+}
+
+const TYPES = ['Endo treatment', 'Filling', 'Bridge', 'Tooth scaling', 'Tooth whitening'];
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const shown = () => messageState.current && { title: messageState.current.title, message: messageState.current.message };
+
+function setUp(repository: Partial<DentalTreatmentsRepository> = {}) {
+  const events: string[] = [];
+  const patients = {
+    currentPatient: { id: 4, fullName: 'Rana' },
+    fetchPatientById: vi.fn(async () => {
+      events.push('reload');
+      return true;
+    }),
+  };
+  const picker = new ImagePickerController({
+    pickFromCamera: async () => [], pickFromGallery: async () => [], displayUrl: (p) => p, readFile: async () => new Blob(),
+  });
+  const selection = new ToothSelectionController();
+  const typeList = new FakeList(TYPES);
+  const stateList = new FakeList(['In Progress', 'Completed']);
+  const confirm = vi.fn((_message: string, onConfirm: () => void) => onConfirm());
+  const controller = new DentalTreatmentController(fakeRepository<DentalTreatmentsRepository>(repository), {
+    patients: () => patients,
+    toothSelection: () => selection,
+    typeList: () => typeList,
+    stateList: () => stateList,
+    imagePicker: () => picker,
+    back: () => events.push('back'),
+    confirm,
+    messageClosed: async () => {
+      events.push('waited');
+    },
+    closeMessage: () => messageState.current && messageState.dismiss(messageState.current.key),
+    today: () => '2026-12-31',
+  });
+  controller.onInit();
+  return { controller, patients, picker, selection, typeList, stateList, events, confirm };
+}
+
+inEnglish();
+beforeEach(() => messageState.current && messageState.dismiss(messageState.current.key));
+afterEach(() => vi.restoreAllMocks());
+
+describe('tooth rules on the form', () => {
+  it('refuses a tap under "Bridge" that would leave the teeth apart, and judges only the result', () => {
+    const { selection, typeList } = setUp();
+    [11, 12, 13].forEach(selection.toggleTooth);
+    typeList.select('Bridge');
+    selection.toggleTooth(12);
+    expect(selection.selectedTeeth).toEqual([11, 12, 13]);
+    expect(shown()).toEqual({ title: 'Warning', message: 'Bridge teeth must stay together' });
+    expect(messageState.current!.durationMs).toBe(3000);
+    [13, 12, 11].forEach(selection.toggleTooth);
+    expect(selection.selectedTeeth).toEqual([]);
+  });
+
+  it('keeps a broken selection refused under "Bridge" until the taps make it whole', () => {
+    const { selection, typeList } = setUp();
+    [11, 13, 15].forEach(selection.toggleTooth);
+    typeList.select('Bridge');
+    selection.toggleTooth(15);
+    expect(selection.selectedTeeth).toEqual([11, 13, 15]);
+    typeList.select('Filling');
+    selection.toggleTooth(15);
+    expect(selection.selectedTeeth).toEqual([11, 13]);
+  });
+
+  it('fills the mouth for a whole-mouth type and empties it again for another', () => {
+    const { selection, typeList } = setUp();
+    selection.toggleTooth(11);
+    typeList.select('Tooth scaling');
+    expect(selection.selectedTeeth).toEqual(wholeMouthTeeth);
+    typeList.select('Tooth whitening');
+    expect(selection.selectedTeeth).toHaveLength(32);
+    typeList.select('Filling');
+    expect(selection.selectedTeeth).toEqual([]);
+  });
+
+  it('keeps tap order in the selection and sorts only what it sends', () => {
+    const { controller, selection } = setUp();
+    [12, 11].forEach(selection.toggleTooth);
+    expect(selection.selectedTeeth).toEqual([12, 11]);
+    expect(controller.buildTreatmentRequest()).toEqual({
+      patientId: 4, date: '2026-12-31', treatmentType: 'ENDO_TREATMENT', note: '', teeth: [11, 12], completed: false,
+      permanentTeeth: true,
+    });
+  });
+});
+
+describe('loading and resetting the form', () => {
+  const stored: DentalTreatmentModel = {
+    id: 9, date: '2024-12-01', treatmentType: 'BRIDGE', note: 'n', teeth: [21, 11, 12],
+    images: [{ id: 1, imageUrl: 'http://s/1.jpg' }, { id: 2, imageUrl: 'http://s/2.jpg' }],
+  };
+
+  it('fills the form from a loaded treatment, absent flags read as in progress and permanent', async () => {
+    const { controller, selection, typeList, stateList, picker } = setUp({ fetchTreatment: async () => right(stored) });
+    await controller.loadTreatment(9);
+    expect(controller.isEditing).toBe(true);
+    expect([typeList.selectedValue, stateList.selectedValue, controller.permanentTeeth]).toEqual(['Bridge', 'In Progress', true]);
+    expect(selection.selectedTeeth).toEqual([21, 11, 12]);
+    expect(picker.paths).toEqual(['http://s/1.jpg', 'http://s/2.jpg']);
+    controller.resetTreatmentForm();
+    expect([controller.isEditing, typeList.selectedValue, controller.noteText, controller.dateText]).toEqual(
+      [false, 'Endo treatment', '', '2026-12-31']);
+    expect(selection.selectedTeeth).toEqual([]);
+    expect(picker.paths).toEqual([]);
+  });
+
+  it('leaves the form as it was when the load fails', async () => {
+    const { controller } = setUp({ fetchTreatment: async () => left(new ApiFailure('Treatment not found')) });
+    controller.setNote('kept');
+    await controller.loadTreatment(9);
+    expect([controller.noteText, controller.errorText, controller.isLoading]).toEqual(['kept', 'Treatment not found', false]);
+    expect(shown()).toEqual({ title: 'Error', message: 'Treatment not found' });
+  });
+});
+
+describe('saving', () => {
+  it('sends nothing without teeth, or for a short bridge', async () => {
+    const { controller, selection, typeList } = setUp();
+    await controller.saveNewTreatment();
+    expect(shown()).toEqual({ title: 'Warning', message: 'No Tooth Selected' });
+    typeList.select('Bridge');
+    [11, 21].forEach(selection.toggleTooth);
+    await controller.saveTreatmentChanges();
+    expect(shown()).toEqual({ title: 'Warning', message: 'A bridge needs at least three teeth' });
+  });
+
+  it('saves without any upload message when no picture was picked', async () => {
+    const createTreatment = vi.fn(async () => right({ id: 5 }));
+    const { controller, selection, events } = setUp({ createTreatment });
+    selection.toggleTooth(16);
+    await controller.saveNewTreatment();
+    await flush();
+    expect(events).toEqual(['back', 'reload']);
+    expect(shown()).toEqual({ title: 'Done', message: 'Dental Treatment Added Successfully' });
+  });
+
+  it('stops the uploads at the first failure, names its position, and reloads after the warning', async () => {
+    const uploaded: string[] = [];
+    const uploadImage = vi.fn(async (_id: number, path: string) => {
+      uploaded.push(path);
+      return path === 'b' ? left(new ApiFailure('Connection error!, Please try again.')) : right({ id: 1, imageUrl: 'http://s/a' });
+    });
+    const { controller, selection, picker, events, patients } = setUp({
+      createTreatment: async () => right({ id: 5 }), uploadImage,
+    });
+    selection.toggleTooth(16);
+    picker.setImages(['http://s/old.jpg']);
+    picker.addPickedImages([{ path: 'a' }, { path: 'b' }, { path: 'c' }]);
+    patients.fetchPatientById.mockImplementation(async () => {
+      events.push(`reload after: ${messageState.current?.message}`);
+      return true;
+    });
+    await controller.saveNewTreatment();
+    await flush();
+    expect(uploaded).toEqual(['a', 'b']);
+    expect(uploadImage.mock.calls.every(([id]) => id === 5)).toBe(true);
+    expect(events).toEqual([
+      'back', 'waited', 'waited',
+      'reload after: Failed to upload image 2. Please check your connection',
+    ]);
+  });
+
+  it('updates, starts the uploads of new pictures only, and reloads at once', async () => {
+    const updateTreatment = vi.fn(async () => right({ id: 9 }));
+    const uploadImage = vi.fn(async () => right({ id: 3 }));
+    const { controller, selection, picker, events } = setUp({
+      fetchTreatment: async () => right({ id: 9, treatmentType: 'FILLING', teeth: [11], images: [{ id: 1, imageUrl: 'http://s/1' }] }),
+      updateTreatment, uploadImage,
+    });
+    await controller.loadTreatment(9);
+    selection.toggleTooth(12);
+    await controller.saveTreatmentChanges();
+    expect(updateTreatment).toHaveBeenCalledWith(9, expect.objectContaining({ teeth: [11, 12], treatmentType: 'FILLING' }));
+    expect(uploadImage).not.toHaveBeenCalled();
+    expect(events).toEqual(['back', 'reload']);
+    picker.addPickedImages([{ path: '/p/new.jpg' }]);
+    await controller.saveTreatmentChanges();
+    await flush();
+    expect(uploadImage.mock.calls).toEqual([[9, '/p/new.jpg']]);
+  });
+
+  it('keeps the page open and the patient as it was when the save fails', async () => {
+    const { controller, selection, events } = setUp({ createTreatment: async () => left(new ApiFailure('Forbidden')) });
+    selection.toggleTooth(16);
+    await controller.saveNewTreatment();
+    expect(events).toEqual([]);
+    expect(controller.errorText).toBe('Forbidden');
+  });
+});
+
+describe('deleting', () => {
+  it('closes the confirmation, then the page, and reloads the patient', async () => {
+    const deleteTreatment = vi.fn(async () => right(undefined));
+    const { controller, events, confirm } = setUp({ deleteTreatment });
+    controller.fillTreatmentForm({ id: 9 });
+    controller.confirmDeleteTreatment();
+    await flush();
+    expect(confirm.mock.calls[0][0]).toBe('Do you want already delete this Treatment');
+    expect(deleteTreatment).toHaveBeenCalledWith(9);
+    expect(events).toEqual(['back', 'reload', 'back']);
+  });
+
+  it('deletes a stored picture only when it is among the treatment images', async () => {
+    const deleteImage = vi.fn(async () => right(undefined));
+    const { controller, patients } = setUp({ deleteImage });
+    controller.fillTreatmentForm({ id: 9, images: [{ id: 7, imageUrl: 'http://s/7' }] });
+    await controller.deleteStoredImage('http://s/other');
+    expect(deleteImage).not.toHaveBeenCalled();
+    await controller.deleteStoredImage('http://s/7');
+    expect(deleteImage).toHaveBeenCalledWith(7);
+    expect(patients.fetchPatientById).toHaveBeenCalled();
+    expect(controller.currentTreatment.images).toHaveLength(1);
+  });
+});
+
+describe('card details', () => {
+  it('gives the non-empty addresses and the trimmed note, or null on failure', async () => {
+    const answers = [
+      right({ images: [{ imageUrl: 'http://a' }, { imageUrl: '' }, {}], note: '  hi ' }),
+      right({}),
+      left(new ApiFailure('x')),
+    ];
+    const { controller } = setUp({ fetchTreatment: async () => answers.shift()! });
+    expect(await controller.fetchCardDetails(1)).toEqual({ images: ['http://a'], note: 'hi' });
+    expect(await controller.fetchCardDetails(1)).toEqual({ images: [], note: '' });
+    expect(await controller.fetchCardDetails(1)).toBeNull();
+    expect(controller.isLoading).toBe(false);
+    expect(messageState.current).toBeNull();
+  });
+});

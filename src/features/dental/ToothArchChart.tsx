@@ -1,0 +1,69 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { FONT_STACK } from '../../core/kit/AppTextStyles';
+import { archArea, archGap, type ArchArea } from './selectionChartLayout';
+import { archAssetPath } from './toothPictures';
+import { ToothSelectionController } from './ToothSelectionController';
+
+/** The badge on a selected tooth of the arch chart. */
+export function SelectedToothBadge({ number }: { number: number }) {
+  return (
+    <Box sx={{
+      position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 18, height: 18,
+      borderRadius: '50%', bgcolor: '#0080FF', color: '#FFFFFF', fontFamily: FONT_STACK, fontSize: 8, fontWeight: 700,
+      lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none',
+    }}>
+      {number}
+    </Box>
+  );
+}
+
+const Arch = observer(function Arch({ area }: { area: ArchArea }) {
+  const selection = useController(ToothSelectionController);
+  return (
+    <Box sx={{ position: 'relative', width: area.width, height: area.height, overflow: 'hidden', mx: 'auto' }}>
+      {area.teeth.map(({ position, left, top }) => {
+        const selected = selection.isSelected(position.number);
+        return (
+          <Box
+            key={position.number}
+            component="button"
+            type="button"
+            aria-label={String(position.number)}
+            aria-pressed={selected}
+            onClick={() => selection.toggleTooth(position.number)}
+            sx={{
+              position: 'absolute', left, top, width: position.width, height: position.height, p: 0, border: 0,
+              borderRadius: '100px', background: 'none', cursor: 'pointer',
+            }}
+          >
+            <Box component="img" alt="" src={archAssetPath(position.number)} sx={{ width: '100%', height: '100%', display: 'block', opacity: selected ? 0.75 : 1 }} />
+            {selected && <SelectedToothBadge number={position.number} />}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});
+
+/** The two arches seen from above; the host scales it to the room it has. */
+export const ToothArchChart = observer(function ToothArchChart({ permanent }: { permanent: boolean }) {
+  const selection = useController(ToothSelectionController);
+  const upper = archArea(selection.archPositions.slice(0, 16), permanent, true);
+  const lower = archArea(selection.archPositions.slice(16), permanent, false);
+  return (
+    <Box dir="ltr" data-testid="tooth-arch-chart" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: Math.max(upper.width, lower.width) }}>
+      <Arch area={upper} />
+      <Box sx={{ height: archGap(permanent), flexShrink: 0 }} />
+      <Arch area={lower} />
+    </Box>
+  );
+});
+
+/** The chart's natural size, for the host that scales it. */
+export function archChartSize(permanent: boolean, positions: ToothSelectionController['archPositions']) {
+  const upper = archArea(positions.slice(0, 16), permanent, true);
+  const lower = archArea(positions.slice(16), permanent, false);
+  return { width: Math.max(upper.width, lower.width), height: upper.height + archGap(permanent) + lower.height };
+}

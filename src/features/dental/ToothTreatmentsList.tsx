@@ -1,0 +1,36 @@
+import { Box, List, ListItemButton, ListItemText } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { currentPalette } from '../../core/kit/currentPalette';
+import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
+import { treatmentLabel } from './chartGeometry';
+import { SheetHandle } from './SheetHandle';
+import { TreatmentStatusChip } from './TreatmentStatusChip';
+
+/** The treatments of one tapped tooth, to pick the one to open. */
+export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treatments, onPick }: {
+  treatments: readonly PatientTreatmentSummary[];
+  onPick: (id: number) => void;
+}) {
+  const palette = currentPalette();
+  return (
+    <Box sx={{ pb: '8px', bgcolor: palette.surface }}>
+      <SheetHandle below={8} />
+      <List disablePadding>
+        {treatments.map((t) => (
+          <ListItemButton key={t.id} onClick={() => onPick(t.id!)}>
+            <ListItemText
+              primary={tr(treatmentLabel(t))}
+              secondary={t.date ?? ''}
+              slotProps={{
+                primary: { sx: { fontSize: 16, fontWeight: 600 } },
+                secondary: { sx: { fontSize: 14, fontWeight: 500, color: palette.textPrimary } },
+              }}
+            />
+            <TreatmentStatusChip completed={t.completed === true} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Box>
+  );
+});
