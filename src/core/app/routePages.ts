@@ -47,6 +47,10 @@ import {
 import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
 
 // imports: payments
+import {
+  AddPaymentScreen, AddPaymentWideHost, CompletePaymentScreen, PaidNowPaymentWideHost, PaymentsScreen, PaymentsWideHost,
+  ViewPaymentScreen, ViewPaymentWideHost,
+} from '../../features/payments';
 
 // imports: dental
 
@@ -94,13 +98,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  // payment
+  '/payment': { phone: PaymentsScreen, wide: PaymentsWideHost },
 
-  // addPayment
+  '/addPayment': { phone: AddPaymentScreen, wide: AddPaymentWideHost },
 
-  // viewPayment
+  '/viewPayment': { phone: ViewPaymentScreen, wide: ViewPaymentWideHost },
 
-  // paidNowPayment
+  '/paidNowPayment': { phone: CompletePaymentScreen, wide: PaidNowPaymentWideHost },
 
   '/addAppointment': { phone: AddAppointmentScreen },
 

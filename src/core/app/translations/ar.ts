@@ -434,4 +434,6 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Select: 'اختر',
   // patients
   Chat: 'محادثة',
+  // payments
+  Currency: 'العملة',
 };
