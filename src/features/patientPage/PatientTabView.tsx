@@ -8,7 +8,7 @@ import { AVAILABLE_TABS, HISTORY_TAB, PAYMENTS_TAB, type PatientTabsController }
 import { patientTabAddAction } from './patientTabActions';
 import { PatientVisitsTab } from './PatientVisitsTab';
 
-/** The view of a tab by index; the tabs not built yet show nothing. */
+/** The view of a tab by index; the treatment tab, not built yet, shows the visits. */
 export function patientTabBody(index: number) {
   if (index === PAYMENTS_TAB) return <PatientPaymentsTab />;
   if (index === HISTORY_TAB) return <PatientHistoryTab />;

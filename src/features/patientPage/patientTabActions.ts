@@ -29,6 +29,7 @@ export function openMedicalHistoryForm(): void {
 /** The add button of a tab; tabs that are not built yet add nothing. */
 export function patientTabAddAction(index: number): (() => void) | undefined {
   if (index === 1) return startAddPayment;
+  if (index === 1) return startAddPayment;
   if (index === 2) return startAddAppointmentForPatient;
   if (index === 3) return openMedicalHistoryForm;
   return undefined;
