@@ -10,7 +10,7 @@ test('wide, English: the header, one visits load, no history load without a hist
   await expect(top.getByRole('heading', { name: 'Rana Haddad' })).toBeVisible();
   await expect(top.getByText('Female')).toBeVisible();
   await expect(top.getByText(`${new Date().getFullYear() - 1957} Years`)).toBeVisible();
-  await expect(top.getByText('# 2')).toBeVisible();
+  await expect(top.getByText('#2', { exact: true })).toBeVisible();
   await expect(top.getByText('Aleppo')).toBeVisible();
   await expect(top.getByRole('tab', { name: 'Payments', selected: true })).toBeVisible();
   expect(await receivedRequests({ path: '/api/v1/appointments/patient/2' })).toEqual([]);

@@ -1,4 +1,4 @@
-import { Box, Divider } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/AppCard';
@@ -10,16 +10,12 @@ import { PatientHeader } from './PatientHeader';
 import { PatientTabsController } from './PatientTabsController';
 import { PatientTabView } from './PatientTabView';
 
-/** The header card; side by side with the chart block from a width of 900. */
+// TODO: the chart block beside the header once the dental chart is on the dental area's face.
+/** The header card. */
 const PatientOverview = observer(function PatientOverview({ controller }: { controller: PatientsController }) {
   return (
     <AppCard padding={20} shadow>
-      <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, alignItems: { md: 'center' }, gap: { xs: 2, md: 3 } }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <PatientHeader controller={controller} />
-        </Box>
-        <Divider orientation="vertical" flexItem sx={{ display: { xs: 'none', md: 'block' } }} />
-      </Box>
+      <PatientHeader controller={controller} />
     </AppCard>
   );
 });
