@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { FormScope } from '../../core/kit/fields/FormScope';
 import { PageScaffold } from '../../core/kit/PageScaffold';
 import { validatePatientForm } from './patientActions';
 import {
@@ -54,7 +55,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
   return (
     <PageScaffold
       title={title} sideNavigationKey="patients" maxWidth={1100} scroll
-      padding={{ left: 24, right: 24, top: 16, bottom: 32 }} body={body}
+      padding={{ left: 24, right: 24, top: 16, bottom: 32 }} body={<FormScope form={controller.form}>{body}</FormScope>}
     />
   );
 });
