@@ -10,10 +10,11 @@ export interface PatientTabsDeps {
 }
 
 export const PATIENT_TABS = ['Treatment', 'Payments', 'Visits', 'History'] as const;
+export const PAYMENTS_TAB = 1;
 export const VISITS_TAB = 2;
 export const HISTORY_TAB = 3;
 /** The tabs built so far, by index; the treatment and payment tabs come with their areas. */
-export const AVAILABLE_TABS: readonly number[] = [VISITS_TAB, HISTORY_TAB];
+export const AVAILABLE_TABS: readonly number[] = [PAYMENTS_TAB, VISITS_TAB, HISTORY_TAB];
 
 /** Starts what a tab brought to the front loads: the visits, or the history when there is one. */
 export function loadForTab(index: number, deps: PatientTabsDeps): void {
