@@ -32,7 +32,7 @@ test('wide, Arabic: booking from the patient picker after a search of the servic
   await openDates(page, true, 'ar');
   const view = topPage(page);
   await expect(view.locator('article')).toHaveCount(7);
-  await view.getByRole('button', { name: 'إضافة موعد' }).click();
+  await view.getByRole('button', { name: 'إضافة موعد', exact: true }).last().click();
   const dialog = page.getByRole('dialog');
   // Rana is not on the first page of patients the list loaded: only the service finds her.
   await expect(dialog.getByRole('radio', { name: 'Ziad Mourad' })).toBeVisible();

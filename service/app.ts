@@ -35,8 +35,12 @@ import { dentalRoutes } from './routes/dental';
 import { paymentRoutes, paymentSummary } from './routes/payments';
 
 // routes: expenses
+import { expenseRoutes, expenseTotals } from './routes/expenses';
 
 // routes: reports
+import { reportRoutes } from './routes/reports';
+import { appointments } from './routes/appointments';
+import { treatments } from './routes/dental';
 
 /**
  * Builds the stand-in clinic service. Everything lives in memory. Settings come from the
@@ -73,9 +77,15 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
   addPatientSummary('payments', paymentSummary);
   await app.register(paymentRoutes(patientDirectory), { prefix: '/api/v1' });
 
-  // register: expenses
+  await app.register(expenseRoutes, { prefix: '/api/v1' });
 
-  // register: reports
+  await app.register(reportRoutes({
+    appointments: (doctorId) => appointments.filter((a) => a.doctorId === doctorId),
+    treatments: (doctorId) => treatments.filter((t) => t.doctorId === doctorId),
+    // TODO: the payments' rows once their module is on main.
+    payments: () => [],
+    expenseTotals,
+  }), { prefix: '/api/v1' });
 
   return app;
 }

@@ -39,6 +39,7 @@ import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
+import { MedicalHistoryController } from '../../features/medicalHistory';
 
 // imports: patientPage
 import { registerPatientTabsController } from '../../features/patientPage';
@@ -98,7 +99,13 @@ export function registerDependencies(): void {
 
   registerPatientsRepository();
 
-  registerPatientsController();
+  // The patient's history summary follows the medical history, kept alive while the patients controller is.
+  registerPatientsController({
+    watchHistory: () => {
+      const history = container.retain(MedicalHistoryController);
+      return { read: () => history.currentHistory, stop: () => container.release(MedicalHistoryController) };
+    },
+  });
 
   registerPatientTabsController();
 

@@ -37,7 +37,9 @@ import { PatientPage, PatientWidePage } from '../../features/patientPage';
 import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../../features/medicalHistory';
 
 // imports: appointments
-import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from '../../features/appointments';
+import {
+  AddAppointmentScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
+} from '../../features/appointments';
 
 // imports: home
 
@@ -110,7 +112,7 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/appointment': { phone: AppointmentsPage },
 
-  '/appointmentHistory': { phone: AppointmentHistoryScreen },
+  '/appointmentHistory': { phone: AppointmentHistoryScreen, wide: AppointmentHistoryWideScreen },
 
   // addDentalTreatment
 

@@ -33,6 +33,10 @@ export const AddressField = observer(function AddressField({ controller }: Field
   );
 });
 
+// The field's own flags are pictures fetched from a web service; the app draws them from text instead.
+const flagEmoji = (isoCode: string) =>
+  String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+
 /** Country and national number; the dial code is shown, the number written left to right. */
 export const PatientPhoneField = observer(function PatientPhoneField({ controller }: Field) {
   const { country, nationalNumber } = controller.phoneField;
@@ -40,6 +44,7 @@ export const PatientPhoneField = observer(function PatientPhoneField({ controlle
     <Box dir="ltr">
       <MuiTelInput
         fullWidth label={tr('Phone Number')} placeholder="999 999 999" defaultCountry={DEFAULT_COUNTRY}
+        getFlagElement={(isoCode) => <span aria-hidden>{flagEmoji(isoCode)}</span>}
         value={`+${getCountryCallingCode(country)}${nationalNumber}`}
         onChange={(_, info) => controller.setPhone({
           country: info.countryCode ?? country,

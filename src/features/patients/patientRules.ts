@@ -69,13 +69,6 @@ export function medicalAlertItems(patient: PatientModel): string[] {
   return text.split(',').map((s) => s.trim()).filter((s) => s !== '').slice(0, 2);
 }
 
-/** One or two initials of a name, "?" without one. */
-export function patientInitials(fullName: string | undefined): string {
-  const words = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  return words.slice(0, 2).map((w) => Array.from(w)[0]).join('').toUpperCase();
-}
-
 /** The last treatment's date, as sent. */
 export function lastTreatmentDate(patient: PatientModel): string | undefined {
   const treatments = patient.dentalTreatments;
