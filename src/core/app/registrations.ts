@@ -56,6 +56,7 @@ import { registerAppointmentsController, registerAppointmentsRepository } from '
 import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
+import { registerPaymentsController, registerPaymentsRepository } from '../../features/payments';
 
 // imports: dental
 
@@ -123,8 +124,10 @@ export function registerDependencies(): void {
   registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
+  registerPaymentsRepository();
 
   // 26 PaymentsController
+  registerPaymentsController();
 
   registerAppointmentsRepository();
 

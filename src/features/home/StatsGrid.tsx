@@ -8,7 +8,7 @@ import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
 import type { HomeAppointments, HomePatients } from './homeSources';
 import { StatTile } from './StatTile';
-import { useMeasuredWidth } from './useMeasuredWidth';
+import { useElementWidth } from '../../core/kit/useElementWidth';
 
 const GAP = 12;
 
@@ -19,7 +19,7 @@ const GAP = 12;
 export const StatsGrid = observer(function StatsGrid(props: { patients: HomePatients; appointments: HomeAppointments; actions: HomeActions }) {
   const { patients, appointments, actions } = props;
   const palette = currentPalette();
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const tiles: ReactElement[] = [
     <StatTile
       key="patients"

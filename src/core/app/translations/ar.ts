@@ -431,6 +431,9 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'No patients found': 'لا يوجد مرضى',
   Add: 'إضافة',
   Close: 'إغلاق',
+  Select: 'اختر',
   // patients
   Chat: 'محادثة',
+  // payments
+  Currency: 'العملة',
 };
