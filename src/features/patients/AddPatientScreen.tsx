@@ -1,7 +1,9 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { buildAppBar } from '../../core/kit/buildAppBar';
 import { validatePatientForm } from './patientActions';
@@ -22,7 +24,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
       <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
         {buildAppBar(title)}
         {controller.isSubmitting ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
+          <Box sx={{ py: 10 }}><LoadingView style={LoadingStyle.spinner} /></Box>
         ) : (
           <Box
             component="form" noValidate
