@@ -47,8 +47,6 @@ describe('the patient page coming on top', () => {
     const patient = { id: 4 as number | undefined };
     const fetchPatientAppointments = vi.fn(async () => undefined);
     const tabs = new PatientTabsController({ patient: () => patient, fetchPatientAppointments, loadHistory: vi.fn() });
-    tabs.selectTab(2);
-    fetchPatientAppointments.mockClear();
     tabs.onInit();
     expect(fetchPatientAppointments).not.toHaveBeenCalled();
     void navigator.toNamed('/patientInfo');

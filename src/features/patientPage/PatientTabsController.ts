@@ -26,7 +26,8 @@ export function loadForTab(index: number, deps: PatientTabsDeps): void {
 
 /** The patient page's tab; it outlives the page while the container keeps it. */
 export class PatientTabsController {
-  selectedTab = AVAILABLE_TABS[0];
+  // The visits stay in front at first until the treatments tab, the page's first, is built.
+  selectedTab = VISITS_TAB;
   readonly tabs = PATIENT_TABS;
   private pageWatch?: IReactionDisposer;
 

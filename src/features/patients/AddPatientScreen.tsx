@@ -43,7 +43,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
             <Box sx={{ px: 'calc(100vw / 24)' }}><DoctorNameField controller={controller} fadeMs={500} /></Box>
           </Box>
           <Box sx={{ px: 'calc(100vw / 24)', py: 1 }}>
-            <Button type="submit" variant="contained" fullWidth disableElevation sx={{ height: 50, borderRadius: '10px' }}>
+            <Button type="submit" variant="contained" fullWidth disableElevation sx={{ height: 50, borderRadius: '10px', textTransform: 'none' }}>
               {tr(action)}
             </Button>
           </Box>

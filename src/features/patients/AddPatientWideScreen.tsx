@@ -39,11 +39,11 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 1 }}>
               <Button
                 onClick={() => navigator.back()}
-                sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px' }}
+                sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px', textTransform: 'none' }}
               >
                 {tr('Cancel')}
               </Button>
-              <Button type="submit" variant="contained" disableElevation sx={{ width: 160, height: 44, borderRadius: '10px' }}>
+              <Button type="submit" variant="contained" disableElevation sx={{ width: 160, height: 44, borderRadius: '10px', textTransform: 'none' }}>
                 {tr(action)}
               </Button>
             </Box>

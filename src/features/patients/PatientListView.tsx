@@ -20,7 +20,7 @@ export const PatientListTail = observer(function PatientListTail({ controller, b
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: bottomInset, px: SIDE, textAlign: 'center' }}>
       <Typography sx={{ overflowWrap: 'anywhere' }}>{tr(controller.errorText)}</Typography>
-      <Button onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
+      <Button sx={{ textTransform: 'none' }} onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
     </Box>
   );
 });
@@ -34,9 +34,9 @@ export const PatientListEmptyState = observer(function PatientListEmptyState({ c
         {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
       </Typography>
       {failed ? (
-        <Button onClick={controller.retryPatients}>{tr('Retry')}</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
       ) : (
-        <Button onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
       )}
     </Box>
   );

@@ -60,9 +60,9 @@ export const PatientsEmptyState = observer(function PatientsEmptyState({ control
         {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
       </Typography>
       {failed ? (
-        <Button variant="outlined" onClick={controller.retryPatients}>{tr('Retry')}</Button>
+        <Button variant="outlined" sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
       ) : (
-        <Button variant="outlined" onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+        <Button variant="outlined" sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
       )}
     </Card>
   );
@@ -95,7 +95,7 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
           {isLoading ? <CircularProgress size={28} /> : (
-            <Button onClick={controller.loadMorePatients} sx={entrance()}>{tr('Load more')}</Button>
+            <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
           )}
         </Box>
       )}
