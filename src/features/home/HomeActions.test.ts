@@ -84,16 +84,4 @@ describe('HomeDashboardLoad', () => {
     expect(patients.fetchPatients).toHaveBeenCalledTimes(loads);
     expect(openInbox).toHaveBeenCalledTimes(1);
   });
-
-  it('loads the month expenses and the analysis when those areas are there', async () => {
-    const loadMonthExpenses = vi.fn(async () => {});
-    const loadAnalysis = vi.fn(async () => {});
-    const appointments: HomeAppointments = { appointments: [], isLoading: false, selectToday: vi.fn() };
-    new HomeDashboardLoad(() => fakePatients(), () => appointments, {
-      expenses: () => ({ totalSyp: 0, loadMonthExpenses }),
-      analysis: () => ({ monthRevenueText: () => '0', debtTotalText: () => '0', loadAnalysis }),
-    }).load();
-    expect(loadMonthExpenses).toHaveBeenCalledTimes(1);
-    expect(loadAnalysis).toHaveBeenCalledTimes(1);
-  });
 });

@@ -8,9 +8,9 @@ import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { PatientModel } from '../../models/PatientModel';
 import { HomeActions } from './HomeActions';
 import { HomeDashboard } from './HomeDashboard';
-import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomeInbox, HomePatients } from './homeSources';
+import type { HomeAppointments, HomeInbox, HomePatients } from './homeSources';
 
-function sources(finance: { analysis?: HomeAnalysis; expenses?: HomeExpenses } = {}) {
+function sources() {
   const patients = makeAutoObservable({
     patients: [] as PatientModel[],
     isLoading: false as boolean,
@@ -22,7 +22,7 @@ function sources(finance: { analysis?: HomeAnalysis; expenses?: HomeExpenses } =
   const appointments = makeAutoObservable({ appointments: [] as AppointmentModel[], isLoading: false as boolean, selectToday: () => {} }) satisfies HomeAppointments;
   const inbox = makeAutoObservable({ unreadCount: 0, openNotificationsPage: vi.fn() }) satisfies HomeInbox;
   const actions = new HomeActions(() => patients, { selectTab: vi.fn(), showNewAppointmentDialog: vi.fn(), openRoute: vi.fn() });
-  render(<HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} {...finance} />);
+  render(<HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} />);
   return { patients, appointments, inbox };
 }
 
@@ -88,19 +88,6 @@ describe('HomeDashboard', () => {
     setScreenSizeForTests(width, 800);
     sources();
     expect(screen.getByTestId('home-pair')).toHaveAttribute('data-layout', layout);
-  });
-
-  it('shows only the patients and today tiles until the finance areas are there, then all five', () => {
-    sources();
-    expect(within(screen.getByTestId('stats-grid')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Patients 0', 'Appointments 0']);
-    cleanup();
-    sources({
-      analysis: { monthRevenueText: () => '1,250.00', debtTotalText: () => '300.00', loadAnalysis: async () => {} },
-      expenses: { totalSyp: 12500.4, loadMonthExpenses: async () => {} },
-    });
-    expect(within(screen.getByTestId('stats-grid')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Patients 0', 'Appointments 0', 'Monthly Revenues 1,250.00 SYP', 'Debts 300.00', 'Monthly Expenses 12500 SYP',
-    ]);
   });
 
   it('greets the stored doctor and caps the bell at 9+', () => {

@@ -1,5 +1,5 @@
 import { consumePendingDeepLink } from '../../core/services/deepLinks';
-import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
+import type { HomeAppointments, HomePatients } from './homeSources';
 
 /**
  * The dashboard's one load after its first frame. It lives while the dashboard is shown, so
@@ -11,8 +11,6 @@ export class HomeDashboardLoad {
   constructor(
     private readonly patients: () => HomePatients,
     private readonly appointments: () => HomeAppointments,
-    /** Absent until those areas are registered. */
-    private readonly finance: { expenses?: () => HomeExpenses; analysis?: () => HomeAnalysis } = {},
   ) {}
 
   onInit(): void {
@@ -29,7 +27,5 @@ export class HomeDashboardLoad {
     const patients = this.patients();
     if (patients.patients.length === 0 && !patients.isLoading) void patients.fetchPatients();
     this.appointments().selectToday();
-    if (this.finance.expenses) void this.finance.expenses().loadMonthExpenses();
-    if (this.finance.analysis) void this.finance.analysis().loadAnalysis();
   }
 }

@@ -1,34 +1,23 @@
-import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
-import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
-import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
-import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
-import { tr } from '../../core/app/translations/i18n';
+import type { HomeAppointments, HomePatients } from './homeSources';
 import { StatTile } from './StatTile';
 import { useElementWidth } from '../../core/kit/useElementWidth';
 
 const GAP = 12;
 
-const REVENUE_GREEN = '#4CAF50';
-
-export interface StatsGridProps {
-  readonly patients: HomePatients;
-  readonly appointments: HomeAppointments;
-  readonly actions: HomeActions;
-  /** Present only while those areas are registered; their tiles are left out otherwise. */
-  readonly analysis?: HomeAnalysis;
-  readonly expenses?: HomeExpenses;
-}
-
-/** The dashboard's figures: patients and today, then revenue, debts and expenses when known. */
-export const StatsGrid = observer(function StatsGrid({ patients, appointments, actions, analysis, expenses }: StatsGridProps) {
+/**
+ * The dashboard's figures. The revenue, debt and expense tiles join once the analysis and
+ * expenses areas provide their figures.
+ */
+export const StatsGrid = observer(function StatsGrid(props: { patients: HomePatients; appointments: HomeAppointments; actions: HomeActions }) {
+  const { patients, appointments, actions } = props;
   const palette = currentPalette();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const tiles: ReactElement[] = [
@@ -50,39 +39,6 @@ export const StatsGrid = observer(function StatsGrid({ patients, appointments, a
       onTap={() => actions.selectTab(HomeTabIndex.dates)}
     />,
   ];
-  if (analysis) {
-    tiles.push(
-      <StatTile
-        key="revenues"
-        icon={<PaymentsRounded fontSize="inherit" />}
-        color={REVENUE_GREEN}
-        label="Monthly Revenues"
-        value={`${analysis.monthRevenueText()} ${tr('SYP')}`}
-        onTap={() => actions.selectTab(HomeTabIndex.analysis)}
-      />,
-      <StatTile
-        key="debts"
-        icon={<AccountBalanceWalletRounded fontSize="inherit" />}
-        color={palette.success}
-        label="Debts"
-        value={analysis.debtTotalText()}
-        onTap={() => actions.selectTab(HomeTabIndex.analysis)}
-      />,
-    );
-  }
-  if (expenses) {
-    tiles.push(
-      <StatTile
-        key="expenses"
-        icon={<ReceiptLongRounded fontSize="inherit" />}
-        color={palette.error}
-        label="Monthly Expenses"
-        // No decimals and no grouping.
-        value={`${Math.round(expenses.totalSyp)} ${tr('SYP')}`}
-        onTap={() => actions.selectTab(HomeTabIndex.expenses)}
-      />,
-    );
-  }
   const columns = statsColumns(width, tiles.length);
   const tileWidth = (width - (columns - 1) * GAP) / columns;
   return (

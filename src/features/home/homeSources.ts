@@ -19,21 +19,6 @@ export interface HomeAppointments {
   selectToday(): void;
 }
 
-/** What the dashboard reads of the analysis controller, once that area is registered. */
-export interface HomeAnalysis {
-  /** This month's value text of the revenue series in the chosen currency. */
-  monthRevenueText(): string;
-  debtTotalText(): string;
-  loadAnalysis(): Promise<void>;
-}
-
-/** What the dashboard reads of the expenses controller, once that area is registered. */
-export interface HomeExpenses {
-  /** The month's total in Syrian pounds. */
-  readonly totalSyp: number;
-  loadMonthExpenses(): Promise<void>;
-}
-
 /** What the home tab reads of the inbox. */
 export interface HomeInbox {
   readonly unreadCount: number;
