@@ -57,6 +57,12 @@ import { registerNotificationsController, registerNotificationsRepository } from
 // imports: payments
 
 // imports: dental
+import {
+  registerDentalTreatmentController,
+  registerDentalTreatmentsRepository,
+  registerToothSelectionController,
+  registerTreatmentImagePicker,
+} from '../../features/dental';
 
 // imports: analysis
 
@@ -131,13 +137,13 @@ export function registerDependencies(): void {
 
   registerTreatmentStates();
 
-  // 33 ToothSelectionController
+  registerToothSelectionController();
 
-  // 34 ImagePickerController ("Treatment Image")
+  registerTreatmentImagePicker();
 
-  // 35 DentalTreatmentsRepository
+  registerDentalTreatmentsRepository();
 
-  // 36 DentalTreatmentController
+  registerDentalTreatmentController();
 
   registerAccountRepository();
 

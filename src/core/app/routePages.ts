@@ -47,6 +47,7 @@ import { NotificationsScreen, NotificationsWideScreen } from '../../features/inb
 // imports: payments
 
 // imports: dental
+import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../../features/dental';
 
 // imports: analysis
 
@@ -108,7 +109,7 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/appointmentHistory': { phone: AppointmentHistoryScreen },
 
-  // addDentalTreatment
+  '/addDentalTreatment': { phone: AddDentalTreatmentScreen, wide: AddDentalTreatmentWidePage },
 
   '/setting': { phone: SettingsScreen, wide: SettingsWideScreen },
 

@@ -13,7 +13,8 @@ export const PATIENT_TABS = ['Treatment', 'Payments', 'Visits', 'History'] as co
 export const VISITS_TAB = 2;
 export const HISTORY_TAB = 3;
 /** The tabs built so far, by index; the treatment and payment tabs come with their areas. */
-export const AVAILABLE_TABS: readonly number[] = [VISITS_TAB, HISTORY_TAB];
+export const TREATMENT_TAB = 0;
+export const AVAILABLE_TABS: readonly number[] = [TREATMENT_TAB, VISITS_TAB, HISTORY_TAB];
 
 /** Starts what a tab brought to the front loads: the visits, or the history when there is one. */
 export function loadForTab(index: number, deps: PatientTabsDeps): void {

@@ -425,4 +425,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'No patients found': 'لا يوجد مرضى',
   Add: 'إضافة',
   Close: 'إغلاق',
+  // dental: the layout buttons of the teeth dialog
+  Arch: 'قوس',
+  Rows: 'صفوف',
 };
