@@ -3,6 +3,7 @@ import { container } from './container';
 import { LanguageController } from './LanguageController';
 import { navigator } from './navigator';
 import { ThemeController } from './ThemeController';
+import { PatientsController } from '../../features/patients';
 import type { ThemeMode } from '../kit/palette';
 import type { LanguageCode } from './translations/i18n';
 
@@ -14,5 +15,7 @@ export function installTestHooks(): void {
     setThemeMode: (mode: ThemeMode) => container.find(ThemeController).setThemeMode(mode),
     setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
     currentRoute: () => navigator.currentRoute,
+    // Opens a patient's page as a tap on the list does.
+    openPatient: (id: number) => container.find(PatientsController).openPatient({ id }),
   };
 }

@@ -73,7 +73,7 @@ export const DentalTreatmentDialog = observer(function DentalTreatmentDialog({ e
         <Box sx={{ p: 6 }}><LoadingView style={LoadingStyle.spinner} /></Box>
       ) : (
         <>
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', ps: 3, pt: 2.5, pe: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: 3, pt: 2.5, pr: 1 }}>
             <Box sx={{ flex: 1 }}>
               <Box component="h2" sx={{ ...AppTextStyles.title18, m: 0 }}>{tr(editing ? 'Edit Dental Treatment' : 'Add Dental Treatment')}</Box>
               {name !== '' && <Box sx={{ mt: 0.5, color: palette.textSecondary }}>{name}</Box>}
