@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { addMessage, clearMessages, openWithStoredSession, push, storedDeepLink } from './support/inbox';
-import { receivedRequests, reset } from './support/service';
+import { addMessage, clearMessages, push, storedDeepLink } from './support/inbox';
+import { clearReceivedRequests, receivedRequests, reset } from './support/service';
+import { openSignIn, signIn, submitSignIn } from './support/signIn';
 
 test.beforeEach(() => reset());
 
@@ -8,7 +9,7 @@ test('a pushed message shows a notification whose tap opens the inbox, which onl
   await clearMessages();
   await addMessage({ title: 'Lab results', body: 'see https://a.example/x).', read: false, createAt: '2026-03-02T09:05:00' });
   await addMessage({ body: '', read: true, createAt: '2026-03-01T17:45:00' });
-  await openWithStoredSession(page, 'ar');
+  await signIn(page, 'ar');
 
   await push(page, 'receive', { data: {}, notification: { title: 'New message', body: 'Open your inbox' } });
   const notification = page.getByTestId('local-notification');
@@ -34,7 +35,7 @@ test('a pushed message shows a notification whose tap opens the inbox, which onl
 });
 
 test('a push with another deep link stores it and opens nothing', async ({ page }) => {
-  await openWithStoredSession(page);
+  await signIn(page);
   await push(page, 'receive', { data: { deepLink: 'https://a.example/offer' }, notification: { title: 'Offer', body: 'Look' } });
   await page.getByTestId('local-notification').click();
   await push(page, 'open', { data: { deepLink: 'molvaneclinic://patients' } });
@@ -44,9 +45,63 @@ test('a push with another deep link stores it and opens nothing', async ({ page 
   await expect(page.locator('[data-route="/notifications"]')).toHaveCount(0);
 });
 
+test('a notification opened before sign-in waits, stored, and the home tab then opens the inbox', async ({ page }) => {
+  await openSignIn(page);
+  await push(page, 'open', { data: {} });
+  // Longer than every retry: nothing opens over the sign-in page, and the link stays.
+  await page.waitForTimeout(4000);
+  await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', '/login');
+  expect(await storedDeepLink(page)).toBe('str:molvaneclinic://notifications');
+
+  await submitSignIn(page);
+  await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', '/notifications');
+  expect(await storedDeepLink(page)).toBeNull();
+});
+
 test('a message opened from the background leads to the inbox', async ({ page }) => {
-  await openWithStoredSession(page);
+  await signIn(page);
   await push(page, 'open', { data: { deepLink: 'molvaneclinic://notifications' } });
   await expect(page.locator('[data-route="/notifications"]')).toBeVisible();
   expect(await storedDeepLink(page)).toBeNull();
+});
+
+test.describe('wide inbox', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const messagePaths = async () =>
+    (await receivedRequests()).filter((r) => r.path.startsWith('/api/v1/messages')).map((r) => `${r.method} ${r.path}`);
+
+  test('with one unread message it lists, marks all read, reloads the count, and the dots go', async ({ page }) => {
+    await clearMessages();
+    await addMessage({ title: 'Read', read: true, createAt: '2026-03-01T10:00:00' });
+    await addMessage({ title: 'Unread', read: false, createAt: '2026-03-02T10:00:00' });
+    await signIn(page);
+    await expect(page.getByTestId('notification-badge')).toHaveText('1');
+    await clearReceivedRequests();
+
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    const inbox = page.locator('[data-route="/notifications"]');
+    await expect(inbox.getByRole('article')).toHaveCount(2);
+    await expect.poll(messagePaths).toEqual(['GET /api/v1/messages', 'PATCH /api/v1/messages/read-all', 'GET /api/v1/messages/unread-count']);
+    await expect(inbox.getByTestId('unread-dot')).toHaveCount(0);
+    await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+  });
+
+  test('with all read it marks nothing', async ({ page }) => {
+    await clearMessages();
+    await addMessage({ title: 'Read', read: true });
+    await signIn(page);
+    await clearReceivedRequests();
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await expect(page.locator('[data-route="/notifications"]').getByRole('article')).toHaveCount(1);
+    await page.waitForTimeout(500);
+    expect(await messagePaths()).toEqual(['GET /api/v1/messages']);
+  });
+
+  test('with no messages it shows the empty state', async ({ page }) => {
+    await clearMessages();
+    await signIn(page);
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await expect(page.getByText('No notifications found')).toBeVisible();
+  });
 });

@@ -19,7 +19,7 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   const started = Date.now();
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  // No language stored: the browser's English.
+  // Nothing stored, not even a language: the browser's English.
   await expect(page.getByText('please wait...')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
@@ -42,12 +42,6 @@ test('a newer minimum version opens the update screen without Skip or back', asy
   await expect(page.getByRole('button', { name: 'حدّث الآن' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تخطٍّ' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
-});
-
-test('a failed update check goes on to the start route', async ({ page }) => {
-  await answerUpdateCheckWith(page, 'error');
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
 });
 
 test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {

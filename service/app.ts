@@ -32,10 +32,15 @@ import { messageRoutes } from './routes/messages';
 import { dentalRoutes } from './routes/dental';
 
 // routes: payments
+import { paymentRoutes, paymentSummary } from './routes/payments';
 
 // routes: expenses
+import { expenseRoutes, expenseTotals } from './routes/expenses';
 
 // routes: reports
+import { reportRoutes } from './routes/reports';
+import { appointments } from './routes/appointments';
+import { treatments } from './routes/dental';
 
 /**
  * Builds the stand-in clinic service. Everything lives in memory. Settings come from the
@@ -69,11 +74,18 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(dentalRoutes);
 
-  // register: payments
+  addPatientSummary('payments', paymentSummary);
+  await app.register(paymentRoutes(patientDirectory), { prefix: '/api/v1' });
 
-  // register: expenses
+  await app.register(expenseRoutes, { prefix: '/api/v1' });
 
-  // register: reports
+  await app.register(reportRoutes({
+    appointments: (doctorId) => appointments.filter((a) => a.doctorId === doctorId),
+    treatments: (doctorId) => treatments.filter((t) => t.doctorId === doctorId),
+    // TODO: the payments' rows once their module is on main.
+    payments: () => [],
+    expenseTotals,
+  }), { prefix: '/api/v1' });
 
   return app;
 }

@@ -12,3 +12,13 @@ export function currencyFromJson(value: string): Currency {
   }
   return found;
 }
+
+/** The text the service sends and reads: the member's own name. */
+export function currencyToJson(currency: Currency): string {
+  return currency;
+}
+
+/** "Currency.SYP", "Currency.USD". */
+export function currencyText(currency: Currency): string {
+  return `Currency.${currency}`;
+}

@@ -1,10 +1,13 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 
 // imports: home
+import { HomeDashboardPage, HomeTabPage } from '../../features/home';
 
 // imports: patients
+import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
 
 // imports: appointments
+import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../../features/appointments';
 
 // imports: analysis
 
@@ -23,13 +26,13 @@ export interface LayoutTabPages {
 /** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
 export const layoutTabs: readonly LayoutTabPages[] = [
   // 0 home
-  {},
+  { phone: HomeTabPage, wide: HomeDashboardPage },
 
   // 1 patients
-  {},
+  patientsTab,
 
   // 2 dates
-  {},
+  { phone: AppointmentsByDayView, wide: AppointmentsWideTab, reload: reloadDatesTab },
 
   // 3 analysis
   {},
@@ -40,7 +43,7 @@ export const layoutTabs: readonly LayoutTabPages[] = [
 
 /** Loads that run once the shell opens after a sign-in or a renewal (the first page of patients). */
 export const sessionStartLoads: readonly (() => Promise<unknown>)[] = [
-  // patients: first page
+  patientsSessionStartLoad,
 ];
 
 /** Runs every session-start load and waits for all of them. */

@@ -39,6 +39,7 @@ import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
+import { MedicalHistoryController } from '../../features/medicalHistory';
 
 // imports: patientPage
 import { registerPatientTabsController } from '../../features/patientPage';
@@ -55,6 +56,7 @@ import { registerAppointmentsController, registerAppointmentsRepository } from '
 import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
+import { registerPaymentsController, registerPaymentsRepository } from '../../features/payments';
 
 // imports: dental
 import {
@@ -103,7 +105,13 @@ export function registerDependencies(): void {
 
   registerPatientsRepository();
 
-  registerPatientsController();
+  // The patient's history summary follows the medical history, kept alive while the patients controller is.
+  registerPatientsController({
+    watchHistory: () => {
+      const history = container.retain(MedicalHistoryController);
+      return { read: () => history.currentHistory, stop: () => container.release(MedicalHistoryController) };
+    },
+  });
 
   registerPatientTabsController();
 
@@ -122,8 +130,10 @@ export function registerDependencies(): void {
   registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
+  registerPaymentsRepository();
 
   // 26 PaymentsController
+  registerPaymentsController();
 
   registerAppointmentsRepository();
 

@@ -15,7 +15,10 @@ export function installTestHooks(): void {
     setThemeMode: (mode: ThemeMode) => container.find(ThemeController).setThemeMode(mode),
     setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
     currentRoute: () => navigator.currentRoute,
-    // Opens a patient's page as a tap on the list does.
-    openPatient: (id: number) => container.find(PatientsController).openPatient({ id }),
+    toNamed: (route: string) => void navigator.toNamed(route),
+    openPatient: async (id: number) => {
+      await container.find(PatientsController).fetchPatientById(id);
+      void navigator.toNamed('/patientInfo');
+    },
   };
 }

@@ -20,7 +20,7 @@ export const OverlayHost = observer(function OverlayHost() {
               anchor="bottom"
               open
               onClose={onClose}
-              // On the dialogs' layer, so a sheet opened from a dialog lies over it.
+              // A sheet opened from a dialog (a picker in a form dialog) must stand above it.
               sx={{ zIndex: (theme) => theme.zIndex.modal }}
               slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}
             >

@@ -106,7 +106,8 @@ export const AnimatedSwap = observer(function AnimatedSwap({ swapKey, children }
   const cell: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start', justifySelf: 'center', width: '100%' };
   const shownChild = Object.is(state.current.swapKey, swapKey) ? children : state.current.child;
   return (
-    <div style={{ display: 'grid', overflow: 'hidden' }}>
+    // One column no wider than the frame, so a wide child (a scrolling strip) cannot widen the page.
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', overflow: 'hidden' }}>
       {state.leaving && (
         <div
           key={state.leaving.id}

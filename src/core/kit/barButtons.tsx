@@ -75,7 +75,8 @@ const BadgeLabel = observer(function BadgeLabel({ count }: { count: number }) {
   );
 });
 
-function BellButton({ badge, onTap }: { badge?: NotificationBadge; onTap: () => void }) {
+// An observer: it reads the badge's count, which changes while the bell stays on screen.
+const BellButton = observer(function BellButton({ badge, onTap }: { badge?: NotificationBadge; onTap: () => void }) {
   const palette = currentPalette();
   return (
     <ButtonBase
@@ -87,7 +88,7 @@ function BellButton({ badge, onTap }: { badge?: NotificationBadge; onTap: () => 
       {badge && <BadgeLabel count={badge.unreadCount} />}
     </ButtonBase>
   );
-}
+});
 
 const BellWithBadge = observer(function BellWithBadge({ useBadge }: { useBadge: () => NotificationBadge }) {
   const badge = useBadge();

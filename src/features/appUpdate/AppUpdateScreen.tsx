@@ -1,9 +1,14 @@
-import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import { AppBar, Box, Button, Card, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { AppCard } from '../../core/kit/AppCard';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { buildAppBar } from '../../core/kit/buildAppBar';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { AppUpdateController } from './AppUpdateController';
 
 /** The update screen: one layout for every width. No back while the update is forced. */
@@ -15,57 +20,42 @@ export const AppUpdateScreen = observer(function AppUpdateScreen() {
   if (isLoading && !updateInfo) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress />
+        <LoadingView style={LoadingStyle.spinner} />
       </Box>
     );
   } else if (errorText !== null && !updateInfo) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, flex: 1 }}>
-        <Typography variant="h5">{tr('Oops !!!')}</Typography>
-        <Typography sx={{ textAlign: 'center' }}>{tr(errorText)}</Typography>
-        <Button variant="text" onClick={controller.retryUpdateCheck}>{tr('Retry')}</Button>
-        <Button variant="text" onClick={controller.skipUpdate}>{tr('Skip')}</Button>
+        <Box component="h2" sx={{ ...AppTextStyles.headline32, m: 0 }}>{tr('Oops !!!')}</Box>
+        <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, textAlign: 'center' }}>{tr(errorText)}</Box>
+        <AppTextButton label="Retry" onPressed={controller.retryUpdateCheck} />
+        <AppTextButton label="Skip" onPressed={controller.skipUpdate} />
       </Box>
     );
   } else {
     const message = updateInfo?.message ? updateInfo.message : tr('A new update is available');
     body = (
       <Box sx={{ overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography>{message}</Typography>
-          <Typography>
-            {tr('Current Version')}: <bdi>{installedVersion}</bdi>
-          </Typography>
-          <Typography sx={{ fontWeight: 600, color: 'primary.main' }}>
-            {tr('Latest Version')}: <bdi>{updateInfo?.latestVersion ?? '-'}</bdi>
-          </Typography>
-        </Card>
-        <Button variant="contained" fullWidth sx={{ height: 50 }} onClick={controller.openUpdateUrl}>
-          {tr('Update Now')}
-        </Button>
-        {!isForced && (
-          <Button variant="text" onClick={controller.skipUpdate}>{tr('Skip')}</Button>
-        )}
+        <AppCard padding={16}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Box component="p" sx={{ ...AppTextStyles.body16, m: 0 }}>{message}</Box>
+            <Box component="p" sx={{ ...AppTextStyles.body16, m: 0 }}>
+              {tr('Current Version')}: <bdi>{installedVersion}</bdi>
+            </Box>
+            <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontWeight: 600, color: currentPalette().primary }}>
+              {tr('Latest Version')}: <bdi>{updateInfo?.latestVersion ?? '-'}</bdi>
+            </Box>
+          </Box>
+        </AppCard>
+        <PrimaryButton label="Update Now" onPressed={controller.openUpdateUrl} />
+        {!isForced && <AppTextButton label="Skip" onPressed={controller.skipUpdate} />}
       </Box>
     );
   }
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="transparent" elevation={0}>
-        <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
-          {!isForced && (
-            <IconButton
-              aria-label={tr('Back')}
-              onClick={() => navigator.back()}
-              sx={{ position: 'absolute', insetInlineStart: 8 }}
-            >
-              <ArrowBackIosNewRounded sx={{ transform: i18n.language === 'ar' ? 'scaleX(-1)' : undefined }} />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1">{tr('App Update')}</Typography>
-        </Toolbar>
-      </AppBar>
+      {buildAppBar('App Update', { showBack: !isForced })}
       {body}
     </Box>
   );

@@ -8,7 +8,8 @@ import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { AppointmentRequest } from '../../models/AppointmentRequest';
 import type { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
-import { deferred, fakeRepository } from '../../testing/fakeRepository';
+import { deferred } from '../../testing/deferred';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { AppointmentsController, type AppointmentPatients } from './AppointmentsController';
 
 const visit = (over: Partial<AppointmentModel> = {}): AppointmentModel => ({

@@ -36,7 +36,7 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
     <Typography sx={{ textAlign: 'center', py: 6 }}>{tr('No appointments for this day')}</Typography>
   );
   return (
-    <Box sx={wide ? { px: 3, pt: 2, pb: 12 } : { pt: '1.25dvh', pb: 2 }}>
+    <Box sx={{ minWidth: 0, maxWidth: '100%', boxSizing: 'border-box', ...(wide ? { px: 3, pt: 2, pb: 12, height: '100%', overflowY: 'auto' } : { pt: '1.25dvh', pb: 2 }) }}>
       <MonthDayStrip selectedDay={controller.selectedDay} onSelect={controller.selectDay} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: wide ? 0 : '20px', mt: wide ? 2 : 3 }}>
         <Chip

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { i18n, tr } from '../../core/app/translations/i18n';
 import { isSameDay, monthDays, shiftMonth, stripScrollOffset } from './appointmentDates';
-import { dayStrip } from './appointmentForm';
+import { useController } from '../../core/app/useController';
+import { DateStripController } from '../../core/kit/selectors/DateStripController';
 
 const locale = () => (i18n.language === 'ar' ? 'ar' : 'en');
 
@@ -17,7 +18,8 @@ export const MonthDayStrip = observer(function MonthDayStrip({
   selectedDay: Date;
   onSelect: (date: Date) => void;
 }) {
-  const shown = dayStrip.date;
+  const dayStrip = useController(DateStripController);
+  const shown = dayStrip.selectedDate;
   const days = monthDays(shown);
   const scroller = useRef<HTMLDivElement>(null);
   const index = days.findIndex((d) => isSameDay(d, selectedDay));
@@ -41,7 +43,7 @@ export const MonthDayStrip = observer(function MonthDayStrip({
   const month = new Intl.DateTimeFormat(locale(), { year: 'numeric', month: 'long' }).format(shown);
   const weekday = new Intl.DateTimeFormat(locale(), { weekday: 'short' });
   return (
-    <Box>
+    <Box sx={{ minWidth: 0, width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', gap: '12px' }}>
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, flex: 1 }}>
           {month}
@@ -58,7 +60,7 @@ export const MonthDayStrip = observer(function MonthDayStrip({
         ref={scroller}
         role="listbox"
         aria-label={month}
-        sx={{ display: 'flex', gap: 1, px: 2, height: 88, overflowX: 'auto', alignItems: 'center', scrollbarWidth: 'none' }}
+        sx={{ display: 'flex', gap: 1, px: 2, height: 88, width: '100%', boxSizing: 'border-box', overflowX: 'auto', alignItems: 'center', scrollbarWidth: 'none' }}
       >
         {days.map((day) => {
           const selected = isSameDay(day, selectedDay);

@@ -8,21 +8,25 @@ import { AppointmentsController } from './AppointmentsController';
 import { PatientPickerController, type PickablePatient } from './PatientPickerController';
 import { pickerPatients } from './pickerPatients';
 
-const PatientPicker = observer(function PatientPicker({
+/** Makes the chosen patient the current one and opens the appointment form for it. */
+function continueWith(patient: PickablePatient, close: () => void): void {
+  pickerPatients().setCurrentPatient(patient);
+  container.find(AppointmentsController).resetAppointmentForm();
+  close();
+  void navigator.toNamed(AppRoutes.addAppointment);
+}
+
+export const PatientPicker = observer(function PatientPicker({
   picker,
   close,
+  onContinue = continueWith,
 }: {
   picker: PatientPickerController;
   close: () => void;
+  onContinue?: (patient: PickablePatient, close: () => void) => void;
 }) {
   const proceed = () => {
-    const chosen = picker.chosen;
-    if (!chosen) return;
-    const appointments = container.find(AppointmentsController);
-    pickerPatients().setCurrentPatient(chosen);
-    appointments.resetAppointmentForm();
-    close();
-    void navigator.toNamed(AppRoutes.addAppointment);
+    if (picker.chosen) onContinue(picker.chosen, close);
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '75dvh', px: '20px', pt: '12px', pb: 3, width: 'min(480px, 100vw)', boxSizing: 'border-box' }}>

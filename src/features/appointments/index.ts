@@ -3,7 +3,9 @@ import { container } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { appointmentsApi } from '../../core/network/api/appointmentsApi';
 import { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
-import { appointmentNotes, appointmentTreatments, dayStrip } from './appointmentForm';
+import { DateStripController } from '../../core/kit/selectors/DateStripController';
+import { NotesListController } from '../../core/kit/selectors/NotesListController';
+import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { AppointmentsController } from './AppointmentsController';
 import { appointmentPatients, pickerPatientsFromService } from './patientsSide';
 import { PickerPatientsKey } from './pickerPatients';
@@ -11,17 +13,23 @@ import { PickerPatientsKey } from './pickerPatients';
 export { AppointmentsController } from './AppointmentsController';
 export { AppointmentCard, newestFirst } from './AppointmentCard';
 export { openAppointmentMenu } from './appointmentMenus';
-export { showConfirm } from './showConfirm';
 export { PageBar } from './PageBar';
-export { ChipsList, NotesList } from './interimLists';
-export { MultiSelectChips, NotesListField } from './formFields';
 export { formatTime12h } from './appointmentDates';
 
 export const AddAppointmentScreen = lazy(() => import('./AddAppointmentScreen'));
 export const AppointmentsPage = lazy(() => import('./AppointmentsPage'));
 export const AppointmentHistoryScreen = lazy(() => import('./AppointmentHistoryScreen'));
-/** The layout shell's "dates" tab, phone or wide by width. */
-export const AppointmentsTab = lazy(() => import('./AppointmentsTab'));
+export const AppointmentHistoryWideScreen = lazy(() =>
+  import('./AppointmentHistoryScreen').then((m) => ({ default: m.AppointmentHistoryWideScreen })),
+);
+/** The layout shell's "dates" tab on phones and from a width of 900. */
+export const AppointmentsByDayView = lazy(() => import('./AppointmentsByDayView'));
+export const AppointmentsWideTab = lazy(() => import('./AppointmentsWideTab'));
+
+/** Choosing the "dates" tab: today again, and its appointments reloaded. */
+export function reloadDatesTab(): void {
+  container.find(AppointmentsController).selectToday();
+}
 
 export function registerAppointmentsRepository(): void {
   container.registerLazy(AppointmentsRepository, () => new AppointmentsRepository(appointmentsApi(container.find(ApiClient))));
@@ -34,10 +42,13 @@ export function registerAppointmentsController(): void {
       new AppointmentsController({
         repository: container.find(AppointmentsRepository),
         patients: appointmentPatients,
-        treatments: () => appointmentTreatments,
-        notes: () => appointmentNotes,
-        strip: () => dayStrip,
+        treatments: () => container.find(SearchableListController, 'Appointment Treatments'),
+        notes: () => container.find(NotesListController, 'Appointment Notes'),
+        strip: () => container.find(DateStripController),
       }),
   );
   container.registerLazy(PickerPatientsKey, pickerPatientsFromService);
 }
+
+/** The patient picker as a dialog, before a new appointment (the dashboard's quick action). */
+export const showNewAppointmentDialog = () => import('./PatientPickerDialog').then((m) => m.openPatientPicker(true));

@@ -32,7 +32,7 @@ const AuthBrandPanel = observer(function AuthBrandPanel() {
       {circle(160, { insetInlineEnd: -40, bottom: -40 })}
       <Box sx={{ position: 'relative', minHeight: '100%', overflowY: 'auto', p: '48px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
         <Box sx={{ bgcolor: 'rgba(255,255,255,0.15)', borderRadius: '20px', p: '16px' }}>
-          <Box component="img" src={logo} alt="" sx={{ width: 110, height: 110, display: 'block', filter: 'brightness(0) invert(1)' }} />
+          <Box component="img" src={logo} alt="" sx={{ width: 110, height: 110, display: 'block' }} />
         </Box>
         <Box sx={{ height: 32 }} />
         <Box component="h2" sx={{ ...AppTextStyles.headline32, color: '#fff', fontSize: 48, lineHeight: 1.1, m: 0, whiteSpace: 'pre-line' }}>

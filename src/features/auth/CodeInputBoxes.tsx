@@ -48,7 +48,8 @@ export const CodeInputBoxes = observer(function CodeInputBoxes({ code, onEdit }:
             outline: 'none',
             borderRadius: '12px',
             bgcolor: palette.mutedFill,
-            '&::placeholder': { color: palette.border, opacity: 1 },
+            // The prefixer cannot take the standard placeholder selector; the webview is Chromium.
+            '&::-webkit-input-placeholder': { color: palette.border, opacity: 1 },
             '&:focus': { boxShadow: `0 0 0 2px ${palette.primary}` },
           }}
         />

@@ -7,6 +7,7 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import createNewPassword from '../../assets/images/onboarding/create_new_password.svg';
 import { AuthField, Gap, Picture, PrimaryButton } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -14,6 +15,7 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 /** "/createNewPassword" on phones. */
 const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
   const c = useController(ForgotPasswordController);
+  const keyboard = useController(KeyboardVisibilityController);
   if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.resetPassword(); }}
@@ -21,8 +23,12 @@ const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
       <Gap size={32} />
       <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, textAlign: 'center' }}>{tr('Create New Password')}</Box>
       <Gap size={48} />
-      <Picture src={createNewPassword} height={screenHeight() * 0.24} />
-      <Gap size={32} />
+      {!keyboard.keyboardVisible && (
+        <>
+          <Picture src={createNewPassword} height={screenHeight() * 0.24} />
+          <Gap size={32} />
+        </>
+      )}
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter New Password')}</Box>
       <Gap size={40} />
       <AuthField label="Password" password value={c.newPassword} onChange={(t) => c.setField('newPassword', t)} />

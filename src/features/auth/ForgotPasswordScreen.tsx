@@ -7,6 +7,7 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import forgetPassword from '../../assets/images/onboarding/forget_password.svg';
 import { AuthField, Gap, Picture, PrimaryButton } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -14,6 +15,7 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 /** "/forgetPassword" on phones. */
 const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordController);
+  const keyboard = useController(KeyboardVisibilityController);
   if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.sendResetCode(); }}
@@ -21,8 +23,12 @@ const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       <Gap size={32} />
       <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, textAlign: 'center' }}>{tr('Forget Password')}</Box>
       <Gap size={48} />
-      <Picture src={forgetPassword} height={screenHeight() * 0.28} />
-      <Gap size={32} />
+      {!keyboard.keyboardVisible && (
+        <>
+          <Picture src={forgetPassword} height={screenHeight() * 0.28} />
+          <Gap size={32} />
+        </>
+      )}
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter Your Email Address To Receive A Verification Code')}</Box>
       <Gap size={40} />
       <AuthField label="Email" inputMode="email" value={c.email} onChange={(t) => c.setField('email', t)} />

@@ -46,11 +46,11 @@ describe('LoginController', () => {
     await vi.waitFor(() => expect(c.email).toBe(''));
   });
 
-  it('sends the stored push token', async () => {
-    store = resetAppStoreForTests({ fcmToken: 'push-1' });
+  it.each([['push-1', 'push-1'], ['', null]])('sends the stored push token %j as %j', async (stored, sent) => {
+    store = resetAppStoreForTests({ fcmToken: stored });
     const login = vi.fn(async () => right(answer));
     await controller(login).c.submit();
-    expect(login).toHaveBeenCalledWith(expect.objectContaining({ fcmToken: 'push-1' }));
+    expect(login).toHaveBeenCalledWith(expect.objectContaining({ fcmToken: sent }));
   });
 
   it.each(['doctorId', 'token', 'refreshToken'] as const)('stores nothing when the answer lacks "%s"', async (key) => {

@@ -57,7 +57,8 @@ export class LoginController {
   }
 
   buildLoginRequest(): LoginRequest {
-    return { email: this.email.trim(), password: this.password, fcmToken: appStore().readString('fcmToken') };
+    // The push layer stores "" when the device has no token: that is no token too.
+    return { email: this.email.trim(), password: this.password, fcmToken: appStore().readString('fcmToken') || null };
   }
 
   async saveSession(answer: CompleteLogin): Promise<void> {

@@ -1,6 +1,6 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, Chip, IconButton, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { MuiTelInput } from 'mui-tel-input';
 import { useState, type ReactNode } from 'react';
@@ -126,24 +126,25 @@ export const AppTextButton = observer(function AppTextButton({ label, onPress, c
 export const GenderToggle = observer(function GenderToggle({ isMale, onChange }: { isMale: boolean; onChange: (isMale: boolean) => void }) {
   const palette = currentPalette();
   const chip = (label: string, selected: boolean, male: boolean) => (
-    <Button
+    <Chip
       key={label}
       role="radio"
       aria-checked={selected}
+      label={tr(label)}
+      clickable
       onClick={() => onChange(male)}
+      variant={selected ? 'filled' : 'outlined'}
       sx={{
         ...AppTextStyles.body16,
-        textTransform: 'none',
+        height: 40,
+        px: 1,
         borderRadius: '20px',
-        px: 2.5,
-        border: `1px solid ${selected ? palette.primary : palette.border}`,
-        bgcolor: selected ? palette.primary : palette.surface,
+        bgcolor: selected ? palette.primary : 'transparent',
         color: selected ? '#fff' : palette.textPrimary,
-        '&:hover': { bgcolor: selected ? palette.primary : palette.surfaceVariant },
+        borderColor: palette.border,
+        '&&:hover': { bgcolor: selected ? palette.primary : palette.surfaceVariant },
       }}
-    >
-      {tr(label)}
-    </Button>
+    />
   );
   return (
     <Box role="radiogroup" aria-label={tr('Gender')} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minHeight: 56 }}>

@@ -1,29 +1,12 @@
 import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { showAppMessage } from '../../core/kit/showAppMessage';
+import { FORM_WARNING_MS } from '../../core/kit/validateFormWithWarning';
 import { tr } from '../../core/app/translations/i18n';
 
-// TODO: the e-mail, password and required validators move to the kit's validators once they land.
+export { emailValidator, passwordValidator, requiredValidator } from '../../core/kit/values/validators';
 
 /** The longest texts the account forms accept; longer ones are refused before anything is sent. */
 export const MaxLength = { name: 100, email: 254, password: 128, phone: 20, date: 20 } as const;
-
-const EMAIL = /^[a-zA-Z0-9.!#$%&’*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
-
-export function requiredValidator(text: string | null | undefined, fieldName?: string): string | null {
-  if (text != null && text.trim() !== '') return null;
-  return fieldName === undefined ? tr('This field is required') : `${tr(fieldName)} ${tr('is required')}`;
-}
-
-export function emailValidator(text: string | null | undefined): string | null {
-  if (!text) return tr('Email is required');
-  return EMAIL.test(text.trim()) ? null : tr('Please enter a valid email');
-}
-
-export function passwordValidator(text: string | null | undefined, minLength = 8): string | null {
-  if (!text) return tr('Password is required');
-  if (text.length < minLength) return tr(`Password must be at least ${minLength} characters long`);
-  return null;
-}
 
 export function maxLengthValidator(text: string, max: number, fieldName: string): string | null {
   return text.length > max ? `${tr(fieldName)} ${tr('is too long')}` : null;
@@ -38,7 +21,7 @@ export function firstError(...errors: (string | null)[]): string | null {
 export function warnUnlessValid(errors: readonly (string | null)[]): boolean {
   const shown = errors.filter((e): e is string => e !== null);
   if (shown.length === 0) return true;
-  showAppMessage(shown.join('\n'), 'Warning', { success: false, durationMs: 5000 });
+  showAppMessage(shown.join('\n'), 'Warning', { success: false, durationMs: FORM_WARNING_MS });
   return false;
 }
 

@@ -10,7 +10,7 @@ import { ChartTooth } from './ChartTooth';
 import { bridgeSpans, chartLayout, tapTargets, treatmentsByTooth } from './chartGeometry';
 import { ToothTreatmentsList } from './ToothTreatmentsList';
 import { lowerChartRow, upperChartRow } from './toothNumbering';
-import { useElementWidth } from './useElementWidth';
+import { useElementWidth } from '../../core/kit/useElementWidth';
 
 /** One treatment opens at once; several are offered, the latest first, in a sheet. */
 export async function tapTooth(treatments: readonly PatientTreatmentSummary[], onTreatmentTap: (id: number) => void): Promise<void> {

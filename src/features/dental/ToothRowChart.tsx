@@ -5,7 +5,7 @@ import { useController } from '../../core/app/useController';
 import { rowChartLayout } from './selectionChartLayout';
 import { rowAssetPath } from './toothPictures';
 import { ToothSelectionController } from './ToothSelectionController';
-import { useElementWidth } from './useElementWidth';
+import { useElementWidth } from '../../core/kit/useElementWidth';
 
 /** The teeth as two straight rows; it sizes itself from the width it is given. */
 export const ToothRowChart = observer(function ToothRowChart({ permanent }: { permanent: boolean }) {

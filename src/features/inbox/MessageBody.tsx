@@ -1,30 +1,32 @@
-import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
 import { linkifyMessageBody } from './messageLinks';
 import { openMessageLink } from './openMessageLink';
 
 /** A message body with its links tappable; the text reads exactly as the body. */
-export function MessageBody({ body, direction }: { body: string; direction?: 'ltr' }) {
+export const MessageBody = observer(function MessageBody({ body, direction }: { body: string; direction?: 'ltr' }) {
+  const palette = currentPalette();
   return (
-    <Typography component="p" dir={direction} sx={{ m: 0, fontSize: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <p dir={direction ?? 'auto'} style={{ ...AppTextStyles.body16, margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {linkifyMessageBody(body).map((span, index) =>
         span.link === undefined ? (
           <span key={index}>{span.text}</span>
         ) : (
-          <Typography
+          <a
             key={index}
-            component="a"
             href={span.link}
             onClick={(event) => {
               // Opened in an outside application, never inside the app.
               event.preventDefault();
               void openMessageLink(span.link!);
             }}
-            sx={{ color: 'primary.main', textDecoration: 'underline', fontWeight: 600, fontSize: 16, cursor: 'pointer' }}
+            style={{ color: palette.primary, textDecoration: 'underline', fontWeight: 600, fontSize: 16, cursor: 'pointer' }}
           >
             {span.text}
-          </Typography>
+          </a>
         ),
       )}
-    </Typography>
+    </p>
   );
-}
+});

@@ -1,26 +1,21 @@
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import Box from '@mui/material/Box';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import { observer } from 'mobx-react-lite';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { withOpacity } from '../../core/kit/palette';
 import { formatMessageDate } from './formatMessageDate';
 
 /** The message's time in a rounded chip. */
-export function MessageDateChip({ date, fill }: { date: Date | undefined; fill: string }) {
+export const MessageDateChip = observer(function MessageDateChip({ date, fill }: { date: Date | undefined; fill: string }) {
+  const palette = currentPalette();
   return (
-    <Box
-      sx={(theme) => ({
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '10px',
-        py: '6px',
-        borderRadius: '20px',
-        bgcolor: fill,
-        border: `1px solid color-mix(in srgb, ${theme.palette.divider} 60%, transparent)`,
-      })}
+    <span
+      style={{
+        display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 20, background: fill,
+        border: `1px solid ${withOpacity(palette.border, 0.6)}`,
+      }}
     >
-      <AccessTimeIcon sx={{ fontSize: 14, color: 'text.secondary' }} />
-      <Box component="bdi" sx={{ fontSize: 14, fontWeight: 500, color: 'text.primary' }}>
-        {formatMessageDate(date)}
-      </Box>
-    </Box>
+      <AccessTimeRounded style={{ fontSize: 14, color: palette.textSecondary }} />
+      <bdi style={{ fontSize: 14, fontWeight: 500, color: palette.textPrimary }}>{formatMessageDate(date)}</bdi>
+    </span>
   );
-}
+});

@@ -1,37 +1,32 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
+import { AppCard } from '../../core/kit/AppCard';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { withOpacity } from '../../core/kit/palette';
 import { isUnread, type MessageModel } from '../../models/MessageModel';
 import { MessageBody } from './MessageBody';
 import { MessageDateChip } from './MessageDateChip';
 import { UnreadDot } from './UnreadDot';
 
 /** One message on the wide page. */
-export function NotificationTile({ message }: { message: MessageModel }) {
+export const NotificationTile = observer(function NotificationTile({ message }: { message: MessageModel }) {
   const unread = isUnread(message);
+  const palette = currentPalette();
   return (
-    <Box
-      component="article"
-      sx={(theme) => ({
-        p: '20px',
-        borderRadius: '16px',
-        bgcolor: 'background.paper',
-        boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
-        border: `1px solid ${unread ? `color-mix(in srgb, ${theme.palette.primary.main} 50%, transparent)` : theme.palette.divider}`,
-      })}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h3" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 600 }}>
-          {message.title || tr('No Title')}
-        </Typography>
-        {unread && <UnreadDot size={10} />}
-      </Box>
-      <Box sx={{ mt: 1 }}>
-        <MessageBody body={message.body || '-'} />
-      </Box>
-      <Box sx={{ mt: 1.5 }}>
-        <MessageDateChip date={message.createAt} fill="background.default" />
-      </Box>
-    </Box>
+    <AppCard padding={20} shadow border={`1px solid ${unread ? withOpacity(palette.primary, 0.5) : palette.border}`}>
+      <article>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <h3 style={{ ...AppTextStyles.title18, fontSize: 18, flex: 1, margin: 0 }}>{message.title || tr('No Title')}</h3>
+          {unread && <UnreadDot size={10} />}
+        </div>
+        <div style={{ marginTop: 8 }}>
+          <MessageBody body={message.body || '-'} />
+        </div>
+        <div style={{ marginTop: 12 }}>
+          <MessageDateChip date={message.createAt} fill={palette.background} />
+        </div>
+      </article>
+    </AppCard>
   );
-}
+});

@@ -1,15 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { buildAppBar } from '../../core/kit/buildAppBar';
+import { AppTextButton } from '../../core/kit/fields/buttons';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { isUnread, type MessageModel } from '../../models/MessageModel';
 import { MessageBody } from './MessageBody';
 import { MessageDateChip } from './MessageDateChip';
@@ -17,56 +15,43 @@ import { NotificationsController } from './NotificationsController';
 import { NotificationsPageLoad } from './NotificationsPageLoad';
 import { UnreadDot } from './UnreadDot';
 
-function PhoneMessage({ message }: { message: MessageModel }) {
+const PhoneMessage = observer(function PhoneMessage({ message }: { message: MessageModel }) {
   const unread = isUnread(message);
+  const palette = currentPalette();
   return (
     <Box
       component="article"
-      sx={(theme) => ({
-        p: '14px',
-        borderRadius: '12px',
-        bgcolor: 'background.paper',
-        border: `1px solid ${unread ? theme.palette.primary.main : theme.palette.divider}`,
-      })}
+      sx={{ p: '14px', borderRadius: '12px', bgcolor: palette.surface, border: `1px solid ${unread ? palette.primary : palette.border}` }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h3" sx={{ flex: 1, m: 0, fontSize: 20, fontWeight: 600 }}>
+        <Box component="h3" sx={{ ...AppTextStyles.title18, fontSize: 20, flex: 1, m: 0 }}>
           {message.title || tr('No Title')}
-        </Typography>
+        </Box>
         {unread && <UnreadDot size={8} />}
       </Box>
       <Box sx={{ mt: 1 }}>
         <MessageBody body={message.body || '-'} direction="ltr" />
       </Box>
       <Box sx={{ mt: '10px' }}>
-        <MessageDateChip date={message.createAt} fill="action.hover" />
+        <MessageDateChip date={message.createAt} fill={palette.surfaceVariant} />
       </Box>
     </Box>
   );
-}
+});
 
 /** The inbox on phones: lists the messages; it does not mark them read. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const controller = useController(NotificationsController);
   useController(NotificationsPageLoad, 'phone');
   const { messages, listLoading } = controller;
+  const palette = currentPalette();
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {/* TODO: the kit's phone app bar once it lands. */}
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={tr('Back')} onClick={() => navigator.back()}>
-            <ArrowBackIcon sx={{ transform: i18n.language === 'ar' ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>
-            {tr('Notifications')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, px: 2, pt: '12px', pb: '18px', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.background }}>
+      {buildAppBar('Notifications')}
+      <Box component="main" sx={{ flex: 1, px: 2, pt: '12px', pb: '18px', display: 'flex', flexDirection: 'column', pl: 'max(16px, env(safe-area-inset-left))', pr: 'max(16px, env(safe-area-inset-right))' }}>
         {listLoading && messages.length === 0 ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label={tr('please wait')} />
+            <LoadingView style={LoadingStyle.spinner} />
           </Box>
         ) : messages.length > 0 ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -76,10 +61,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           </Box>
         ) : (
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px' }}>
-            <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{tr('No notifications found')}</Typography>
-            <Button variant="text" onClick={() => void controller.loadMessages()}>
-              {tr('Refresh')}
-            </Button>
+            <Box component="p" sx={{ ...AppTextStyles.title18, m: 0 }}>{tr('No notifications found')}</Box>
+            <AppTextButton label="Refresh" onPressed={() => void controller.loadMessages()} />
           </Box>
         )}
       </Box>

@@ -1,45 +1,51 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { withOpacity } from '../../core/kit/palette';
 
-function StateView(props: { tone: 'primary' | 'error'; icon: ReactNode; title: string; text: string; action: string; onAction: () => void }) {
+const StateView = observer(function StateView(props: {
+  tone: 'primary' | 'error';
+  icon: ReactNode;
+  title: string;
+  text: string;
+  action: string;
+  onAction: () => void;
+}) {
   const { tone, icon, title, text, action, onAction } = props;
+  const palette = currentPalette();
+  const colour = palette[tone];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 4, py: 9, gap: 2 }}>
-      <Box
-        sx={(theme) => ({
-          width: 88,
-          height: 88,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: `color-mix(in srgb, ${theme.palette[tone].main} 8%, transparent)`,
-          color: `color-mix(in srgb, ${theme.palette[tone].main} 70%, transparent)`,
-        })}
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: '72px 32px', gap: 16 }}>
+      <div
+        style={{
+          width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center',
+          background: withOpacity(colour, 0.08), color: withOpacity(colour, 0.7), fontSize: 44,
+        }}
       >
         {icon}
-      </Box>
-      <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{title}</Typography>
-      <Typography sx={{ fontSize: 16, color: 'text.secondary' }}>{text}</Typography>
-      <Button variant="contained" color={tone} onClick={onAction} sx={{ width: 220 }}>
-        {action}
-      </Button>
-    </Box>
+      </div>
+      <p style={{ ...AppTextStyles.title18, margin: 0 }}>{title}</p>
+      <p style={{ ...AppTextStyles.body16, color: palette.textSecondary, margin: 0 }}>{text}</p>
+      <div style={{ width: 220 }}>
+        <PrimaryButton label={action} onPressed={onAction} />
+      </div>
+    </div>
   );
-}
+});
 
 export function NotificationsEmptyState({ onRefresh }: { onRefresh: () => void }) {
   return (
     <StateView
       tone="primary"
-      icon={<NotificationsNoneIcon sx={{ fontSize: 44 }} />}
+      icon={<NotificationsNoneIcon fontSize="inherit" />}
       title={tr('No notifications found')}
       text={tr('You have no notifications yet. Pull the latest updates anytime.')}
-      action={tr('Refresh')}
+      action="Refresh"
       onAction={onRefresh}
     />
   );
@@ -49,10 +55,10 @@ export function NotificationsErrorState({ message, onRetry }: { message: string;
   return (
     <StateView
       tone="error"
-      icon={<ErrorOutlineIcon sx={{ fontSize: 44 }} />}
+      icon={<ErrorOutlineIcon fontSize="inherit" />}
       title={tr('Failed to load notifications')}
       text={tr(message)}
-      action={tr('Retry')}
+      action="Retry"
       onAction={onRetry}
     />
   );

@@ -1,12 +1,14 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { PageScaffold } from '../../core/kit/PageScaffold';
 import { NotificationsController } from './NotificationsController';
 import { NotificationsPageLoad } from './NotificationsPageLoad';
 import { NotificationsEmptyState, NotificationsErrorState } from './NotificationsStates';
@@ -14,32 +16,28 @@ import { NotificationTile } from './NotificationTile';
 
 const NotificationsBody = observer(function NotificationsBody({ controller }: { controller: NotificationsController }) {
   const { messages, listLoading, errorText, refreshAndMarkRead } = controller;
-  if (listLoading && messages.length === 0) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 9 }}>
-        <CircularProgress aria-label={tr('please wait')} />
-      </Box>
-    );
-  }
+  if (listLoading && messages.length === 0) return <LoadingView style={LoadingStyle.spinner} />;
   if (errorText !== null && messages.length === 0) {
     return <NotificationsErrorState message={errorText} onRetry={() => void refreshAndMarkRead()} />;
   }
   if (messages.length === 0) return <NotificationsEmptyState onRefresh={() => void refreshAndMarkRead()} />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pb: 1 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 8 }}>
       {messages.map((message, index) => (
         <NotificationTile key={message.id ?? `i${index}`} message={message} />
       ))}
-    </Box>
+    </div>
   );
 });
 
 const RefreshAction = observer(function RefreshAction({ controller }: { controller: NotificationsController }) {
-  if (controller.listLoading) return <CircularProgress size={22} thickness={4} aria-label={tr('please wait')} />;
+  if (controller.listLoading) {
+    return <CircularProgress size={22} thickness={2 * (44 / 22)} aria-label={tr('please wait')} sx={{ color: currentPalette().primary }} />;
+  }
   return (
     <Tooltip title={tr('Refresh')}>
       <IconButton aria-label={tr('Refresh')} onClick={() => void controller.refreshAndMarkRead()}>
-        <RefreshIcon />
+        <RefreshRounded sx={{ color: currentPalette().textPrimary }} />
       </IconButton>
     </Tooltip>
   );
@@ -49,21 +47,16 @@ const RefreshAction = observer(function RefreshAction({ controller }: { controll
 export const NotificationsWideScreen = observer(function NotificationsWideScreen() {
   const controller = useController(NotificationsController);
   useController(NotificationsPageLoad, 'wide');
-  // TODO: inside the kit's PageScaffold (title, side navigation "notifications", the action) once it lands.
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', px: 3, py: 2, gap: 2 }}>
-        <Typography component="h1" sx={{ flex: 1, fontSize: 24, fontWeight: 700 }}>
-          {tr('Notifications')}
-        </Typography>
-        <RefreshAction controller={controller} />
-      </Box>
-      <Box component="main" sx={{ px: 3, pt: 2, pb: 3 }}>
-        <Box sx={{ maxWidth: 880, mx: 'auto' }}>
-          <NotificationsBody controller={controller} />
-        </Box>
-      </Box>
-    </Box>
+    <PageScaffold
+      title="Notifications"
+      sideNavigationKey="notifications"
+      actions={<RefreshAction controller={controller} />}
+      padding={{ left: 24, top: 16, right: 24, bottom: 24 }}
+      maxWidth={880}
+      scroll
+      body={<NotificationsBody controller={controller} />}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { currentPalette } from '../../core/kit/currentPalette';
 
 /** The mark of an unread message. */
-export function UnreadDot({ size }: { size: number }) {
-  return <Box data-testid="unread-dot" sx={{ width: size, height: size, borderRadius: '50%', bgcolor: 'primary.main', flexShrink: 0 }} />;
-}
+export const UnreadDot = observer(function UnreadDot({ size }: { size: number }) {
+  return <span data-testid="unread-dot" style={{ width: size, height: size, borderRadius: '50%', background: currentPalette().primary, flexShrink: 0 }} />;
+});

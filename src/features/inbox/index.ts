@@ -2,8 +2,12 @@ import { lazy } from 'react';
 import { ApiClient } from '../../core/network/ApiClient';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
 import { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import { registerNotificationBadge } from '../../core/kit/barButtons';
+import { useController } from '../../core/app/useController';
+import { provideInboxOpener } from '../layout';
 import { NotificationsController } from './NotificationsController';
 import { registerNotificationsPageLoads } from './NotificationsPageLoad';
 
@@ -19,9 +23,13 @@ export function registerNotificationsRepository(): void {
 export function registerNotificationsController(): void {
   container.registerLazy(NotificationsController, () => new NotificationsController(container.find(NotificationsRepository)));
   registerNotificationsPageLoads();
-  // Deep links lead only here; they wait until the first page stands.
+  // The top bar's bell and the side navigation's entry read and open the inbox through these.
+  registerNotificationBadge(() => useController(NotificationsController));
+  provideInboxOpener(() => container.find(NotificationsController).openNotificationsPage());
+  // Deep links lead only here, and only once the signed-in shell stands: opened over the
+  // splash or the sign-in pages, the inbox would be replaced by the start flow and the link lost.
   setDeepLinkTarget({
-    isReady: () => navigator.current !== undefined,
+    isReady: () => navigator.pages.some((page) => page.route === AppRoutes.layout),
     openInbox: () => container.find(NotificationsController).openNotificationsPage(),
   });
 }

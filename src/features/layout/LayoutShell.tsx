@@ -7,6 +7,7 @@ import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { screenHeight } from '../../core/kit/screenSize';
+import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabTable';
 
@@ -48,6 +49,7 @@ export const BottomNavBar = observer(function BottomNavBar() {
 /** "/layout" on phones: the tabs side by side in a page view, the bar floating over them. */
 export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: readonly LayoutTabPages[] }) {
   const c = useController(LayoutController);
+  const keyboard = useController(KeyboardVisibilityController);
   const pages = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // A chosen tab jumps at once, so the pages in between are not swept through.
@@ -77,9 +79,11 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
           );
         })}
       </Box>
-      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
-        <BottomNavBar />
-      </Box>
+      {!keyboard.keyboardVisible && (
+        <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+          <BottomNavBar />
+        </Box>
+      )}
     </Box>
   );
 });

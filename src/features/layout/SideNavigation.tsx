@@ -59,7 +59,7 @@ const SideNavItem = observer(function SideNavItem({ entry, collapsed, active }: 
     >
       <entry.Icon sx={{ fontSize: 22, color }} />
       {!collapsed && (
-        <Box component="span" sx={{ ...AppTextStyles.body16, color, fontWeight: active ? 700 : 500, ms: '12px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <Box component="span" sx={{ ...AppTextStyles.body16, color, fontWeight: active ? 700 : 500, marginInlineStart: '12px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {tr(entry.label)}
         </Box>
       )}

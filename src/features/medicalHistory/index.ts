@@ -3,7 +3,8 @@ import { container } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { medicalHistoryApi } from '../../core/network/api/medicalHistoryApi';
 import { MedicalHistoryRepository } from '../../repositories/MedicalHistoryRepository';
-import { chipsSections, notesSections } from './historySections';
+import { MultiSelectController } from '../../core/kit/selectors/MultiSelectController';
+import { NotesListController } from '../../core/kit/selectors/NotesListController';
 import { PatientsController } from '../patients';
 import { MedicalHistoryController } from './MedicalHistoryController';
 
@@ -23,8 +24,8 @@ export function registerMedicalHistoryController(): void {
       new MedicalHistoryController({
         repository: container.find(MedicalHistoryRepository),
         patients: () => container.find(PatientsController),
-        notesSection: (tag) => notesSections[tag],
-        chipsSection: (tag) => chipsSections[tag],
+        notesSection: (tag) => container.find(NotesListController, tag),
+        chipsSection: (tag) => container.find(MultiSelectController, tag),
       }),
   );
 }

@@ -1,30 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { buildAppBar } from '../../core/kit/buildAppBar';
 import { validatePatientForm } from './patientActions';
 import {
   AddressField, BirthYearField, DoctorNameField, FullNameField, PatientGenderField, PatientPhoneField, ReferralCheckbox,
 } from './PatientFormFields';
 import { PatientsController } from './PatientsController';
-
-/** The phone bar: a back button and the centred title. */
-export function PhoneAppBar({ title }: { title: string }) {
-  return (
-    <AppBar position="sticky" color="inherit" elevation={0}>
-      <Toolbar>
-        <IconButton aria-label={tr('Back')} onClick={() => navigator.back()} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 600, me: 5, marginInlineEnd: '40px' }}>
-          {tr(title)}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 /** The phone form shared by adding and updating; only the title, the button and its action differ. */
 export const PatientPhoneForm = observer(function PatientPhoneForm({ title, action, onSubmit }: {
@@ -35,8 +18,8 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
   const controller = useController(PatientsController);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <PhoneAppBar title={title} />
-      {controller.isLoading ? (
+      {buildAppBar(title)}
+      {controller.isSubmitting ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
       ) : (
         <Box
@@ -60,7 +43,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
             <Box sx={{ px: 'calc(100vw / 24)' }}><DoctorNameField controller={controller} fadeMs={500} /></Box>
           </Box>
           <Box sx={{ px: 'calc(100vw / 24)', py: 1 }}>
-            <Button type="submit" variant="contained" fullWidth disableElevation sx={{ height: 50, borderRadius: '10px' }}>
+            <Button type="submit" variant="contained" fullWidth disableElevation sx={{ height: 50, borderRadius: '10px', textTransform: 'none' }}>
               {tr(action)}
             </Button>
           </Box>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { PageScaffold } from '../../core/kit/PageScaffold';
 import { validatePatientForm } from './patientActions';
 import {
   AddressField, BirthYearField, DoctorNameField, FieldPairRow, FullNameField, PatientGenderField, PatientPhoneField,
@@ -17,11 +18,9 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
   onSubmit: () => void;
 }) {
   const controller = useController(PatientsController);
-  return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', p: 3 }}>
-      <Box sx={{ maxWidth: 1100, mx: 'auto' }}>
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
-        {controller.isLoading ? (
+  const body = (
+    <>
+        {controller.isSubmitting ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
         ) : (
           <Card
@@ -40,18 +39,23 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 1 }}>
               <Button
                 onClick={() => navigator.back()}
-                sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px' }}
+                sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px', textTransform: 'none' }}
               >
                 {tr('Cancel')}
               </Button>
-              <Button type="submit" variant="contained" disableElevation sx={{ width: 160, height: 44, borderRadius: '10px' }}>
+              <Button type="submit" variant="contained" disableElevation sx={{ width: 160, height: 44, borderRadius: '10px', textTransform: 'none' }}>
                 {tr(action)}
               </Button>
             </Box>
           </Card>
         )}
-      </Box>
-    </Box>
+    </>
+  );
+  return (
+    <PageScaffold
+      title={title} sideNavigationKey="patients" maxWidth={1100} scroll
+      padding={{ left: 24, right: 24, top: 16, bottom: 32 }} body={body}
+    />
   );
 });
 

@@ -1,15 +1,20 @@
-import { Box, ButtonBase, Checkbox, FormControlLabel, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
-import { getCountryCallingCode } from 'libphonenumber-js';
+import { Box, ButtonBase, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { MuiTelInput } from 'mui-tel-input';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
+import { PhoneField } from '../../core/kit/fields/PhoneField';
+import { requiredValidator } from '../../core/kit/values/validators';
 import { tr } from '../../core/app/translations/i18n';
 import type { PatientsController } from './PatientsController';
-import { DEFAULT_COUNTRY } from './patientRules';
 
 type Field = { controller: PatientsController };
 
 export const FullNameField = observer(function FullNameField({ controller }: Field) {
+  const value = controller.fullNameField;
+  useEffect(
+    () => controller.form.registerField(controller.fieldKeys[0], () => requiredValidator(value, 'Full Name')),
+    [controller, value],
+  );
   return (
     <TextField
       fullWidth label={tr('Full Name')} value={controller.fullNameField}
@@ -27,21 +32,9 @@ export const AddressField = observer(function AddressField({ controller }: Field
   );
 });
 
-/** Country and national number; the dial code is shown, the number written left to right. */
+/** Country and national number, through the kit's phone field. */
 export const PatientPhoneField = observer(function PatientPhoneField({ controller }: Field) {
-  const { country, nationalNumber } = controller.phoneField;
-  return (
-    <Box dir="ltr">
-      <MuiTelInput
-        fullWidth label={tr('Phone Number')} placeholder="999 999 999" defaultCountry={DEFAULT_COUNTRY}
-        value={`+${getCountryCallingCode(country)}${nationalNumber}`}
-        onChange={(_, info) => controller.setPhone({
-          country: info.countryCode ?? country,
-          nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
-        })}
-      />
-    </Box>
-  );
+  return <PhoneField label="Phone Number" hint="999 999 999" value={controller.phoneField} onChange={controller.setPhone} />;
 });
 
 const years = () => {
@@ -99,14 +92,12 @@ export const PatientGenderField = observer(function PatientGenderField({ control
   );
 });
 
-/** The phone form's referral check box. */
+/** The phone form's referral check box, inset 4 from the start. */
 export const ReferralCheckbox = observer(function ReferralCheckbox({ controller }: Field) {
   return (
-    <FormControlLabel
-      sx={{ ms: 0.5, marginInlineStart: '4px' }}
-      control={<Checkbox checked={controller.isReferred} onChange={controller.toggleReferral} />}
-      label={tr('Refried from another doctor')}
-    />
+    <Box sx={{ marginInlineStart: '4px' }}>
+      <LabeledCheckbox value={controller.isReferred} label="Refried from another doctor" onChanged={controller.toggleReferral} />
+    </Box>
   );
 });
 

@@ -20,19 +20,24 @@ export const PatientListTail = observer(function PatientListTail({ controller, b
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: bottomInset, px: SIDE, textAlign: 'center' }}>
       <Typography sx={{ overflowWrap: 'anywhere' }}>{tr(controller.errorText)}</Typography>
-      <Button onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
+      <Button sx={{ textTransform: 'none' }} onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
     </Box>
   );
 });
 
-/** An empty result: the searched text, "Not Found" and a way to add that patient. */
+/** An empty result: the searched text, "Not Found" and a way to add that patient; a failed load says so instead. */
 export const PatientListEmptyState = observer(function PatientListEmptyState({ controller }: { controller: PatientsController }) {
+  const failed = controller.errorText !== null && !controller.isLoading;
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: SIDE, pb: '50px', minHeight: 0 }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {controller.searchField} {tr('Not Found')}
+      <Typography role={failed ? 'alert' : undefined} sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
       </Typography>
-      <Button onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+      {failed ? (
+        <Button sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
+      ) : (
+        <Button sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+      )}
     </Box>
   );
 });

@@ -294,6 +294,25 @@ describe('PatientsController patient', () => {
 });
 
 describe('PatientsController form', () => {
+  it('holds the form only while a save runs, not while a list page loads, and saves once at a time', async () => {
+    const slowAdd = deferred<Either<Failure, PatientModel>>();
+    const slowPage = deferred<Either<Failure, PageResponse<PatientModel>>>();
+    const { repository, sent } = fakeRepository({ addPatient: () => slowAdd.promise, filterPatients: () => slowPage.promise });
+    const controller = new PatientsController(repository);
+    const listing = controller.fetchPatients();
+    expect(controller).toMatchObject({ isLoading: true, isSubmitting: false });
+    controller.setFormField('fullNameField', 'Ali');
+    const saving = controller.addPatient();
+    void controller.addPatient();
+    expect(controller.isSubmitting).toBe(true);
+    slowAdd.resolve(left(new ApiFailure('Request failed')));
+    slowPage.resolve(page([]));
+    await Promise.all([saving, listing]);
+    expect(controller.isSubmitting).toBe(false);
+    expect(sent.filter((s) => s.name === 'addPatient')).toHaveLength(1);
+    expect(controller.fullNameField).toBe('Ali');
+  });
+
   it.each([
     ['a referring doctor', 'Dr Omar', true],
     ['the signed-in doctor\'s own name', 'Dr Salma', false],
@@ -332,12 +351,19 @@ describe('PatientsController history summary', () => {
   it('follows the watched history into the current patient\'s summary', async () => {
     const { observable, runInAction } = await import('mobx');
     const history = observable.box<HistoryEntries | null>(null);
-    const controller = new PatientsController(fakeRepository({}).repository, { currentHistory: () => history.get() });
+    let stopped = false;
+    const controller = new PatientsController(fakeRepository({}).repository, {
+      watchHistory: () => ({ read: () => history.get(), stop: () => { stopped = true; } }),
+    });
     controller.onInit();
     controller.currentPatient = { id: 4, dentalTreatments: [] };
     runInAction(() => history.set({ drugs: [], healthProblem: ['Asthma', 'Diabetes'] }));
     expect(controller.currentPatient).toEqual({
       id: 4, dentalTreatments: [], medicalHistory: { drugs: '', lifeStyle: 'Not fount', healthProblem: 'Asthma,Diabetes' },
     });
+    controller.onClose();
+    expect(stopped).toBe(true);
+    runInAction(() => history.set({ drugs: ['x'] }));
+    expect(controller.currentPatient.medicalHistory?.drugs).toBe('');
   });
 });

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { phoneDialLink } from '../../core/kit/contactLinks';
+import { FormModel } from '../../core/kit/form/FormModel';
 import { slot, runRequest } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { FilterItem } from '../../models/FilterItem';
@@ -25,8 +26,11 @@ export interface HistoryEntries {
 
 /** What the controller needs of the screens around it; the defaults are the app's own. */
 export interface PatientsControllerHooks {
-  /** The current medical history, watched so the patient's summary follows it. */
-  readonly currentHistory?: () => HistoryEntries | null | undefined;
+  /**
+   * Starts watching the current medical history so the patient's summary follows it; gives the
+   * reader and a stop that lets the history go when this controller closes.
+   */
+  readonly watchHistory?: () => { read: () => HistoryEntries | null | undefined; stop: () => void };
   readonly confirm?: (message: string, onConfirm: () => void) => void;
   readonly openUrl?: (url: string) => void;
 }
@@ -36,6 +40,8 @@ const SEARCH_DELAY_MS = 350;
 /** The patient list (search, sort, paging), the current patient and the add/update form. */
 export class PatientsController {
   isLoading = false;
+  /** Set while an add or update runs; the forms wait on this, not on a list page loading behind them. */
+  isSubmitting = false;
   errorText: string | null = null;
   patients: PatientModel[] = [];
   readonly sortColumns = sortColumns;
@@ -55,13 +61,16 @@ export class PatientsController {
   birthYearField = '';
   isMale = true;
   isReferred = false;
+  /** The form's validation handle; the full-name field carries the first field key. */
+  readonly form = new FormModel();
+  readonly fieldKeys = ['fullName'] as const;
 
   private searchTimer?: ReturnType<typeof setTimeout>;
   // Each list request gets a number; an answer to anything but the newest is dropped.
   private listRequestSeq = 0;
   private pageInFlight = false;
   private patientRequestSeq = 0;
-  private historyWatch?: IReactionDisposer;
+  private historyWatch?: () => void;
 
   constructor(
     private readonly repository: PatientsRepository,
@@ -71,7 +80,7 @@ export class PatientsController {
       this,
       {
         repository: false, hooks: false, searchTimer: false, listRequestSeq: false, patientRequestSeq: false,
-        historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false,
+        historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false, form: false, fieldKeys: false,
         currentPatient: observableRef, phoneField: observableRef, patients: observableShallow,
       },
       { autoBind: true },
@@ -80,13 +89,17 @@ export class PatientsController {
 
   onInit(): void {
     this.scrollController.addListener(this.loadMorePatients);
-    const currentHistory = this.hooks.currentHistory;
-    if (currentHistory) {
-      this.historyWatch = reaction(currentHistory, (history) => {
+    const watch = this.hooks.watchHistory?.();
+    if (watch) {
+      const stopReaction = reaction(watch.read, (history) => {
         if (!history) return;
         this.currentPatient = PatientModel.withHistorySummary(
           this.currentPatient, patientHistorySummaryFromEntries(history));
       });
+      this.historyWatch = () => {
+        stopReaction();
+        watch.stop();
+      };
     }
   }
 
@@ -145,6 +158,16 @@ export class PatientsController {
       ...this.defaultPageRequest(),
       page: nextPageNumber(this.patients.length),
     });
+  }
+
+  /** Choosing the patients tab: loads page 0 only when nothing is listed yet. */
+  loadFirstPageIfEmpty(): Promise<void> | undefined {
+    return this.patients.length === 0 ? this.fetchPatients() : undefined;
+  }
+
+  /** Loads the first page again with the current search (after a failed load of an empty list). */
+  retryPatients(): Promise<void> {
+    return this.fetchPatients(this.searchFilter);
   }
 
   async setSortOrder(order: SortOrder | null | undefined): Promise<void> {
@@ -224,7 +247,7 @@ export class PatientsController {
   async addPatient(): Promise<void> {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
-    await runRequest(
+    await this.submitting(() => runRequest(
       () => this.repository.addPatient(request),
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
@@ -237,7 +260,7 @@ export class PatientsController {
         if (navigator.currentRoute !== AppRoutes.patientInfo) void navigator.off(AppRoutes.patientInfo);
       },
       { successMessage: 'Patient Added Successfully' },
-    );
+    ));
   }
 
   async updatePatient(): Promise<void> {
@@ -245,7 +268,7 @@ export class PatientsController {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
     const id = this.currentPatient.id ?? 0;
-    await runRequest(
+    await this.submitting(() => runRequest(
       () => this.repository.updatePatient(id, request),
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
@@ -255,7 +278,17 @@ export class PatientsController {
         await this.fetchPatientById(id);
       },
       { successMessage: 'Patient Updated Successfully' },
-    );
+    ));
+  }
+
+  private async submitting(run: () => Promise<void>): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await run();
+    } finally {
+      runInAction(() => { this.isSubmitting = false; });
+    }
   }
 
   confirmDeletePatient(): void {

@@ -50,14 +50,20 @@ const PatientsPageHeader = observer(function PatientsPageHeader({ controller, wi
   );
 });
 
+/** An empty result, or a failed load with "Retry" (a failure is never shown as "Not Found"). */
 export const PatientsEmptyState = observer(function PatientsEmptyState({ controller }: { controller: PatientsController }) {
+  const failed = controller.errorText !== null;
   return (
     <Card sx={{ px: 3, py: 8, borderRadius: '16px', textAlign: 'center', ...entrance() }}>
       <PersonSearchIcon sx={{ fontSize: 64, color: 'text.secondary', opacity: 0.5 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: 600, my: 2, overflowWrap: 'anywhere' }}>
-        {controller.searchField} {tr('Not Found')}
+      <Typography role={failed ? 'alert' : undefined} sx={{ fontSize: 18, fontWeight: 600, my: 2, overflowWrap: 'anywhere' }}>
+        {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
       </Typography>
-      <Button variant="outlined" onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+      {failed ? (
+        <Button variant="outlined" sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
+      ) : (
+        <Button variant="outlined" sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+      )}
     </Card>
   );
 });
@@ -89,7 +95,7 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
           {isLoading ? <CircularProgress size={28} /> : (
-            <Button onClick={controller.loadMorePatients} sx={entrance()}>{tr('Load more')}</Button>
+            <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
           )}
         </Box>
       )}
@@ -104,7 +110,12 @@ export const PatientsPage = observer(function PatientsPage() {
   return (
     <Box
       data-testid="patients-page"
-      sx={{ height: '100dvh', overflowY: 'auto', px: 3, pt: 2, pb: 4 }}
+      // WARNING: the shell's tab body does not hand its height down, so the page sizes itself below
+      // the 72-high top bar; with a plain 100% it would never scroll and never load the next page.
+      sx={{
+        height: 'calc(100dvh - 72px - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
+        overflowY: 'auto', px: 3, pt: 2, pb: 4, boxSizing: 'border-box',
+      }}
       onScroll={(e) => {
         const el = e.currentTarget;
         controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import { showConfirmDialog } from '../../core/kit/showAppDialog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
@@ -19,28 +19,25 @@ export const UpdatePatientScreen = lazy(() => import('./UpdatePatientScreen'));
 export const UpdatePatientWideScreen = lazy(() => import('./UpdatePatientWideScreen'));
 export const PatientListView = lazy(() => import('./PatientListView'));
 export const PatientsPage = lazy(() => import('./PatientsPage'));
-/** The layout shell's patients tab, phone or wide by width. */
-export const PatientsTabPage = lazy(() => import('./PatientsTabPage'));
+
+/** The layout shell's patients tab: the list on phones, the table page from 900 wide. */
+export const patientsTab: LayoutTabPages = {
+  phone: PatientListView,
+  wide: PatientsPage,
+  reload: () => container.find(PatientsController).loadFirstPageIfEmpty(),
+};
+
+/** The first page of patients, loaded once a session starts. */
+export const patientsSessionStartLoad = () => container.find(PatientsController).fetchPatients();
 
 export function registerPatientsRepository(): void {
   container.registerLazy(PatientsRepository, () => new PatientsRepository(container.find(ApiClient)));
 }
 
-// TODO: use the kit's confirm dialog once it is on main; until then the browser's own asks, with a
-// placeholder overlay so that the confirm step's "go back" closes it and not the patient page.
-const confirmWithBrowser: NonNullable<PatientsControllerHooks['confirm']> = (message, onConfirm) => {
-  void navigator.showOverlay('dialog', () => null);
-  if (window.confirm(tr(message))) onConfirm();
-  else navigator.back();
-};
-
-/**
- * `currentHistory` lets the medical history area feed the patient's summary, e.g.
- * `() => container.find(MedicalHistoryController).currentHistory`.
- */
+/** `watchHistory` lets the medical history area feed the patient's summary (wired by the composition root). */
 export function registerPatientsController(hooks: PatientsControllerHooks = {}): void {
   container.registerLazy(PatientsController, () => new PatientsController(container.find(PatientsRepository), {
-    confirm: confirmWithBrowser,
+    confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     openUrl: (url) => void urlLauncher().open(url),
     ...hooks,
   }));

@@ -1,5 +1,5 @@
 import { showAppMessage } from '../../core/kit/showAppMessage';
-import { tr } from '../../core/app/translations/i18n';
+import { validateFormWithWarning } from '../../core/kit/validateFormWithWarning';
 import type { PatientsController } from './PatientsController';
 
 /** Runs the phone action with the phone, or warns with the given text when there is none. */
@@ -8,9 +8,7 @@ export function withPhone(phone: string | undefined, missingText: string, action
   else showAppMessage(missingText, 'Warning', { success: false });
 }
 
-/** The form's only rule: a name is required. Shows the error as one "Warning" and answers false. */
+/** Validates the patient form, showing its errors as one "Warning". */
 export function validatePatientForm(controller: PatientsController): boolean {
-  if (controller.fullNameField.trim() !== '') return true;
-  showAppMessage(`${tr('Full Name')} ${tr('is required')}`, 'Warning', { success: false, durationMs: 5000 });
-  return false;
+  return validateFormWithWarning(controller.form, controller.fieldKeys);
 }

@@ -414,6 +414,12 @@ export const arabicTable: Readonly<Record<string, string>> = {
   '999 999 999': '٩٩٩ ٩٩٩ ٩٩٩',
   'is too long': 'طويل جداً',
   Menu: 'القائمة',
+  // kit: fields and pickers
+  OK: 'موافق',
+  Year: 'السنة',
+  Day: 'اليوم',
+  Hour: 'الساعة',
+  Minute: 'الدقيقة',
   // The empty text is a key as well: an empty label translates to itself.
   '': '',
   // patient page, appointments, medical history
@@ -425,6 +431,11 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'No patients found': 'لا يوجد مرضى',
   Add: 'إضافة',
   Close: 'إغلاق',
+  Select: 'اختر',
+  // patients
+  Chat: 'محادثة',
+  // payments
+  Currency: 'العملة',
   // dental: the layout buttons of the teeth dialog
   Arch: 'قوس',
   Rows: 'صفوف',

@@ -27,3 +27,9 @@ export interface TextTarget {
   get(): string;
   set(text: string): void;
 }
+
+/** What a text field reads and writes: a `TextController`, or a view of another value. */
+export interface FieldText {
+  readonly text: string;
+  set(text: string): void;
+}

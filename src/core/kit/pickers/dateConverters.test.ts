@@ -1,6 +1,9 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { AppDatePickerModel } from './AppDatePickerModel';
 import { formatDateDmy, formatPickedDate, formatTimeOfDay, parseLocalDay } from './dateConverters';
+import { initialPickerDate } from './showAppDatePicker';
+import { onTimePicked, readTimeOfDay } from './showAppTimePicker';
+import { calendarInitialDate } from './showCalendarDatePicker';
 
 // The clinic's zone (UTC+3), set before any date below is built: a local day read through UTC
 // would fall on the day before.
@@ -111,5 +114,49 @@ describe('AppDatePickerModel', () => {
     expect(ar.months[0]).not.toBe('January');
     expect(ar.proportions).toEqual([1, 1, 1]);
     expect(model(new Date(2020, 0, 1), undefined, true).proportions).toEqual([1, 0, 0]);
+  });
+});
+
+describe('where the pickers open', () => {
+  const now = new Date(2025, 5, 15, 0, 30);
+  const day = (d: Date) => formatPickedDate(d);
+
+  it.each([
+    ['1990-08-21', false, '1990-08-21'],
+    ['1985', true, '1985-01-01'],
+    ['', false, '2025-06-15'],
+    ['not a date', false, '2025-06-15'],
+    ['1985', false, '2025-06-15'],
+  ])('the wheels open on %j (year only %s) at %s', (text, yearOnly, expected) => {
+    expect(day(initialPickerDate(text, yearOnly, now))).toBe(expected);
+  });
+
+  it.each([
+    ['2020-02-29', false, '2020-02-29'],
+    ['2030-01-01', false, '2025-06-15'],
+    ['tomorrow', false, '2025-06-15'],
+    ['', false, '2025-06-15'],
+    ['1985', true, '1985-01-01'],
+    ['x', true, '2025-06-15'],
+  ])('the calendar opens on %j (year only %s) at %s', (text, yearOnly, expected) => {
+    expect(day(calendarInitialDate(text, yearOnly, now))).toBe(expected);
+  });
+});
+
+describe('time of day', () => {
+  it.each([
+    ['08:30', { hour: 8, minute: 30 }],
+    ['14:05', { hour: 14, minute: 5 }],
+    ['', { hour: 0, minute: 0 }],
+    ['9', { hour: 9, minute: 0 }],
+    ['x:y', { hour: 0, minute: 0 }],
+  ])('reads %j as %o', (text, time) => {
+    expect(readTimeOfDay(text)).toEqual(time);
+  });
+
+  it('writes a picked time into its text as HH:mm', () => {
+    let text = '08:00';
+    onTimePicked({ get: () => text, set: (t) => (text = t) }, { hour: 9, minute: 5 });
+    expect(text).toBe('09:05');
   });
 });

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addMessage } from './support/inbox';
+import { reset, setFault } from './support/service';
+import { signIn } from './support/signIn';
+
+test.beforeEach(() => reset());
+
+const layout = (page: Page) => page.locator('[data-route="/layout"]');
+const topRoute = (page: Page) => page.locator('[data-route]:not([hidden])');
+
+test.describe('wide dashboard', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('greets the doctor and shows today, recent patients and quick actions that open their screens', async ({ page }) => {
+    await signIn(page);
+    const home = layout(page);
+    await expect(home.getByTestId('doctor-name')).toHaveText('Dr. Lina Haddad');
+
+    const today = home.getByRole('region', { name: "Today's Appointments" });
+    const times = today.getByTestId('appointment-time');
+    await expect(times).toHaveCount(5);
+    const shown = await times.allInnerTexts();
+    const minutes = shown.map((t) => {
+      const [, h, m, suffix] = /^(\d+):(\d+) (AM|PM)$/.exec(t.trim())!;
+      return ((Number(h) % 12) + (suffix === 'PM' ? 12 : 0)) * 60 + Number(m);
+    });
+    expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
+    await expect(today.getByRole('button', { name: 'View all (7)' })).toBeVisible();
+    await expect(home.getByRole('button', { name: /^Appointments 7$/ })).toBeVisible();
+
+    const recent = home.getByRole('region', { name: 'Recent Patients' });
+    await expect(recent.getByRole('button').filter({ hasText: '#' })).toHaveCount(5);
+
+    await home.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Add Appointment' }).click();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+
+    await home.getByRole('region', { name: 'Quick Actions' }).getByRole('button', { name: 'Add Patient' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/addPatient');
+  });
+
+  test('opens a recent patient only once it loaded', async ({ page }) => {
+    await signIn(page);
+    const row = layout(page).getByRole('region', { name: 'Recent Patients' }).getByRole('button').filter({ hasText: '#' }).first();
+    const id = /#(\d+)/.exec(await row.innerText())![1];
+
+    await setFault({ method: 'GET', path: `/api/v1/patients/${id}`, status: 500, body: { message: 'Server down' }, times: 1 });
+    await row.click();
+    await expect(page.getByText('Server down')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/layout');
+
+    await row.click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/patientInfo');
+  });
+
+  test('an unread count of 10 reads "9+" on the greeting and "10" on the top bar', async ({ page }) => {
+    for (let i = 0; i < 8; i += 1) await addMessage({ title: `Unread ${i}`, read: false });
+    await signIn(page);
+    const home = layout(page);
+    await expect(home.getByTestId('home-unread-badge')).toHaveText('9+');
+    await expect(home.getByTestId('notification-badge')).toHaveText('10');
+  });
+});
+
+test('on phones the home tab shows the unread count uncapped and opens the inbox', async ({ page }) => {
+  for (let i = 0; i < 8; i += 1) await addMessage({ title: `Unread ${i}`, read: false });
+  await signIn(page);
+  const badge = layout(page).getByTestId('home-unread-badge');
+  await expect(badge).toHaveText('10');
+  await layout(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/notifications');
+});

@@ -1,0 +1,167 @@
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { container } from '../../app/container';
+import { tr } from '../../app/translations/i18n';
+import { useController } from '../../app/useController';
+import type { EditingValue, InputFormatter } from '../values/AmountInputFormatter';
+import type { Validator } from '../values/validators';
+import { useFormField } from './FormScope';
+import { PasswordVisibilityController } from './PasswordVisibilityController';
+import type { FieldText } from './TextController';
+import { appInputDecoration } from '../appInputDecoration';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
+
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'none';
+
+const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'tel' | 'email' | 'none'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  visiblePassword: 'text',
+  none: 'none',
+};
+
+export interface AppTextFieldProps {
+  /** A translation key (an already translated text shows as it is). */
+  label: string;
+  controller: FieldText;
+  validator?: Validator;
+  hint?: string;
+  password?: boolean;
+  enabled?: boolean;
+  keyboard?: KeyboardKind;
+  onTap?: () => void;
+  maxLines?: number;
+  onChange?: (text: string) => void;
+  /** The key under which the form finds this field's error. */
+  fieldKey?: string;
+  /** Off for tap-only fields: no caret, no selection, no focus ring. */
+  interactive?: boolean;
+  /** Ignored on a password field, which shows its eye there. */
+  suffix?: ReactNode;
+  inputFormatters?: readonly InputFormatter[];
+}
+
+function ensurePasswordVisibility() {
+  if (!container.isRegistered(PasswordVisibilityController)) {
+    container.registerLazy(PasswordVisibilityController, () => new PasswordVisibilityController());
+  }
+  return PasswordVisibilityController;
+}
+
+/** The form text field: translated label and hint, the shared password eye, no error text below. */
+export const AppTextField = observer(function AppTextField({
+  label,
+  controller,
+  validator,
+  hint,
+  password = false,
+  enabled = true,
+  keyboard = 'text',
+  onTap,
+  maxLines = 1,
+  onChange,
+  fieldKey,
+  interactive = true,
+  suffix,
+  inputFormatters,
+}: AppTextFieldProps) {
+  const palette = currentPalette();
+  // One controller for every field on screen: the eye of one password field shows them all.
+  const visibility = useController(ensurePasswordVisibility());
+  const validate = useCallback(() => validator?.(controller.text) ?? null, [validator, controller]);
+  const hasError = useFormField(fieldKey, validator ? validate : undefined);
+
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const selection = useRef({ base: controller.text.length, extent: controller.text.length });
+  const pendingCaret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (pendingCaret.current === null || !input.current) return;
+    input.current.setSelectionRange(pendingCaret.current, pendingCaret.current);
+    pendingCaret.current = null;
+  });
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const target = event.target;
+    let value: EditingValue = {
+      text: target.value,
+      selection: { base: target.selectionStart ?? target.value.length, extent: target.selectionEnd ?? target.value.length },
+    };
+    const old: EditingValue = { text: controller.text, selection: selection.current };
+    for (const formatter of inputFormatters ?? []) value = formatter.format(old, value);
+    selection.current = value.selection;
+    if (value.text !== target.value || value.selection.base !== target.selectionStart) {
+      pendingCaret.current = value.selection.base;
+    }
+    controller.set(value.text);
+    onChange?.(value.text);
+  };
+
+  const obscured = password && visibility.obscured;
+  const eye = password ? (
+    <InputAdornment position="end" sx={{ marginInlineEnd: '4px' }}>
+      <IconButton
+        aria-label={tr(obscured ? 'Show password' : 'Hide password')}
+        onClick={visibility.toggle}
+        edge="end"
+        sx={{ color: obscured ? palette.textSecondary : palette.primary }}
+      >
+        {obscured ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+      </IconButton>
+    </InputAdornment>
+  ) : null;
+  const end = eye ?? (suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : null);
+  const tapOnly = onTap !== undefined && keyboard === 'none';
+  const decoration = appInputDecoration({
+    label: tr(label),
+    hint: hint === undefined ? undefined : tr(hint),
+    enabled,
+    suffixIcon: end,
+  });
+
+  return (
+    <div>
+      <TextField
+        {...decoration}
+        value={controller.text}
+        onChange={handleChange}
+        onClick={enabled ? onTap : undefined}
+        error={hasError}
+        type={obscured ? 'password' : 'text'}
+        multiline={maxLines > 1}
+        minRows={maxLines > 1 ? maxLines : undefined}
+        maxRows={maxLines > 1 ? maxLines : undefined}
+        inputRef={input}
+        onSelect={(event) => {
+          const el = event.target as HTMLInputElement;
+          selection.current = { base: el.selectionStart ?? 0, extent: el.selectionEnd ?? 0 };
+        }}
+        slotProps={{
+          ...decoration.slotProps,
+          input: { endAdornment: end, readOnly: tapOnly },
+          htmlInput: {
+            inputMode: INPUT_MODES[keyboard],
+            'data-field-key': fieldKey,
+            tabIndex: interactive ? undefined : -1,
+            style: {
+              ...AppTextStyles.body16,
+              color: palette.textPrimary,
+              caretColor: interactive ? palette.primary : 'transparent',
+              cursor: tapOnly ? 'pointer' : undefined,
+              userSelect: interactive ? undefined : 'none',
+            },
+          },
+          inputLabel: {
+            ...(decoration.slotProps?.inputLabel as object),
+            shrink: hint !== undefined || controller.text !== '' ? true : undefined,
+          },
+        }}
+      />
+    </div>
+  );
+});

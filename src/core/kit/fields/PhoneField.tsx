@@ -1,0 +1,73 @@
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { MuiTelInput, type MuiTelInputCountry } from 'mui-tel-input';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { i18n, tr } from '../../app/translations/i18n';
+import { useFormField } from './FormScope';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
+
+/** The phone as a form holds it: the country and the national number. */
+export interface PhoneValue {
+  readonly country: CountryCode;
+  readonly nationalNumber: string;
+}
+
+export interface PhoneFieldProps {
+  label: string;
+  hint?: string;
+  value: PhoneValue;
+  onChange: (value: PhoneValue) => void;
+  fieldKey?: string;
+  validator?: (value: PhoneValue) => string | null;
+}
+
+// Flags drawn from the country's letters: no pictures fetched from anywhere.
+const flagOf = (country: string) =>
+  String.fromCodePoint(...[...country.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+
+/** The phone field: a country button (flag and dial code) before the number, always left to right. */
+export const PhoneField = observer(function PhoneField({
+  label,
+  hint = '999 999 999',
+  value,
+  onChange,
+  fieldKey,
+  validator,
+}: PhoneFieldProps) {
+  const palette = currentPalette();
+  const validate = useCallback(() => validator?.(value) ?? null, [validator, value]);
+  const hasError = useFormField(fieldKey, validator ? validate : undefined);
+  const dialCode = `+${getCountryCallingCode(value.country)}`;
+
+  return (
+    <div dir="ltr">
+      <MuiTelInput
+        fullWidth
+        forceCallingCode
+        focusOnSelectCountry
+        defaultCountry={value.country as MuiTelInputCountry}
+        value={value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`}
+        onChange={(_, info) =>
+          onChange({
+            country: (info.countryCode ?? value.country) as CountryCode,
+            nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
+          })
+        }
+        label={tr(label)}
+        placeholder={tr(hint)}
+        error={hasError}
+        langOfCountryName={i18n.language}
+        getFlagElement={(iso, { countryName }) => (
+          <span role="img" aria-label={countryName} style={{ fontSize: 20, lineHeight: 1 }}>
+            {flagOf(iso)}
+          </span>
+        )}
+        slotProps={{
+          htmlInput: { 'data-field-key': fieldKey, style: { ...AppTextStyles.body16, color: palette.textPrimary } },
+        }}
+        sx={{ '& input': { caretColor: palette.primary } }}
+      />
+    </div>
+  );
+});

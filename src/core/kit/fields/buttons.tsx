@@ -1,0 +1,76 @@
+import { Button } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { tr } from '../../app/translations/i18n';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
+
+export interface PrimaryButtonProps {
+  label: string;
+  /** Without one the button is disabled. */
+  onPressed?: () => void;
+  backgroundColor?: string;
+  textColor?: string;
+  radius?: number;
+}
+
+/** The full-width filled button, 50 high. */
+export const PrimaryButton = observer(function PrimaryButton({
+  label,
+  onPressed,
+  backgroundColor,
+  textColor = '#FFFFFF',
+  radius = 12,
+}: PrimaryButtonProps) {
+  const palette = currentPalette();
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      fullWidth
+      disabled={!onPressed}
+      onClick={onPressed}
+      sx={{
+        height: 50,
+        borderRadius: `${radius}px`,
+        textTransform: 'none',
+        ...AppTextStyles.title18,
+        // A disabled button keeps the toolkit's disabled look.
+        '&:not(.Mui-disabled)': { backgroundColor: backgroundColor ?? palette.primary, color: textColor },
+      }}
+    >
+      {tr(label)}
+    </Button>
+  );
+});
+
+export interface AppTextButtonProps {
+  label: string;
+  onPressed?: () => void;
+  color?: string;
+  textStyle?: CSSProperties;
+}
+
+/** A text button in the accent colour; its pressed and hover tint is that colour too. */
+export const AppTextButton = observer(function AppTextButton({ label, onPressed, color, textStyle }: AppTextButtonProps) {
+  const palette = currentPalette();
+  const tint = color ?? palette.accent;
+  return (
+    <Button
+      variant="text"
+      onClick={onPressed}
+      disabled={!onPressed}
+      sx={{
+        textTransform: 'none',
+        fontSize: 20,
+        fontWeight: 400,
+        color: tint,
+        '&:hover': { backgroundColor: alpha(tint, 0.08) },
+        '& .MuiTouchRipple-root': { color: tint },
+      }}
+    >
+      <span style={textStyle ?? { ...AppTextStyles.title18, color: tint }}>{tr(label)}</span>
+    </Button>
+  );
+});

@@ -1,0 +1,172 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayOutlet } from '../../../testing/OverlayOutlet';
+import { viewTestsIn } from '../../../testing/viewTests';
+import { i18n } from '../../app/translations/i18n';
+import { amountInputFormatters } from '../values/AmountInputFormatter';
+import { emailValidator, requiredValidator } from '../values/validators';
+import { AppTextField } from './AppTextField';
+import { PrimaryButton } from './buttons';
+import { CurrencySwitch } from './CurrencySwitch';
+import { DateField } from './DateField';
+import { EditDeleteMenu } from './EditDeleteMenu';
+import { FormScope } from './FormScope';
+import { FormModel } from '../form/FormModel';
+import { messageState } from '../showAppMessage';
+import { validateFormWithWarning } from '../validateFormWithWarning';
+import { setScreenSizeForTests } from '../screenSize';
+import { LabeledCheckbox } from './LabeledCheckbox';
+import { TextController } from './TextController';
+
+viewTestsIn('en');
+afterEach(() => setScreenSizeForTests(390));
+
+describe('AppTextField', () => {
+  it('toggles every password field on screen with one eye, and leaves a plain field alone', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <AppTextField label="Password" controller={new TextController('secret12')} password />
+        <AppTextField label="Confirm Password" controller={new TextController('secret12')} password />
+        <AppTextField label="Email" controller={new TextController('a@b.co')} />
+      </>,
+    );
+    const first = screen.getByLabelText('Password');
+    const second = screen.getByLabelText('Confirm Password');
+    expect([first, second].map((f) => f.getAttribute('type'))).toEqual(['password', 'password']);
+
+    await user.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
+    expect([first, second].map((f) => f.getAttribute('type'))).toEqual(['text', 'text']);
+    expect(screen.getByLabelText('Email')).toHaveAttribute('type', 'text');
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
+  });
+
+  it('leaves its validator with the form, whose warning reads it; the field shows only a red border', () => {
+    const form = new FormModel();
+    const name = new TextController('');
+    const email = new TextController('x@');
+    render(
+      <FormScope form={form}>
+        <AppTextField label="Full Name" controller={name} fieldKey="fullName" validator={(t) => requiredValidator(t, 'Full Name')} />
+        <AppTextField label="Email" controller={email} fieldKey="email" validator={emailValidator} />
+      </FormScope>,
+    );
+    let valid = true;
+    act(() => {
+      valid = validateFormWithWarning(form, ['fullName', 'email']);
+    });
+    expect(valid).toBe(false);
+    expect(messageState.current?.message).toBe('Full Name is required\nPlease enter a valid email');
+    expect(screen.getByLabelText('Full Name')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.queryByText('Full Name is required')).toBeNull();
+
+    act(() => {
+      name.set('Lina');
+      email.set('lina@clinic.sy');
+    });
+    expect(form.validate()).toBe(true);
+  });
+
+  it('groups an amount while it is typed and keeps only digits', async () => {
+    const user = userEvent.setup();
+    const amount = new TextController();
+    const onChange = vi.fn();
+    render(<AppTextField label="Amount" controller={amount} keyboard="number" inputFormatters={amountInputFormatters(9)} onChange={onChange} />);
+    await user.type(screen.getByLabelText('Amount'), '1234.5x');
+    expect(amount.text).toBe('12,345');
+    expect(screen.getByLabelText('Amount')).toHaveValue('12,345');
+    expect(onChange).toHaveBeenLastCalledWith('12,345');
+  });
+});
+
+describe('buttons and small fields', () => {
+  it('disables a PrimaryButton without a callback', () => {
+    render(<PrimaryButton label="Save" />);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('calls a LabeledCheckbox once with the unchanged value from its label, and the new one from its box', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(<LabeledCheckbox value={false} label="Referral" onChanged={onChanged} />);
+    await user.click(screen.getByText('Referral'));
+    expect(onChanged.mock.calls).toEqual([[false]]);
+    await user.click(screen.getByRole('checkbox'));
+    expect(onChanged.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('passes the untranslated "Delete" from the menu in Arabic', async () => {
+    i18n.setLanguage('ar');
+    const user = userEvent.setup();
+    const onSelected = vi.fn();
+    render(<EditDeleteMenu items={['Edit', 'Delete']} labelOf={(l) => l} iconOf={() => null} onSelected={onSelected} />);
+    await user.click(screen.getByRole('button', { name: 'المزيد' }));
+    await user.click(screen.getByRole('menuitem', { name: 'حذف' }));
+    expect(onSelected).toHaveBeenCalledWith('Delete');
+  });
+
+  it('calls the currency switch with the index of the selected segment pressed again', async () => {
+    const user = userEvent.setup();
+    const onPressed = vi.fn();
+    render(<CurrencySwitch selections={[true, false]} labels={['SYP', '$']} onPressed={onPressed} />);
+    await user.click(screen.getByRole('button', { name: 'SYP' }));
+    await user.click(screen.getByRole('button', { name: '$' }));
+    expect(onPressed.mock.calls).toEqual([[0], [1]]);
+  });
+});
+
+describe('DateField', () => {
+  const atWidth = (width: number) => setScreenSizeForTests(width);
+
+  it('opens the wheels on a phone at the date the field holds, and writes each turn', async () => {
+    atWidth(899);
+    const user = userEvent.setup();
+    const date = new TextController('1990-08-21');
+    render(
+      <>
+        <DateField controller={date} label="Birth Date" />
+        <OverlayOutlet />
+      </>,
+    );
+    await user.click(screen.getByLabelText('Birth Date'));
+    const sheet = screen.getByRole('dialog');
+    expect(sheet).toHaveAttribute('data-kind', 'sheet');
+    const year = within(sheet).getByRole('listbox', { name: 'Year' });
+    expect(within(year).getByRole('option', { selected: true })).toHaveTextContent('1990');
+    await user.click(within(year).getByRole('option', { name: '1985' }));
+    expect(date.text).toBe('1985-08-21');
+    await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    expect(date.text).toBe('1985-08-21');
+  });
+
+  it('writes only the year in year-only mode', async () => {
+    atWidth(390);
+    const user = userEvent.setup();
+    const year = new TextController('');
+    render(
+      <>
+        <DateField controller={year} label="Birth Year" yearOnly />
+        <OverlayOutlet />
+      </>,
+    );
+    await user.click(screen.getByLabelText('Birth Year'));
+    expect(screen.queryByRole('listbox', { name: 'Month' })).toBeNull();
+    await user.click(screen.getByRole('option', { name: '1985' }));
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(year.text).toBe('1985');
+  });
+
+  it('opens the calendar dialog from a width of 900', async () => {
+    atWidth(900);
+    const user = userEvent.setup();
+    render(
+      <>
+        <DateField controller={new TextController('')} label="Birth Date" />
+        <OverlayOutlet />
+      </>,
+    );
+    await user.click(screen.getByLabelText('Birth Date'));
+    expect(screen.getByRole('dialog')).toHaveAttribute('data-kind', 'dialog');
+  });
+});

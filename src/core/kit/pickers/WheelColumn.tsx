@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+
+export const WHEEL_ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+
+export interface WheelColumnProps {
+  label: string;
+  rows: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+  flex?: number;
+}
+
+/**
+ * One wheel of a picker sheet: rows snap to the middle line; scrolling to a row or tapping it
+ * selects it. The column scrolls to `index` whenever the choice changes from outside.
+ */
+export function WheelColumn({ label, rows, index, onSelect, flex = 1 }: WheelColumnProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const el = box.current;
+    if (el && Math.round(el.scrollTop / WHEEL_ROW_HEIGHT) !== index) el.scrollTop = index * WHEEL_ROW_HEIGHT;
+  }, [index, rows.length]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = box.current;
+      if (!el) return;
+      const row = Math.min(rows.length - 1, Math.max(0, Math.round(el.scrollTop / WHEEL_ROW_HEIGHT)));
+      if (row !== index) onSelect(row);
+    }, 120);
+  };
+
+  if (flex === 0) return null;
+  const pad = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
+  return (
+    <div style={{ flex, position: 'relative', minWidth: 0 }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          insetInline: 4,
+          top: pad,
+          height: WHEEL_ROW_HEIGHT,
+          borderRadius: 8,
+          background: 'rgba(127, 127, 127, 0.14)',
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        ref={box}
+        role="listbox"
+        aria-label={label}
+        onScroll={onScroll}
+        style={{
+          height: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
+          overflowY: 'auto',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+          paddingBlock: pad,
+          boxSizing: 'border-box',
+        }}
+      >
+        {rows.map((row, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={i === index}
+            onClick={() => onSelect(i)}
+            style={{
+              height: WHEEL_ROW_HEIGHT,
+              lineHeight: `${WHEEL_ROW_HEIGHT}px`,
+              textAlign: 'center',
+              scrollSnapAlign: 'center',
+              cursor: 'pointer',
+              fontSize: 17,
+              fontWeight: i === index ? 600 : 400,
+              opacity: i === index ? 1 : 0.55,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {row}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import { ButtonBase, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { container } from '../../app/container';
+import { navigator } from '../../app/navigator';
+import { tr } from '../../app/translations/i18n';
+import { useController } from '../../app/useController';
+import { AppTextField } from '../fields/AppTextField';
+import { PrimaryButton } from '../fields/buttons';
+import { AssetIcon } from '../fields/kitIcons';
+import { NotesListController } from './NotesListController';
+import { AppTextStyles } from '../AppTextStyles';
+import { currentPalette } from '../currentPalette';
+
+export interface NotesListFieldProps {
+  title: string;
+  sheetTitle: string;
+  /** The noun of the input's label: "Enter" and this. */
+  inputLabel: string;
+  icon: string;
+  tag: string;
+}
+
+/** A form section of short texts: "Add New" opens a sheet to type one; each row can be removed. */
+export const NotesListField = observer(function NotesListField({
+  title,
+  sheetTitle,
+  inputLabel,
+  icon,
+  tag,
+}: NotesListFieldProps) {
+  const palette = currentPalette();
+  const list = useController(NotesListController, tag);
+  const openSheet = () =>
+    navigator.showOverlay('sheet', (close) => (
+      <AddNoteSheet tag={tag} sheetTitle={sheetTitle} inputLabel={inputLabel} close={close} />
+    ));
+  return (
+    <section style={{ marginBlock: 4 }} aria-label={tr(title)}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <AssetIcon asset={icon} color={palette.primary} mirrorInArabic />
+        <span style={{ ...AppTextStyles.body16, color: palette.textPrimary, flex: 1, marginInlineStart: 2 }}>
+          {tr(title)}
+        </span>
+        <ButtonBase
+          onClick={openSheet}
+          sx={{ ...AppTextStyles.title18, color: palette.textPrimary, gap: '4px', borderRadius: '8px', padding: '4px' }}
+        >
+          {tr('Add New')}
+          <Add sx={{ color: palette.primary }} />
+        </ButtonBase>
+      </div>
+      {list.notes.length > 0 && (
+        <div
+          style={{
+            backgroundColor: palette.surface,
+            borderRadius: 8,
+            boxShadow: '0 0 4px rgba(0, 0, 0, 0.2)',
+            padding: '6px 12px',
+          }}
+        >
+          {list.notes.map((note, index) => (
+            <div key={index} style={{ display: 'flex', alignItems: 'center', height: 40 }}>
+              <span style={{ ...AppTextStyles.body16, color: palette.textPrimary, flex: 1 }}>{note}</span>
+              <IconButton
+                aria-label={`${tr('Delete')} ${note}`}
+                onClick={() => list.remove(note)}
+                sx={{ backgroundColor: palette.errorSoft, borderRadius: '4px', padding: '4px' }}
+              >
+                <Remove sx={{ fontSize: 20, color: palette.error }} />
+              </IconButton>
+            </div>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+});
+
+const AddNoteSheet = observer(function AddNoteSheet({
+  tag,
+  sheetTitle,
+  inputLabel,
+  close,
+}: Pick<NotesListFieldProps, 'tag' | 'sheetTitle' | 'inputLabel'> & { close: () => void }) {
+  const palette = currentPalette();
+  const list = container.find(NotesListController, tag);
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', backgroundColor: palette.surface }}>
+      <span
+        style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.primary }}
+      />
+      <h2 style={{ ...AppTextStyles.title24, color: palette.textPrimary, margin: '8px 0 12px' }}>{tr(sheetTitle)}</h2>
+      <AppTextField label={`${tr('Enter')} ${tr(inputLabel)}`} controller={list.input} />
+      <div style={{ height: 12 }} />
+      <PrimaryButton
+        label="Save"
+        radius={6}
+        onPressed={() => {
+          list.add();
+          close();
+        }}
+      />
+      <div style={{ height: 12 }} />
+    </div>
+  );
+});

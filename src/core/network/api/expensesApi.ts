@@ -1,0 +1,22 @@
+import { addExpenseRequestToJson, type AddExpenseRequest } from '../../../models/AddExpenseRequest';
+import { expenseFromJson } from '../../../models/ExpenseModel';
+import { monthlyExpensesFromJson } from '../../../models/MonthlyExpensesModel';
+import type { ApiClient } from '../ApiClient';
+
+/** The expenses endpoints over the REST client. */
+export function expensesApi(client: ApiClient) {
+  return {
+    fetchMonthExpenses: (doctorId: number, startDate: string, endDate: string) =>
+      client.send({
+        method: 'GET',
+        path: '/expenses',
+        query: { doctorId, startDate, endDate },
+        decode: monthlyExpensesFromJson,
+      }),
+    addExpense: (request: AddExpenseRequest) =>
+      client.send({ method: 'POST', path: '/expenses', body: addExpenseRequestToJson(request), decode: expenseFromJson }),
+    // The answer body of the deletion is not read.
+    deleteExpense: (id: number) =>
+      client.send({ method: 'DELETE', path: `/expenses/${String(Math.trunc(id))}`, decode: () => undefined, expect: 'dynamic' }),
+  };
+}

@@ -1,0 +1,36 @@
+import { addPaymentItemRequestToJson, type AddPaymentItemRequest } from '../../../models/AddPaymentItemRequest';
+import { addPaymentRequestToJson, type AddPaymentRequest } from '../../../models/AddPaymentRequest';
+import { currencyToJson, type Currency } from '../../../models/Currency';
+import { paymentItemFromJson } from '../../../models/PaymentItemModel';
+import { paymentFromJson, paymentListFromJson } from '../../../models/PaymentModel';
+import type { ApiClient } from '../ApiClient';
+
+// Ids come from the app's own records, but a path is still built from digits only.
+const pathId = (id: number) => String(Math.trunc(id));
+
+/** The payments and payment-items endpoints over the REST client. */
+export function paymentsApi(client: ApiClient) {
+  return {
+    fetchPayments: (patientId: number, currency: Currency) =>
+      client.send({
+        method: 'GET',
+        path: `/payments/patient/${pathId(patientId)}`,
+        query: { currency: currencyToJson(currency) },
+        decode: paymentListFromJson,
+      }),
+    addPayment: (request: AddPaymentRequest) =>
+      client.send({ method: 'POST', path: '/payments', body: addPaymentRequestToJson(request), decode: paymentFromJson }),
+    // The answer bodies of the deletions are not read.
+    deletePayment: (id: number) =>
+      client.send({ method: 'DELETE', path: `/payments/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+    addPaymentItem: (request: AddPaymentItemRequest) =>
+      client.send({
+        method: 'POST',
+        path: '/payment-items',
+        body: addPaymentItemRequestToJson(request),
+        decode: paymentItemFromJson,
+      }),
+    deletePaymentItem: (id: number) =>
+      client.send({ method: 'DELETE', path: `/payment-items/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+  };
+}

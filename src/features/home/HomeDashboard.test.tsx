@@ -1,0 +1,102 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../../core/app/translations/i18n';
+import { setScreenSizeForTests } from '../../core/kit/screenSize';
+import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import type { AppointmentModel } from '../../models/AppointmentModel';
+import type { PatientModel } from '../../models/PatientModel';
+import { HomeActions } from './HomeActions';
+import { HomeDashboard } from './HomeDashboard';
+import type { HomeAppointments, HomeInbox, HomePatients } from './homeSources';
+
+function sources() {
+  const patients = makeAutoObservable({
+    patients: [] as PatientModel[],
+    isLoading: false as boolean,
+    totalElements: 0,
+    fetchPatients: async () => {},
+    resetPatientForm: () => {},
+    fetchPatientById: async () => true,
+  }) satisfies HomePatients;
+  const appointments = makeAutoObservable({ appointments: [] as AppointmentModel[], isLoading: false as boolean, selectToday: () => {} }) satisfies HomeAppointments;
+  const inbox = makeAutoObservable({ unreadCount: 0, openNotificationsPage: vi.fn() }) satisfies HomeInbox;
+  const actions = new HomeActions(() => patients, { selectTab: vi.fn(), showNewAppointmentDialog: vi.fn(), openRoute: vi.fn() });
+  render(<HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} />);
+  return { patients, appointments, inbox };
+}
+
+const region = (name: string) => screen.getByRole('region', { name });
+const at = (startTime: string | undefined, id: number): AppointmentModel => ({ id, startTime, patientName: `P${id}` });
+
+beforeEach(() => {
+  i18n.setLanguage('en');
+  resetAppStoreForTests({ fullName: 'Dr. Test' });
+  setScreenSizeForTests(1280, 800);
+});
+afterEach(() => {
+  cleanup();
+  i18n.setLanguage('ar');
+});
+
+describe('HomeDashboard', () => {
+  it.each([
+    [7, 'View all (7)'],
+    [5, null],
+  ])('with %i appointments today shows the five earliest and %s', (count, button) => {
+    const { appointments } = sources();
+    act(() => {
+      appointments.appointments = Array.from({ length: count }, (_, i) => at(`1${i}:00`, i)).reverse();
+    });
+    const card = within(region("Today's Appointments"));
+    expect(card.getAllByTestId('appointment-time').map((t) => t.textContent)).toEqual(['10:00 AM', '11:00 AM', '12:00 PM', '1:00 PM', '2:00 PM']);
+    if (button) expect(card.getByRole('button', { name: button })).toBeInTheDocument();
+    else expect(card.queryByRole('button', { name: /View all \(/ })).toBeNull();
+  });
+
+  it('puts an appointment without a start time first, with "-" in its badge', () => {
+    const { appointments } = sources();
+    act(() => {
+      appointments.appointments = [at('09:00', 1), at(undefined, 2)];
+    });
+    expect(within(region("Today's Appointments")).getAllByTestId('appointment-time')[0]).toHaveTextContent('-');
+  });
+
+  it('shows the skeleton while the first patients load, and keeps the old rows while they reload', () => {
+    const { patients } = sources();
+    act(() => {
+      patients.isLoading = true;
+    });
+    const card = () => within(region('Recent Patients'));
+    expect(region('Recent Patients').querySelector('[data-loading="list"]')).not.toBeNull();
+    act(() => {
+      patients.patients = [{ id: 3, fullName: 'Rana Haddad', phone: '+963944000111' } as PatientModel];
+    });
+    expect(card().getByText('+963944000111 · #3')).toBeInTheDocument();
+    expect(region('Recent Patients').querySelector('[data-loading]')).toBeNull();
+    act(() => {
+      patients.isLoading = false;
+      patients.patients = [];
+    });
+    expect(card().getByText('Not Found')).toBeInTheDocument();
+  });
+
+  it.each([
+    [1099, 'column'],
+    [1100, 'row'],
+  ])('at a width of %i the quick actions and recent patients stand in a %s', (width, layout) => {
+    setScreenSizeForTests(width, 800);
+    sources();
+    expect(screen.getByTestId('home-pair')).toHaveAttribute('data-layout', layout);
+  });
+
+  it('greets the stored doctor and caps the bell at 9+', () => {
+    const { inbox } = sources();
+    expect(screen.getByTestId('doctor-name')).toHaveTextContent('Dr. Test');
+    expect(screen.queryByTestId('home-unread-badge')).toBeNull();
+    act(() => {
+      inbox.unreadCount = 10;
+    });
+    expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('9+');
+  });
+});

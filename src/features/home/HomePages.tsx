@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { useController } from '../../core/app/useController';
+import { AppointmentsController, showNewAppointmentDialog } from '../appointments';
+import { NotificationsController } from '../inbox';
+import { selectLayoutTab } from '../layout';
+import { PatientsController } from '../patients';
+import { HomeActions } from './HomeActions';
+import { HomeDashboard } from './HomeDashboard';
+import { HomeDashboardLoad } from './HomeDashboardLoad';
+import { HomeTab } from './HomeTab';
+
+const openRoute = (route: string) => void navigator.toNamed(route);
+
+function useHomeActions(): HomeActions {
+  const [actions] = useState(
+    () =>
+      new HomeActions(() => container.find(PatientsController), {
+        selectTab: selectLayoutTab,
+        showNewAppointmentDialog: () => void showNewAppointmentDialog(),
+        openRoute,
+      }),
+  );
+  return actions;
+}
+
+function registerDashboardLoad(): void {
+  if (container.isRegistered(HomeDashboardLoad)) return;
+  container.registerLazy(
+    HomeDashboardLoad,
+    () => new HomeDashboardLoad(() => container.find(PatientsController), () => container.find(AppointmentsController)),
+  );
+}
+
+/** The home tab on phones. */
+export const HomeTabPage = observer(function HomeTabPage() {
+  const patients = useController(PatientsController);
+  const inbox = useController(NotificationsController);
+  const actions = useHomeActions();
+  return <HomeTab patients={patients} inbox={inbox} actions={actions} openRoute={openRoute} />;
+});
+
+/** The home tab on wide screens; each time it is shown it loads once after its first frame. */
+export const HomeDashboardPage = observer(function HomeDashboardPage() {
+  registerDashboardLoad();
+  const patients = useController(PatientsController);
+  const appointments = useController(AppointmentsController);
+  const inbox = useController(NotificationsController);
+  useController(HomeDashboardLoad);
+  const actions = useHomeActions();
+  return <HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} />;
+});

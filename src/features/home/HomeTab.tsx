@@ -1,0 +1,89 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppRoutes } from '../../core/app/routes';
+import { tr } from '../../core/app/translations/i18n';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { screenHeight } from '../../core/kit/screenSize';
+import { consumePendingDeepLink } from '../../core/services/deepLinks';
+import backgroundUrl from '../../assets/new_images/home-background.svg';
+import notificationUrl from '../../assets/new_images/notification.svg';
+import settingUrl from '../../assets/new_images/setting.svg';
+import type { HomeActions } from './HomeActions';
+import { unreadBadgeText } from './homeRules';
+import type { HomeInbox, HomePatients } from './homeSources';
+
+export interface HomeTabProps {
+  readonly patients: HomePatients;
+  readonly inbox: HomeInbox;
+  readonly actions: HomeActions;
+  readonly openRoute: (route: string) => void;
+}
+
+const UnreadLabel = observer(function UnreadLabel({ inbox }: { inbox: HomeInbox }) {
+  if (inbox.unreadCount <= 0) return null;
+  return (
+    <span
+      data-testid="home-unread-badge"
+      style={{
+        position: 'absolute', top: 4, insetInlineEnd: 4, borderRadius: 12, padding: '2px 6px',
+        background: '#F44336', color: '#FFFFFF', fontWeight: 600, fontSize: 12,
+      }}
+    >
+      {unreadBadgeText(inbox.unreadCount, false)}
+    </span>
+  );
+});
+
+const PatientsNumber = observer(function PatientsNumber({ patients }: { patients: HomePatients }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+      <span style={AppTextStyles.title24}>{tr('Patients Number')}:</span>
+      <span data-testid="patients-number" style={AppTextStyles.headline32}>
+        {patients.totalElements}
+      </span>
+    </div>
+  );
+});
+
+/** The home tab on phones: the picture header, the patient count and "Add Patient". */
+export const HomeTab = observer(function HomeTab({ patients, inbox, actions, openRoute }: HomeTabProps) {
+  const palette = currentPalette();
+  // After every frame: a link stored while the app ran (a tap on a notification) is followed here.
+  useEffect(() => consumePendingDeepLink());
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}>
+      <img src={backgroundUrl} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: '20% 50%' }} />
+      {palette.brightness === 'dark' && <div style={{ position: 'absolute', inset: 0, background: '#10141CCC' }} />}
+      <ButtonBase aria-label={tr('Setting')} onClick={() => openRoute(AppRoutes.setting)} sx={{ position: 'absolute', top: '16px', insetInlineStart: 0, borderRadius: '18px' }}>
+        <img src={settingUrl} alt="" width={70} height={70} />
+      </ButtonBase>
+      <ButtonBase aria-label={tr('Notifications')} onClick={() => inbox.openNotificationsPage()} sx={{ position: 'absolute', top: '16px', insetInlineEnd: 0, borderRadius: '18px' }}>
+        <img src={notificationUrl} alt="" width={70} height={70} />
+        <UnreadLabel inbox={inbox} />
+      </ButtonBase>
+      {/* The name is a picture of letters: the same in both languages, always left to right. */}
+      <h1
+        dir="ltr"
+        style={{ ...AppTextStyles.headline32, fontSize: 54, lineHeight: 1.1, whiteSpace: 'pre', margin: 0, position: 'absolute', left: '10%', top: '15%', transform: 'translate(-10%, -15%)' }}
+      >
+        {'Molvane\nDovevo'}
+      </h1>
+      <div
+        style={{
+          position: 'absolute', left: 0, right: 0, top: '45%', transform: 'translateY(-45%)', height: screenHeight() / 2.45,
+          padding: '0 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center',
+        }}
+      >
+        <div style={{ height: 32 }} />
+        <PatientsNumber patients={patients} />
+        <div style={{ height: 32 }} />
+        <div style={{ width: 200 }}>
+          <PrimaryButton label="Add Patient" onPressed={() => actions.addPatient()} backgroundColor={palette.accent} radius={30} />
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,79 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { AppCard } from '../../core/kit/AppCard';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { initialsOf } from '../../core/kit/initialsOf';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { withOpacity } from '../../core/kit/palette';
+import { forwardArrowIcon } from '../../core/kit/spacing';
+import type { PatientModel } from '../../models/PatientModel';
+import { HomeTabIndex, type HomeActions } from './HomeActions';
+import { patientSubtitle, TODAY_ROWS } from './homeRules';
+import type { HomePatients } from './homeSources';
+import { SectionHeader } from './SectionHeader';
+import { Divider } from './Divider';
+import { StaggeredRows } from './StaggeredRows';
+
+const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' } as const;
+
+const RecentPatientRow = observer(function RecentPatientRow({ patient, onTap }: { patient: PatientModel; onTap: () => void }) {
+  const palette = currentPalette();
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', py: '14px', paddingInlineStart: '20px', paddingInlineEnd: '16px', gap: '14px', justifyContent: 'flex-start', textAlign: 'start' }}>
+      <span
+        style={{
+          width: 48, height: 48, borderRadius: '50%', flexShrink: 0, background: withOpacity(palette.primary, 0.1),
+          display: 'grid', placeItems: 'center', ...AppTextStyles.secondary14, fontSize: 15, fontWeight: 700, color: palette.primary,
+        }}
+      >
+        {initialsOf(patient.fullName)}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
+        <span style={{ ...AppTextStyles.body16, ...oneLine, fontSize: 17, fontWeight: 600 }}>{patient.fullName || '-'}</span>
+        <span style={{ ...AppTextStyles.secondary14, ...oneLine, fontSize: 15, color: palette.textSecondary, marginTop: 2 }}>
+          <bdi>{patientSubtitle(patient)}</bdi>
+        </span>
+      </span>
+      <span style={{ width: 8 }} />
+      {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.5) } })}
+    </ButtonBase>
+  );
+});
+
+const RecentPatientsBody = observer(function RecentPatientsBody({ patients, actions }: { patients: HomePatients; actions: HomeActions }) {
+  const list = patients.patients;
+  // While a reload runs over a filled list, the old rows stay.
+  if (patients.isLoading && list.length === 0) return <LoadingView style={LoadingStyle.list} count={4} />;
+  if (list.length === 0) {
+    return (
+      <p style={{ ...AppTextStyles.body16, fontSize: 17, color: currentPalette().textSecondary, textAlign: 'center', padding: 32, margin: 0 }}>
+        {tr('Not Found')}
+      </p>
+    );
+  }
+  return (
+    <div>
+      <StaggeredRows
+        items={list.slice(0, TODAY_ROWS)}
+        keyOf={(patient, j) => patient.id ?? `row${j}`}
+        row={(patient) => <RecentPatientRow patient={patient} onTap={() => void actions.openPatient(patient.id)} />}
+      />
+    </div>
+  );
+});
+
+/** The first patients of the list, as the patients controller holds it. */
+export const RecentPatientsCard = observer(function RecentPatientsCard(props: { patients: HomePatients; actions: HomeActions }) {
+  return (
+    <AppCard radius={16}>
+      <section aria-label={tr('Recent Patients')}>
+        <SectionHeader title="Recent Patients" subtitle="Recently added" onViewAll={() => props.actions.selectTab(HomeTabIndex.patients)} />
+        <Divider />
+        <RecentPatientsBody {...props} />
+      </section>
+    </AppCard>
+  );
+});

@@ -1,0 +1,47 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '../../core/app/translations/i18n';
+import { AppCard } from '../../core/kit/AppCard';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { withOpacity } from '../../core/kit/palette';
+import { forwardArrowIcon } from '../../core/kit/spacing';
+
+const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export interface StatTileProps {
+  readonly icon: ReactNode;
+  readonly color: string;
+  /** A translation key. */
+  readonly label: string;
+  readonly value: string;
+  /** A translation key shown in place of the label. */
+  readonly caption?: string;
+  readonly onTap: () => void;
+}
+
+/** One figure of the statistics grid. */
+export const StatTile = observer(function StatTile({ icon, color, label, value, caption, onTap }: StatTileProps) {
+  const palette = currentPalette();
+  return (
+    <AppCard radius={16} style={{ height: 96, overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={`${tr(caption ?? label)} ${value}`}
+        sx={{ width: '100%', height: '100%', px: 2, py: '14px', justifyContent: 'flex-start', gap: '12px', borderRadius: '16px' }}
+      >
+        <span style={{ width: 48, height: 48, flexShrink: 0, borderRadius: 12, background: withOpacity(color, 0.12), color, display: 'grid', placeItems: 'center', fontSize: 24 }}>
+          {icon}
+        </span>
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+          <span style={{ ...AppTextStyles.secondary14, ...oneLine, display: 'block' }}>{tr(caption ?? label)}</span>
+          <span style={{ ...AppTextStyles.body16, ...oneLine, display: 'block', fontSize: 17, fontWeight: 700, color: palette.primary, marginTop: 2 }}>
+            <bdi>{value}</bdi>
+          </span>
+        </span>
+        {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.6) } })}
+      </ButtonBase>
+    </AppCard>
+  );
+});

@@ -1,0 +1,20 @@
+import { currencyToJson, type Currency } from './Currency';
+
+/** The body of a new expense; "doctorId" is null when no doctor is stored. */
+export interface AddExpenseRequest {
+  readonly doctorId: number | null;
+  readonly amount: number;
+  readonly currency: Currency;
+  readonly notes: string;
+  readonly date: string;
+}
+
+export function addExpenseRequestToJson(request: AddExpenseRequest): Record<string, unknown> {
+  return {
+    doctorId: request.doctorId,
+    amount: request.amount,
+    currency: currencyToJson(request.currency),
+    notes: request.notes,
+    date: request.date,
+  };
+}

@@ -1,0 +1,34 @@
+import { currencyFromJson, currencyToJson, type Currency } from './Currency';
+import { asJsonObject, readAmount, readInt, readText } from './jsonReader';
+
+/** One expense of the clinic. */
+export interface ExpenseModel {
+  readonly id?: number;
+  readonly amount?: number;
+  readonly currency?: Currency;
+  readonly notes?: string;
+  /** "yyyy-MM-dd" when this app wrote it. */
+  readonly date?: string;
+}
+
+export function expenseFromJson(value: unknown): ExpenseModel {
+  const json = asJsonObject(value, 'The expense');
+  const currency = readText(json, 'currency');
+  return {
+    id: readInt(json, 'id'),
+    amount: readAmount(json, 'amount'),
+    currency: currency === undefined ? undefined : currencyFromJson(currency),
+    notes: readText(json, 'notes'),
+    date: readText(json, 'date'),
+  };
+}
+
+export function expenseToJson(expense: ExpenseModel): Record<string, unknown> {
+  return {
+    id: expense.id ?? null,
+    amount: expense.amount ?? null,
+    currency: expense.currency === undefined ? null : currencyToJson(expense.currency),
+    notes: expense.notes ?? null,
+    date: expense.date ?? null,
+  };
+}

@@ -1,0 +1,29 @@
+import { expenseFromJson, expenseToJson, type ExpenseModel } from './ExpenseModel';
+import { asJsonObject, readAmount, readInt, readList } from './jsonReader';
+
+/** One month of expenses with its totals per currency. */
+export interface MonthlyExpensesModel {
+  readonly totalAmountSYP?: number;
+  readonly totalAmountUSD?: number;
+  readonly expenses?: readonly ExpenseModel[];
+}
+
+export function monthlyExpensesFromJson(value: unknown): MonthlyExpensesModel {
+  const json = asJsonObject(value, 'The month of expenses');
+  // The month's year and month are checked and dropped: the app knows which month it asked for.
+  readInt(json, 'year');
+  readInt(json, 'month');
+  return {
+    totalAmountSYP: readAmount(json, 'totalAmountSYP'),
+    totalAmountUSD: readAmount(json, 'totalAmountUSD'),
+    expenses: readList(json, 'expenses', expenseFromJson),
+  };
+}
+
+export function monthlyExpensesToJson(model: MonthlyExpensesModel): Record<string, unknown> {
+  return {
+    totalAmountSYP: model.totalAmountSYP ?? null,
+    totalAmountUSD: model.totalAmountUSD ?? null,
+    expenses: model.expenses?.map(expenseToJson) ?? null,
+  };
+}
