@@ -12,7 +12,7 @@ test('wide, English: the header, one visits load, no history load without a hist
   await expect(top.getByText(`${new Date().getFullYear() - 1957} Years`)).toBeVisible();
   await expect(top.getByText('#2', { exact: true })).toBeVisible();
   await expect(top.getByText('Aleppo')).toBeVisible();
-  await expect(top.getByRole('tab', { name: 'Payments', selected: true })).toBeVisible();
+  await expect(top.getByRole('tab', { name: 'Treatment', selected: true })).toBeVisible();
   expect(await receivedRequests({ path: '/api/v1/appointments/patient/2' })).toEqual([]);
   await top.getByRole('tab', { name: 'Visits' }).click();
   await expect(top.getByText('Tooth scaling')).toBeVisible();

@@ -1,21 +1,31 @@
-import { Box } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/AppCard';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { PageScaffold } from '../../core/kit/PageScaffold';
+import { DentalChart, openTreatmentEditDialog } from '../dental';
 import { PatientsController } from '../patients';
 import { PatientHeader } from './PatientHeader';
 import { PatientTabsController } from './PatientTabsController';
 import { PatientTabView } from './PatientTabView';
 
-// TODO: the chart block beside the header once the dental chart is on the dental area's face.
-/** The header card. */
+/** The header card; side by side with the chart block from a width of 900. */
 const PatientOverview = observer(function PatientOverview({ controller }: { controller: PatientsController }) {
   return (
     <AppCard padding={20} shadow>
-      <PatientHeader controller={controller} />
+      <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, alignItems: { md: 'center' }, gap: { xs: 2, md: 3 } }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <PatientHeader controller={controller} />
+        </Box>
+        <Divider orientation="vertical" flexItem sx={{ display: { xs: 'none', md: 'block' } }} />
+        <Box sx={{ width: { xs: '100%', md: 420 }, maxWidth: 420, flexShrink: 0 }}>
+          <Box sx={{ fontSize: 16, fontWeight: 600, mb: 1.5 }}>{tr('Interactive Chart')}</Box>
+          <DentalChart onTreatmentTap={(id) => void openTreatmentEditDialog(id)} />
+        </Box>
+      </Box>
     </AppCard>
   );
 });
