@@ -3,10 +3,6 @@ import { CacheProvider, keyframes } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { arSA as materialAr, enUS as materialEn } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { ar as dateAr } from 'date-fns/locale/ar';
-import { enUS as dateEn } from 'date-fns/locale/en-US';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo } from 'react';
 import { prefixer } from 'stylis';
@@ -104,16 +100,15 @@ export const AppRoot = observer(function AppRoot() {
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={muiTheme}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={rtl ? dateAr : dateEn}>
-          <CssBaseline />
-          <div dir={direction}>
-            {pages.map((page, index) => (
-              <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} />
-            ))}
-            <OverlayHost />
-            <MessageHost />
-          </div>
-        </LocalizationProvider>
+        {/* The calendar picker brings its own date localization, so the first screen loads no date library. */}
+        <CssBaseline />
+        <div dir={direction}>
+          {pages.map((page, index) => (
+            <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} />
+          ))}
+          <OverlayHost />
+          <MessageHost />
+        </div>
       </ThemeProvider>
     </CacheProvider>
   );

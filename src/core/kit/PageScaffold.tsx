@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '../app/translations/i18n';
 import { AccountChip } from './AccountChip';
 import { AppTextStyles } from './AppTextStyles';
@@ -8,22 +8,13 @@ import { CircleBackButton, NotificationBell } from './barButtons';
 import { currentPalette } from './currentPalette';
 import { resolveShowBack } from './resolveShowBack';
 import { screenWidth } from './screenSize';
+import { registeredSideNavigation } from './sideNavigationSlot';
 
 /** Below this width the side navigation is drawn collapsed. */
 export const SIDE_NAVIGATION_EXPANDED_WIDTH = 1040;
 
-export interface SideNavigationProps {
-  readonly collapsed: boolean;
-  /** The entry to mark ("home", "patients", ...); absent: the entry of the current route. */
-  readonly activeKey?: string;
-}
-
-let SideNavigation: ComponentType<SideNavigationProps> | undefined;
-
-/** The layout shell hands its side navigation to every wide frame here. */
-export function registerSideNavigation(component: ComponentType<SideNavigationProps>): void {
-  SideNavigation = component;
-}
+// The registry is a module of its own so the layout area can fill it without loading the frame's views.
+export { registerSideNavigation, type SideNavigationProps } from './sideNavigationSlot';
 
 export interface Insets {
   readonly left?: number;
@@ -93,6 +84,7 @@ export const PageScaffold = observer(function PageScaffold({
 }: PageScaffoldProps) {
   const palette = currentPalette();
   const collapsed = screenWidth() < SIDE_NAVIGATION_EXPANDED_WIDTH;
+  const SideNavigation = registeredSideNavigation();
   const { left = 0, top = 0, right = 0, bottom = 0 } = padding;
   const padded = (
     <Box sx={{ pt: `${top}px`, pb: `${bottom}px`, pl: `${left}px`, pr: `${right}px`, boxSizing: 'border-box', height: scroll ? undefined : '100%' }}>

@@ -6,26 +6,11 @@ import { navigator } from '../app/navigator';
 import { AppRoutes } from '../app/routes';
 import { tr } from '../app/translations/i18n';
 import { currentPalette } from './currentPalette';
+import { notificationBadgeHook, type NotificationBadge } from './notificationBadge';
 import { isRtl } from './spacing';
 
-/** What the bell shows and does; the inbox area provides it. */
-export interface NotificationBadge {
-  readonly unreadCount: number;
-  openNotificationsPage(): void;
-}
-
-let useNotificationBadge: (() => NotificationBadge) | undefined;
-
-/**
- * Hands the bell a hook that reads the inbox controller (called by the inbox area when it
- * registers its controller). Without one the bell shows no badge and opens "/notifications".
- * Set it before the first frame: the bell calls the hook on every render when it is set.
- */
-export function registerNotificationBadge(hook: () => NotificationBadge): void {
-  useNotificationBadge = hook;
-}
-
-export const isNotificationBadgeRegistered = () => useNotificationBadge !== undefined;
+// The registry is a module of its own so the inbox area can fill it without loading the bar's views.
+export { isNotificationBadgeRegistered, registerNotificationBadge, type NotificationBadge } from './notificationBadge';
 
 /** A back arrow that mirrors in right-to-left. */
 export function BackArrow({ size = 24, color }: { size?: number; color: string }) {
@@ -97,6 +82,7 @@ const BellWithBadge = observer(function BellWithBadge({ useBadge }: { useBadge: 
 
 /** The top bar's bell: the unread count when the inbox is registered; opens the inbox. */
 export const NotificationBell = observer(function NotificationBell() {
-  if (useNotificationBadge) return <BellWithBadge useBadge={useNotificationBadge} />;
+  const badgeHook = notificationBadgeHook();
+  if (badgeHook) return <BellWithBadge useBadge={badgeHook} />;
   return <BellButton onTap={() => void navigator.toNamed(AppRoutes.notifications)} />;
 });

@@ -15,8 +15,9 @@ import { screenHeight } from '../../core/kit/screenSize';
 import { DentalTreatmentController } from './DentalTreatmentController';
 import { ImagePickerController, isStoredPicture } from './ImagePickerController';
 import { SheetHandle } from './SheetHandle';
+import { TREATMENT_IMAGE } from './treatmentImageTag';
 
-export const TREATMENT_IMAGE = 'Treatment Image';
+export { TREATMENT_IMAGE };
 type Source = 'camera' | 'gallery';
 
 export const ImageSourceOption = observer(function ImageSourceOption({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {

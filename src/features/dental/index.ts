@@ -11,7 +11,7 @@ import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { PatientsController } from '../patients';
 import { closeMessage, DentalTreatmentController, messageClosed } from './DentalTreatmentController';
 import { ImagePickerController } from './ImagePickerController';
-import { TREATMENT_IMAGE } from './TreatmentImagesPicker';
+import { TREATMENT_IMAGE } from './treatmentImageTag';
 import { createToothSelectionController, ToothSelectionController } from './ToothSelectionController';
 
 export { DentalChart } from './DentalChart';

@@ -11,18 +11,13 @@ import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { EASE_OUT_CUBIC } from '../../core/kit/animations';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { withOpacity } from '../../core/kit/palette';
-import type { SideNavigationProps } from '../../core/kit/PageScaffold';
+import type { SideNavigationProps } from '../../core/kit/sideNavigationSlot';
 import { screenWidth } from '../../core/kit/screenSize';
 import logo from '../../assets/images/icons/logo.svg';
 import { activeSideNavKey, type SideNavKey } from './activeSideNavKey';
+import { openInbox } from './inboxOpener';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabTable';
-
-/** Opens the inbox; the inbox area puts its own opener here once it is there. */
-let openInbox: () => void = () => void navigator.toNamed(AppRoutes.notifications);
-export function provideInboxOpener(open: () => void): void {
-  openInbox = open;
-}
 
 interface SideNavEntry {
   key: SideNavKey;

@@ -1,14 +1,16 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { container } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/layoutTabs';
-import { registerSideNavigation } from '../../core/kit/PageScaffold';
+import { registerSideNavigation } from '../../core/kit/sideNavigationSlot';
 import { LayoutController } from './LayoutController';
-import { LayoutPageWide } from './LayoutPageWide';
-import { LayoutShell } from './LayoutShell';
-import { SideNavigation } from './SideNavigation';
 
 export { LayoutController } from './LayoutController';
-export { provideInboxOpener } from './SideNavigation';
+export { provideInboxOpener } from './inboxOpener';
+
+const LayoutShell = lazy(() => import('./LayoutShell').then((m) => ({ default: m.LayoutShell })));
+const LayoutPageWide = lazy(() => import('./LayoutPageWide').then((m) => ({ default: m.LayoutPageWide })));
+// Wide frames draw it; it loads with the first of them.
+const SideNavigation = lazy(() => import('./SideNavigation').then((m) => ({ default: m.SideNavigation })));
 
 /** Chooses a tab of the shell as its bars do (the tab reloads). Indices: 0 home … 4 expenses. */
 export function selectLayoutTab(index: number): void {
