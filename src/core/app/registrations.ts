@@ -3,7 +3,7 @@ import { container } from './container';
 // imports: core
 import { ApiClient } from '../network/ApiClient';
 import { apiBaseUrl } from '../network/apiBaseUrl';
-import { createHttpClient, HttpClient } from '../network/createHttpClient';
+import { HttpClient, lazyHttpClient } from '../network/httpClientLoader';
 import { RestApiClient } from '../network/RestApiClient';
 
 // imports: kit
@@ -75,7 +75,7 @@ import {
  * the permanent ones (marked P) are built here.
  */
 export function registerDependencies(): void {
-  container.registerLazy(HttpClient, () => createHttpClient());
+  container.registerLazy(HttpClient, () => lazyHttpClient());
 
   registerThemeController();
 

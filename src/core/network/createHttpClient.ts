@@ -1,11 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { token } from '../app/container';
 import { appStore, type SessionStore } from '../services/sessionStore';
 import { apiBaseUrl } from './apiBaseUrl';
 import { AuthInterceptor } from './AuthInterceptor';
-
-/** The container key of the one HTTP client. */
-export const HttpClient = token<AxiosInstance>('HttpClient');
 
 const THIRTY_SECONDS = 30_000;
 

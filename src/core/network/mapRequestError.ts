@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { ApiFailure } from './Failure';
 import { NetworkMessages } from './networkMessages';
 
@@ -14,18 +14,21 @@ const CERTIFICATE_FAILURES = new Set([
   'UNABLE_TO_GET_ISSUER_CERT_LOCALLY', 'UNABLE_TO_VERIFY_LEAF_SIGNATURE', 'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+// axios's error codes and its isCancel test, written out so the first screen need not load axios.
+const isCancelled = (error: unknown) => Boolean((error as { __CANCEL__?: unknown } | null)?.__CANCEL__);
+
 /** Turns an HTTP client error into the failure the doctor is shown. */
 export function mapRequestError(error: AxiosError): ApiFailure {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return new ApiFailure(NetworkMessages.cancelled);
+  if (isCancelled(error) || error.code === 'ERR_CANCELED') return new ApiFailure(NetworkMessages.cancelled);
   // The client is made with clarifyTimeoutError, so every time-out arrives as ETIMEDOUT.
-  if (error.code === AxiosError.ETIMEDOUT) return new ApiFailure(NetworkMessages.timeout);
+  if (error.code === 'ETIMEDOUT') return new ApiFailure(NetworkMessages.timeout);
   if (error.response) return new ApiFailure(answerMessage(error.response.status, error.response.data));
   // A browser reports a refused connection, a CORS refusal and a bad certificate alike as
   // ERR_NETWORK, so there a bad certificate shows as a connection error; only Node names it.
   if (error.code !== undefined && CERTIFICATE_FAILURES.has(error.code)) {
     return new ApiFailure(NetworkMessages.badCertificate);
   }
-  if (error.code === AxiosError.ERR_NETWORK || (error.code !== undefined && SOCKET_FAILURES.has(error.code))) {
+  if (error.code === 'ERR_NETWORK' || (error.code !== undefined && SOCKET_FAILURES.has(error.code))) {
     return new ApiFailure(NetworkMessages.connectionError);
   }
   return new ApiFailure(NetworkMessages.unknown);

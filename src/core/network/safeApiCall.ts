@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { ApiResponse } from './ApiResponse';
 import { left, right, type Either } from './Either';
 import { ApiFailure, type Failure } from './Failure';
@@ -13,7 +13,12 @@ export async function safeApiCall<T>(call: () => Promise<ApiResponse<T>>): Promi
     const response = await call();
     return right(response.data);
   } catch (error) {
-    if (isAxiosError(error)) return left(mapRequestError(error));
+    if (isHttpClientError(error)) return left(mapRequestError(error));
     return left(new ApiFailure(error instanceof Error ? error.message : String(error)));
   }
+}
+
+// The same test as axios's isAxiosError, without loading axios before the first request.
+function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
