@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWithStoredSession } from './support/inbox';
+import { openPatient as openSharedPatient } from './support/patientPage';
 import { receivedRequests, reset } from './support/service';
 
 test.beforeEach(() => reset());
@@ -12,12 +12,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** Opens a seeded patient's page, as a tap on the patient's row does. */
+/** A seeded patient's page, at the viewport the test set. */
 async function openPatient(page: Page, id: number, language: 'ar' | 'en' = 'en') {
-  await openWithStoredSession(page, language);
-  await page.waitForFunction(() => 'appTestHooks' in window);
-  await page.evaluate((patientId) => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(patientId), id);
-  await expect(page.locator('[data-route="/patientInfo"]')).toBeVisible();
+  await openSharedPatient(page, id, { wide: (page.viewportSize()?.width ?? 0) >= 900, language });
+  await page.getByRole('tab', { name: language === 'en' ? 'Payments' : 'الدفعات' }).click();
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -2,6 +2,7 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { AppointmentsController } from '../appointments';
+import { startAddDentalTreatment } from '../dental';
 import { MedicalHistoryController } from '../medicalHistory';
 import { PatientsController } from '../patients';
 import { startAddPayment } from '../payments';
@@ -28,6 +29,7 @@ export function openMedicalHistoryForm(): void {
 
 /** The add button of a tab; tabs that are not built yet add nothing. */
 export function patientTabAddAction(index: number): (() => void) | undefined {
+  if (index === 0) return () => void startAddDentalTreatment();
   if (index === 1) return startAddPayment;
   if (index === 2) return startAddAppointmentForPatient;
   if (index === 3) return openMedicalHistoryForm;

@@ -1,5 +1,4 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, IconButton, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import { Box, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -9,7 +8,7 @@ import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { amountText, decimalText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { Money, symbolOf } from './paymentViews';
+import { DeleteItemButton, Money, symbolOf } from './paymentViews';
 
 /** "/viewPayment" on phones: the paid amounts of the selected payment, each deletable. */
 const ViewPaymentScreen = observer(function ViewPaymentScreen() {
@@ -39,13 +38,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
                 {items.map((item, i) => (
                   <TableRow key={item.id ?? `n${i}`} sx={{ '&:last-child td': { borderBottom: 0 } }}>
                     <TableCell sx={{ px: 0.5 }}>
-                      <IconButton
-                        aria-label={tr('Delete')}
-                        sx={{ color: 'error.main' }}
-                        onClick={() => item.id !== undefined && void controller.deletePaymentItem(item.id)}
-                      >
-                        <DeleteOutlineIcon />
-                      </IconButton>
+                      <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
                     </TableCell>
                     <TableCell>
                       <Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money>

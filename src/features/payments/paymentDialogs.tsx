@@ -1,8 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import editIcon from '../../assets/images/icons/edit-2.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { container } from '../../core/app/container';
@@ -13,10 +12,10 @@ import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { isDesktopWidth, screenHeight } from '../../core/kit/screenSize';
 import type { PaymentModel } from '../../models/PaymentModel';
-import { AddPaymentFields, CompletePaymentFields, WIDE_RING } from './paymentForms';
+import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
 import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { LabeledAmount, Money, PaymentBar, PaymentsCurrencyToggle, PercentChip, symbolOf } from './paymentViews';
+import { DeleteItemButton, LabeledAmount, Money, PaymentBar, PaymentsCurrencyToggle, PercentChip, symbolOf } from './paymentViews';
 
 const payments = () => container.find(PaymentsController);
 
@@ -69,33 +68,38 @@ function FormFooter({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: 
   );
 }
 
-const AddPaymentDialog = observer(function AddPaymentDialog({ close }: { close: () => void }) {
+/** A form dialog: its fields while idle, the spinner while a request runs, then the footer. */
+const PaymentFormDialog = observer(function PaymentFormDialog({
+  title,
+  Fields,
+  confirm,
+  close,
+}: {
+  title: string;
+  Fields: ComponentType<PaymentFieldsProps>;
+  confirm: (controller: PaymentsController) => void;
+  close: () => void;
+}) {
   const controller = payments();
   return (
-    <DialogFrame title="Add Payment" maxWidth={560} maxHeight={720} close={close}>
+    <DialogFrame title={title} maxWidth={560} maxHeight={720} close={close}>
       {controller.isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
         <>
-          <AddPaymentFields controller={controller} ring={WIDE_RING} restWidth={160} />
-          <FormFooter onCancel={close} onConfirm={controller.confirmAddPayment} />
+          <Fields controller={controller} ring={WIDE_RING} restWidth={160} />
+          <FormFooter onCancel={close} onConfirm={() => confirm(controller)} />
         </>
       )}
     </DialogFrame>
   );
 });
 
-const CompletePaymentDialog = observer(function CompletePaymentDialog({ close }: { close: () => void }) {
-  const controller = payments();
-  return (
-    <DialogFrame title="Complete Payment" maxWidth={560} maxHeight={720} close={close}>
-      {controller.isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
-        <>
-          <CompletePaymentFields controller={controller} ring={WIDE_RING} restWidth={160} />
-          <FormFooter onCancel={close} onConfirm={controller.confirmCompletePayment} />
-        </>
-      )}
-    </DialogFrame>
-  );
-});
+const AddPaymentDialog = ({ close }: { close: () => void }) => (
+  <PaymentFormDialog title="Add Payment" Fields={AddPaymentFields} confirm={(c) => c.confirmAddPayment()} close={close} />
+);
+
+const CompletePaymentDialog = ({ close }: { close: () => void }) => (
+  <PaymentFormDialog title="Complete Payment" Fields={CompletePaymentFields} confirm={(c) => c.confirmCompletePayment()} close={close} />
+);
 
 const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close: () => void }) {
   const controller = payments();
@@ -123,13 +127,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
               <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', alignItems: 'center', px: 2, py: 0.5 }}>
                 <Box role="cell"><Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money></Box>
                 <Box role="cell"><Money>{item.date ?? '-'}</Money></Box>
-                <IconButton
-                  aria-label={tr('Delete')}
-                  sx={{ color: 'error.main' }}
-                  onClick={() => item.id !== undefined && void controller.deletePaymentItem(item.id)}
-                >
-                  <DeleteOutlineIcon />
-                </IconButton>
+                <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
               </Box>
             </Box>
           ))

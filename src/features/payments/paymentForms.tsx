@@ -29,16 +29,14 @@ function PayRestButton({ onClick, width }: { onClick: () => void; width?: number
   );
 }
 
+export interface PaymentFieldsProps {
+  readonly controller: PaymentsController;
+  readonly ring: RingLook;
+  readonly restWidth?: number;
+}
+
 /** The fields of a new payment: total and currency, the first paid amount, its day. */
-export const AddPaymentFields = observer(function AddPaymentFields({
-  controller,
-  ring,
-  restWidth,
-}: {
-  controller: PaymentsController;
-  ring: RingLook;
-  restWidth?: number;
-}) {
+export const AddPaymentFields = observer(function AddPaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <Ring look={ring} ratio={controller.addRatio} />
@@ -65,15 +63,7 @@ export const CompleteHeader = observer(function CompleteHeader({ controller }: {
 });
 
 /** The fields of a further paid amount on an existing payment. */
-export const CompletePaymentFields = observer(function CompletePaymentFields({
-  controller,
-  ring,
-  restWidth,
-}: {
-  controller: PaymentsController;
-  ring: RingLook;
-  restWidth?: number;
-}) {
+export const CompletePaymentFields = observer(function CompletePaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <CompleteHeader controller={controller} />

@@ -1,4 +1,5 @@
-import { Box, ButtonBase, CircularProgress, LinearProgress, TextField, Typography } from '@mui/material';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, ButtonBase, CircularProgress, IconButton, LinearProgress, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
@@ -150,5 +151,14 @@ export function PercentChip({ text }: { text: string }) {
     <Box sx={{ px: 1.25, py: 0.25, borderRadius: '20px', bgcolor: 'action.hover', color: 'primary.main', fontWeight: 700, fontSize: 14 }}>
       <Money>{`${text}%`}</Money>
     </Box>
+  );
+}
+
+/** The delete button of a paid amount's row; an item without an id cannot be deleted. */
+export function DeleteItemButton({ id, onDelete }: { id: number | undefined; onDelete: (id: number) => unknown }) {
+  return (
+    <IconButton aria-label={tr('Delete')} sx={{ color: 'error.main' }} onClick={() => id !== undefined && void onDelete(id)}>
+      <DeleteOutlinedIcon />
+    </IconButton>
   );
 }
