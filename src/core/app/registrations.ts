@@ -59,8 +59,10 @@ import { registerNotificationsController, registerNotificationsRepository } from
 // imports: dental
 
 // imports: analysis
+import { registerAnalysisController, registerAnalysisRepository } from '../../features/analysis';
 
 // imports: expenses
+import { registerExpensesController, registerExpensesRepository } from '../../features/expenses';
 
 /**
  * Fills the container in a fixed order. Lazy entries are built at their first lookup;
@@ -145,13 +147,13 @@ export function registerDependencies(): void {
 
   registerLanguageList();
 
-  // 40 AnalysisRepository
+  registerAnalysisRepository();
 
-  // 41 AnalysisController
+  registerAnalysisController();
 
-  // 42 ExpensesRepository
+  registerExpensesRepository();
 
-  // 43 ExpensesController
+  registerExpensesController();
 
   // 44 NotificationsRepository
   registerNotificationsRepository();

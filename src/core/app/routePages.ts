@@ -49,6 +49,10 @@ import { NotificationsScreen, NotificationsWideScreen } from '../../features/inb
 // imports: dental
 
 // imports: analysis
+import {
+  AppointmentsReportScreen, AppointmentsReportWideScreen, DebtsReportScreen, DebtsReportWideScreen, RevenuesReportScreen,
+  RevenuesReportWideScreen, TreatmentsReportScreen, TreatmentsReportWideScreen,
+} from '../../features/analysis';
 
 // imports: expenses
 
@@ -118,13 +122,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/account': { phone: AccountScreen, wide: AccountWideScreen },
 
-  // appointmentAnalysis
+  '/appointmentAnalysis': { phone: AppointmentsReportScreen, wide: AppointmentsReportWideScreen },
 
-  // revenuesAnalysis
+  '/revenuesAnalysis': { phone: RevenuesReportScreen, wide: RevenuesReportWideScreen },
 
-  // debtsAnalysis
+  '/debtsAnalysis': { phone: DebtsReportScreen, wide: DebtsReportWideScreen },
 
-  // treatmentAnalysis
+  '/treatmentAnalysis': { phone: TreatmentsReportScreen, wide: TreatmentsReportWideScreen },
 
   '/notifications': { phone: NotificationsScreen, wide: NotificationsWideScreen },
 

@@ -11,6 +11,8 @@ export class HomeDashboardLoad {
   constructor(
     private readonly patients: () => HomePatients,
     private readonly appointments: () => HomeAppointments,
+    /** The other areas' loads (expenses, analysis), each only when its area is registered. */
+    private readonly moreLoads: readonly (() => unknown)[] = [],
   ) {}
 
   onInit(): void {
@@ -25,5 +27,6 @@ export class HomeDashboardLoad {
     consumePendingDeepLink();
     if (this.patients().patients.length === 0) void this.patients().fetchPatients();
     this.appointments().selectToday();
+    for (const more of this.moreLoads) void more();
   }
 }

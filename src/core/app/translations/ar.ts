@@ -433,4 +433,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Close: 'إغلاق',
   // patients
   Chat: 'محادثة',
+  // analysis, expenses
+  $: '$',
+  'اختر التاريخ': 'اختر التاريخ',
 };

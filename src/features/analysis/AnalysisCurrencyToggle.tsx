@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { currentSecondaryColor } from '../../core/kit/currentPalette';
+import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
+import { AnalysisController } from './AnalysisController';
+
+export const CURRENCY_LABELS = ['SYP', '$'] as const;
+
+/** The analysis currency choice: one for the overview and every report. */
+export const AnalysisCurrencyToggle = observer(function AnalysisCurrencyToggle() {
+  const controller = useController(AnalysisController);
+  return (
+    <CurrencySwitch
+      selections={controller.currencySelection}
+      onPressed={controller.selectAnalysisCurrency}
+      labels={CURRENCY_LABELS}
+      selectedColor={currentSecondaryColor()}
+    />
+  );
+});
