@@ -4,7 +4,8 @@ import { currentSecondaryColor } from '../../core/kit/currentPalette';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { AnalysisController } from './AnalysisController';
 
-export const CURRENCY_LABELS = ['SYP', '$'] as const;
+// "$" is no translation key: it reads the same in both languages.
+export const CURRENCY_CHOICES = ['SYP', '$'] as const;
 
 /** The analysis currency choice: one for the overview and every report. */
 export const AnalysisCurrencyToggle = observer(function AnalysisCurrencyToggle() {
@@ -13,7 +14,7 @@ export const AnalysisCurrencyToggle = observer(function AnalysisCurrencyToggle()
     <CurrencySwitch
       selections={controller.currencySelection}
       onPressed={controller.selectAnalysisCurrency}
-      labels={CURRENCY_LABELS}
+      labels={CURRENCY_CHOICES}
       selectedColor={currentSecondaryColor()}
     />
   );

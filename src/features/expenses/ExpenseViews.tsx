@@ -25,7 +25,10 @@ import type { ExpensesController } from './ExpensesController';
 import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
 
 const AMOUNT_FORMATTERS = amountInputFormatters(9);
-const CURRENCY_LABELS = ['SYP', '$'];
+// "$" is no translation key: it reads the same in both languages.
+const CURRENCY_CHOICES = ['SYP', '$'];
+// The date hint is Arabic in both languages.
+const DATE_HINT = 'اختر التاريخ';
 
 /** The month's totals between the previous- and next-month arrows. */
 export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controller, wide }: { controller: ExpensesController; wide: boolean }) {
@@ -135,12 +138,12 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
               inputFormatters={AMOUNT_FORMATTERS}
             />
           </Box>
-          <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectExpenseCurrency} labels={CURRENCY_LABELS} />
+          <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectExpenseCurrency} labels={CURRENCY_CHOICES} />
         </Box>
         <Box sx={{ height: 12 }} />
         <AppTextField label="Notes" controller={controller.notesText} maxLines={3} fieldKey={controller.notesFieldKey} />
         <Box sx={{ height: 12 }} />
-        <DateField label="Date" hint="اختر التاريخ" controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
+        <DateField label="Date" hint={DATE_HINT} controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
         <Box sx={{ height: 20 }} />
         <PrimaryButton label="Save" onPressed={() => void controller.addExpense()} />
       </Box>

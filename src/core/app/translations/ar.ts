@@ -433,7 +433,4 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Close: 'إغلاق',
   // patients
   Chat: 'محادثة',
-  // analysis, expenses
-  $: '$',
-  'اختر التاريخ': 'اختر التاريخ',
 };
