@@ -22,7 +22,7 @@ export const AnalysisTileContent = observer(function AnalysisTileContent({ chang
       data-testid="change-badge"
       sx={{ display: 'inline-block', bgcolor: withOpacity(color, 0.12), borderRadius: '8px', px: 1, py: '2px', alignSelf: 'flex-start' }}
     >
-      <Box component="bdi" sx={{ ...AppTextStyles.secondary14, fontWeight: 600, color }}>
+      <Box component="bdi" dir="ltr" sx={{ ...AppTextStyles.secondary14, fontWeight: 600, color }}>
         {`${up ? '↑' : '↓'} ${fixedPercentText(Math.abs(change))}%`}
       </Box>
     </Box>

@@ -17,7 +17,7 @@ export function PhoneChangeBadge({ change }: { change: number }) {
       data-testid="change-badge"
       sx={{ ...AppTextStyles.secondary14, bgcolor: down ? '#FFCBCB' : '#C9E7CB', borderRadius: '4px', px: '3px', py: '2px', marginInlineStart: '6px' }}
     >
-      <bdi>{`${down ? '↓ ' : '↑ '}${shortPercentText(Math.abs(change))}%`}</bdi>
+      <bdi dir="ltr">{`${down ? '↓ ' : '↑ '}${shortPercentText(Math.abs(change))}%`}</bdi>
     </Box>
   );
 }

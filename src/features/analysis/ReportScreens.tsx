@@ -17,14 +17,14 @@ const PHONE_RATIO_COLORS = { up: '#4CAF50', down: '#F44336' } as const;
 function PhoneRatio({ ratio, spaced }: { ratio: number; spaced: boolean }) {
   const trend = ratioTrend(ratio);
   return (
-    <Box component="bdi" sx={{ color: trend === 'flat' ? undefined : PHONE_RATIO_COLORS[trend] }}>
+    <Box component="bdi" dir="ltr" sx={{ color: trend === 'flat' ? undefined : PHONE_RATIO_COLORS[trend] }}>
       {phoneRatioText(ratio, spaced)}
     </Box>
   );
 }
 
 const monthCells = (rows: MonthRow[], spaced: boolean): ReactNode[][] =>
-  rows.map((row) => [<bdi key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <PhoneRatio key="r" ratio={row.ratio} spaced={spaced} />]);
+  rows.map((row) => [<bdi dir="ltr" key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <PhoneRatio key="r" ratio={row.ratio} spaced={spaced} />]);
 
 function PhoneReportPage({ children }: { children: ReactNode }) {
   return (

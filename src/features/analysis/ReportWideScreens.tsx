@@ -18,11 +18,11 @@ const WideRatio = observer(function WideRatio({ ratio, spaced }: { ratio: number
   const palette = currentPalette();
   const trend = ratioTrend(ratio);
   const color = trend === 'up' ? palette.success : trend === 'down' ? palette.error : palette.textSecondary;
-  return <Box component="bdi" sx={{ color }}>{wideRatioText(ratio, spaced)}</Box>;
+  return <Box component="bdi" dir="ltr" sx={{ color }}>{wideRatioText(ratio, spaced)}</Box>;
 });
 
 const monthCells = (rows: MonthRow[], spaced: boolean): ReactNode[][] =>
-  rows.map((row) => [<bdi key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <WideRatio key="r" ratio={row.ratio} spaced={spaced} />]);
+  rows.map((row) => [<bdi dir="ltr" key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <WideRatio key="r" ratio={row.ratio} spaced={spaced} />]);
 
 /** The wide "No data" card, shared with the treatment report. */
 export const NoDataCard = observer(function NoDataCard({ text = 'No data' }: { text?: string }) {

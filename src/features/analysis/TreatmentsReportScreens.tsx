@@ -23,7 +23,7 @@ function CardHeading({ entry, total, style }: { entry: TreatmentDistributionMode
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, ...style }}>
       <span>{`${tr('Total')}: `}<bdi>{total}</bdi></span>
-      <bdi>{monthYearText(entry)}</bdi>
+      <bdi dir="ltr">{monthYearText(entry)}</bdi>
     </Box>
   );
 }
