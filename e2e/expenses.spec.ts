@@ -25,7 +25,8 @@ test.describe('phone', () => {
     await page.getByRole('button', { name: 'Add Expenses' }).first().click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('must be a number')).toBeVisible();
-    // The warning stands over the button for its 5 s.
+    // The warning stands over the button for its 5 s (a pointer resting on it holds it there).
+    await page.mouse.move(5, 5);
     await expect(page.getByText('must be a number')).toHaveCount(0, { timeout: 8000 });
     const amount = page.getByLabel('Payment Amount');
     await amount.fill('');
