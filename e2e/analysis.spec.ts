@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reset, setFault } from './support/service';
+import { openLayoutTab, shot, topPage } from './support/pages';
 import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
-
-async function openAnalysisTab(page: Page, label = 'Analysis') {
-  await topPage(page).getByRole('navigation').getByRole('button', { name: label, exact: true }).click();
-}
+const openAnalysisTab = (page: Page, label = 'Analysis') => openLayoutTab(page, label);
 
 test.describe('phone', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -42,6 +35,7 @@ test.describe('phone', () => {
       await page.getByRole('button', { name: t('Treatments Distribution', 'توزيع المعالجات') }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/treatmentAnalysis');
       await expect(page.getByTestId('treatment-month-card').first()).toBeVisible();
+      await page.waitForTimeout(1200); // the rings' sweep-in
       await shot(page, `treatments-phone-${language}`);
     });
   }
@@ -91,6 +85,10 @@ test.describe('wide', () => {
     const keys = months.map((m) => /(\d{2}) \/ (\d{4})/.exec(m)!).map(([, mm, yyyy]) => `${yyyy}-${mm}`);
     expect(keys).toEqual([...keys].sort().reverse());
     await expect(grid.getByTestId('treatment-legend').first()).toBeVisible();
+    // The month reads "07 / 2025" left to right inside the Arabic line.
+    const month = grid.getByTestId('treatment-month-card').first().locator('bdi[dir="ltr"]');
+    expect(await month.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    await page.waitForTimeout(1200); // the rings' sweep-in
     await shot(page, 'treatments-wide-ar');
   });
 });

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { receivedRequests, reset } from './support/service';
+import { openLayoutTab, shot } from './support/pages';
 import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
-
-async function openExpensesTab(page: Page, label = 'Expenses') {
-  await topPage(page).getByRole('navigation').getByRole('button', { name: label, exact: true }).click();
-}
+const openExpensesTab = (page: Page, label = 'Expenses') => openLayoutTab(page, label);
 
 test.describe('phone', () => {
   test('adds an expense in the sheet and deletes it again', async ({ page }) => {

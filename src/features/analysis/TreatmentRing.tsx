@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { PieChart } from '@mui/x-charts/PieChart';
+import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
@@ -51,7 +51,7 @@ export const TreatmentRing = observer(function TreatmentRing({ sections, setting
             arcLabelMinAngle: 0,
           }]}
           sx={{
-            '& .MuiPieArcLabel-root': {
+            [`& .${pieClasses.arcLabel}`]: {
               ...secondary,
               fill: '#FFFFFF',
               stroke: 'rgba(0,0,0,0.7)',

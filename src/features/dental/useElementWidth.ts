@@ -1,17 +1,2 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-
-/** The laid-out width of the element the ref is put on, followed on every resize. */
-export function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
+// The kit's width hook under the name the dental views use.
+export { useMeasuredWidth as useElementWidth } from '../../core/kit/useMeasuredWidth';
