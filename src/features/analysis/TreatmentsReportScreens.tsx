@@ -51,7 +51,7 @@ export const TreatmentsReportScreen = observer(function TreatmentsReportScreen()
         <>
           {buildAppBar('Analysis')}
           {pageHorizontalPadding(
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pb: 4 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2, pb: 4 }}>
               {months.map((entry, i) => <PhoneMonthCard key={i} entry={entry} />)}
             </Box>,
           )}
