@@ -30,6 +30,9 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
     await snap(page, `onboarding-last-${layout}-${language}`);
     await top(page, '/onBoarding').getByRole('button', { name: t('New User') }).click();
     expect(await stored(page, 'toRoute')).toBe('/register');
+    // The choice is kept: a restart skips onboarding.
+    await page.reload();
+    await expectRoute(page, '/register');
 
     const form = top(page, '/register');
     await expect(form).toBeVisible();
@@ -219,4 +222,25 @@ test('every account form refuses bad input with one warning and sends nothing', 
     await expect(message(page)).toContainText(warning.split('\n')[0]);
   }
   expect(await receivedRequests({ path: '/api/v1/auth/login' })).toEqual([]);
+
+  await login.getByRole('button', { name: 'Set up your account' }).click();
+  const form = top(page, '/register');
+  const long = 'د😀'.repeat(5000);
+  await form.getByLabel('Full Name', { exact: true }).fill(long);
+  await form.getByLabel('Phone Number', { exact: true }).fill('944 000 111');
+  await form.getByLabel('Date Of Birth', { exact: true }).fill('1990-01-02');
+  await form.getByLabel('Email', { exact: true }).fill('سامي@example.com');
+  await form.getByLabel('Password', { exact: true }).fill('short');
+  await form.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(message(page)).toHaveText(/Full Name is too long\s*Please enter a valid email\s*Password must be at least 8 characters long/);
+  await form.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await top(page, '/login').getByRole('button', { name: 'Forget password?' }).click();
+  const ask = top(page, '/forgetPassword');
+  await ask.getByLabel('Email', { exact: true }).fill(long);
+  await ask.getByRole('button', { name: 'Send' }).click();
+  await expect(message(page)).toContainText('Please enter a valid email');
+  expect(await receivedRequests()).toEqual(
+    expect.not.arrayContaining([expect.objectContaining({ path: expect.stringMatching(/register|resend-code|login/) })]),
+  );
 });

@@ -1,8 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { localToday, openPatient, openRoute, topPage } from './support/patientPage';
 import { receivedRequests, reset, setFault } from './support/service';
 
 test.beforeEach(() => reset());
+
+/** Turns the time wheels to the hour and minute (as a finger would, by scrolling) and confirms. */
+async function pickTime(page: Page, hour: string, minute: string) {
+  for (const [name, value] of [[/Hour|الساعة/, hour], [/Minute|الدقيقة/, minute]] as const) {
+    const wheel = page.getByRole('listbox', { name });
+    await wheel.evaluate((el, row) => el.scrollTo({ top: row * 40 }), Number(value));
+    await expect(wheel.getByRole('option', { name: value, exact: true })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByRole('button', { name: 'Done' }).click();
+}
 
 test('booking from the patient page sends the exact body of the untouched form, then editing and deleting it', async ({ page }) => {
   await openPatient(page, 14);
@@ -25,7 +35,8 @@ test('booking from the patient page sends the exact body of the untouched form, 
   await top.getByText(`08:00 At ${today}`).click();
   await page.getByRole('button', { name: 'Edit Appointment' }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Start Time').fill('09:05');
+  await dialog.getByRole('button', { name: 'Start Time: 08:00' }).click();
+  await pickTime(page, '09', '05');
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(top.getByText(`09:05 At ${today}`)).toBeVisible();
   const [put] = await receivedRequests({ method: 'PUT' });
@@ -45,12 +56,13 @@ test('a failed add keeps the form with its values and shows the message', async 
   await openPatient(page, 14, { language: 'ar' });
   await topPage(page).getByRole('button', { name: 'إضافة', exact: true }).click();
   const form = topPage(page);
-  await form.getByLabel('وقت البدء').fill('10:15');
+  await form.getByRole('button', { name: 'وقت البدء: 08:00' }).click();
+  await pickTime(page, '10', '15');
   await setFault({ path: '/api/v1/appointments', method: 'POST', status: 500, body: { message: 'Internal server error' }, times: 1 });
   await form.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('Internal server error')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/addAppointmentInPatient');
-  await expect(form.getByLabel('وقت البدء')).toHaveValue('10:15');
+  await expect(form.getByRole('button', { name: 'وقت البدء: 10:15' })).toBeVisible();
 });
 
 test('wide, English: the history by status with a search, times as "8:00 AM"', async ({ page }) => {

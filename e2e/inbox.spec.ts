@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { addMessage, clearMessages, openWithStoredSession, push, storedDeepLink } from './support/inbox';
+import { addMessage, clearMessages, push, storedDeepLink } from './support/inbox';
 import { clearReceivedRequests, receivedRequests, reset } from './support/service';
-import { signIn } from './support/signIn';
+import { openSignIn, signIn, submitSignIn } from './support/signIn';
 
 test.beforeEach(() => reset());
 
@@ -9,7 +9,7 @@ test('a pushed message shows a notification whose tap opens the inbox, which onl
   await clearMessages();
   await addMessage({ title: 'Lab results', body: 'see https://a.example/x).', read: false, createAt: '2026-03-02T09:05:00' });
   await addMessage({ body: '', read: true, createAt: '2026-03-01T17:45:00' });
-  await openWithStoredSession(page, 'ar');
+  await signIn(page, 'ar');
 
   await push(page, 'receive', { data: {}, notification: { title: 'New message', body: 'Open your inbox' } });
   const notification = page.getByTestId('local-notification');
@@ -35,7 +35,7 @@ test('a pushed message shows a notification whose tap opens the inbox, which onl
 });
 
 test('a push with another deep link stores it and opens nothing', async ({ page }) => {
-  await openWithStoredSession(page);
+  await signIn(page);
   await push(page, 'receive', { data: { deepLink: 'https://a.example/offer' }, notification: { title: 'Offer', body: 'Look' } });
   await page.getByTestId('local-notification').click();
   await push(page, 'open', { data: { deepLink: 'molvaneclinic://patients' } });
@@ -45,8 +45,21 @@ test('a push with another deep link stores it and opens nothing', async ({ page 
   await expect(page.locator('[data-route="/notifications"]')).toHaveCount(0);
 });
 
+test('a notification opened before sign-in waits, stored, and the home tab then opens the inbox', async ({ page }) => {
+  await openSignIn(page);
+  await push(page, 'open', { data: {} });
+  // Longer than every retry: nothing opens over the sign-in page, and the link stays.
+  await page.waitForTimeout(4000);
+  await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', '/login');
+  expect(await storedDeepLink(page)).toBe('str:molvaneclinic://notifications');
+
+  await submitSignIn(page);
+  await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', '/notifications');
+  expect(await storedDeepLink(page)).toBeNull();
+});
+
 test('a message opened from the background leads to the inbox', async ({ page }) => {
-  await openWithStoredSession(page);
+  await signIn(page);
   await push(page, 'open', { data: { deepLink: 'molvaneclinic://notifications' } });
   await expect(page.locator('[data-route="/notifications"]')).toBeVisible();
   expect(await storedDeepLink(page)).toBeNull();

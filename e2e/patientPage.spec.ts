@@ -23,8 +23,11 @@ test('wide, English: the header, one visits load, no history load without a hist
   await top.getByRole('button', { name: 'Add Medical History' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Add Medical History' })).toBeVisible();
-  await dialog.getByRole('textbox', { name: 'Drug Name' }).fill('Aspirin');
-  await dialog.getByRole('button', { name: 'Add Drug Name' }).click();
+  await dialog.getByRole('region', { name: 'Drugs' }).getByRole('button', { name: 'Add New' }).click();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Drug', exact: true }) });
+  await sheet.getByRole('textbox', { name: 'Enter Drug Name' }).fill('Aspirin');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await dialog.getByRole('button', { name: 'Health Problems' }).click();
   await dialog.getByRole('button', { name: 'Heart Condition' }).click();
   await dialog.getByRole('button', { name: 'Save' }).click();
 
@@ -49,6 +52,7 @@ test('phone, Arabic: the history loads once, and chips chosen in Arabic are sent
   await top.getByRole('group', { name: 'الأدوية' }).click();
   const form = topPage(page);
   await expect(form).toHaveAttribute('data-route', '/updateMedicalHistory');
+  await form.getByRole('button', { name: 'المشاكل الصحية' }).click();
   await form.getByRole('button', { name: 'أمراض الكلى' }).click();
   await form.getByRole('button', { name: 'تحديث' }).click();
 

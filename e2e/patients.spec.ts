@@ -54,6 +54,9 @@ async function patientAction(page: Page, action: 'Edit' | 'Delete') {
   }
 }
 
+/** The toast (wide) or snack bar (phone) showing a message. */
+const appMessage = (page: Page) => page.getByTestId(wide(page) ? 'app-toast' : 'app-snackbar');
+
 async function confirmDialog(page: Page) {
   await page.getByRole('dialog').getByRole('button', { name: t('confirm') }).click();
 }
@@ -164,6 +167,13 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
         address: '<script>alert(1)</script>', phone: '+963912345678', doctorName: 'Dr. Omar',
       }));
 
+      // Back from the patient page leads to the list (not the add screen), the new patient first by creation.
+      await topPage(page).getByRole('button', { name: t('Back') }).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/layout');
+      await expect(rows(page).first()).toContainText('سلمى الأحمد');
+      await rows(page).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+
       // Edit: the form opens filled; clearing the phone sends "" as adding does.
       await patientAction(page, 'Edit');
       await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
@@ -191,8 +201,9 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await openAddForm(page);
       await topPage(page).getByRole('textbox', { name: t('Full Name') }).fill('   ');
       await topPage(page).getByRole('button', { name: t('Save') }).click();
-      await expect(page.getByText(`${t('Full Name')} ${t('is required')}`)).toHaveCount(1);
-      await expect(page.getByText(t('Warning'), { exact: true })).toHaveCount(1);
+      await expect(appMessage(page)).toHaveCount(1);
+      await expect(appMessage(page)).toContainText(t('Warning'));
+      await expect(appMessage(page)).toContainText(`${t('Full Name')} ${t('is required')}`);
       expect(await receivedRequests({ method: 'POST', path: '/api/v1/patients' })).toEqual([]);
       await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
     });
@@ -204,7 +215,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await setFault({ path: '/api/v1/patients/*', method: 'DELETE', status: 500, body: { message: 'Deletion refused' } });
       await patientAction(page, 'Delete');
       await confirmDialog(page);
-      await expect(page.getByText('Deletion refused')).toBeVisible();
+      await expect(appMessage(page)).toContainText('Deletion refused');
       await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
     });
 
@@ -226,8 +237,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await expect(topPage(page).getByText(longName)).toBeVisible();
 
       await setFault({ path: FILTER_PATH, status: 200, body: { content: [{ id: '7', fullName: 'x' }], last: true } });
-      await page.goto('/');
-      await expect(topPage(page)).toHaveAttribute('data-route', '/layout', { timeout: 15_000 });
+      await openPatients(page);
       await expect(topPage(page).getByRole('alert')).toHaveText('"id" must be a number, not a text');
       await expect(topPage(page).getByRole('button', { name: t('Retry') })).toBeVisible();
     });

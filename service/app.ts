@@ -32,6 +32,7 @@ import { messageRoutes } from './routes/messages';
 import { dentalRoutes } from './routes/dental';
 
 // routes: payments
+import { paymentRoutes, paymentSummary } from './routes/payments';
 
 // routes: expenses
 import { expenseRoutes, expenseTotals } from './routes/expenses';
@@ -73,7 +74,8 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(dentalRoutes);
 
-  // register: payments
+  addPatientSummary('payments', paymentSummary);
+  await app.register(paymentRoutes(patientDirectory), { prefix: '/api/v1' });
 
   await app.register(expenseRoutes, { prefix: '/api/v1' });
 

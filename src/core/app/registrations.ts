@@ -39,6 +39,7 @@ import { layoutTabs } from './layoutTabs';
 
 // imports: patients
 import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
+import { MedicalHistoryController } from '../../features/medicalHistory';
 
 // imports: patientPage
 import { registerPatientTabsController } from '../../features/patientPage';
@@ -55,8 +56,15 @@ import { registerAppointmentsController, registerAppointmentsRepository } from '
 import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
 
 // imports: payments
+import { registerPaymentsController, registerPaymentsRepository } from '../../features/payments';
 
 // imports: dental
+import {
+  registerDentalTreatmentController,
+  registerDentalTreatmentsRepository,
+  registerToothSelectionController,
+  registerTreatmentImagePicker,
+} from '../../features/dental';
 
 // imports: analysis
 import { registerAnalysisController, registerAnalysisRepository } from '../../features/analysis';
@@ -99,7 +107,13 @@ export function registerDependencies(): void {
 
   registerPatientsRepository();
 
-  registerPatientsController();
+  // The patient's history summary follows the medical history, kept alive while the patients controller is.
+  registerPatientsController({
+    watchHistory: () => {
+      const history = container.retain(MedicalHistoryController);
+      return { read: () => history.currentHistory, stop: () => container.release(MedicalHistoryController) };
+    },
+  });
 
   registerPatientTabsController();
 
@@ -118,8 +132,10 @@ export function registerDependencies(): void {
   registerMultiSelect('Health Problems');
 
   // 25 PaymentsRepository
+  registerPaymentsRepository();
 
   // 26 PaymentsController
+  registerPaymentsController();
 
   registerAppointmentsRepository();
 
@@ -133,13 +149,13 @@ export function registerDependencies(): void {
 
   registerTreatmentStates();
 
-  // 33 ToothSelectionController
+  registerToothSelectionController();
 
-  // 34 ImagePickerController ("Treatment Image")
+  registerTreatmentImagePicker();
 
-  // 35 DentalTreatmentsRepository
+  registerDentalTreatmentsRepository();
 
-  // 36 DentalTreatmentController
+  registerDentalTreatmentController();
 
   registerAccountRepository();
 

@@ -37,7 +37,9 @@ import { PatientPage, PatientWidePage } from '../../features/patientPage';
 import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../../features/medicalHistory';
 
 // imports: appointments
-import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from '../../features/appointments';
+import {
+  AddAppointmentScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
+} from '../../features/appointments';
 
 // imports: home
 
@@ -45,8 +47,13 @@ import { AddAppointmentScreen, AppointmentHistoryScreen, AppointmentsPage } from
 import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
 
 // imports: payments
+import {
+  AddPaymentScreen, AddPaymentWideHost, CompletePaymentScreen, PaidNowPaymentWideHost, PaymentsScreen, PaymentsWideHost,
+  ViewPaymentScreen, ViewPaymentWideHost,
+} from '../../features/payments';
 
 // imports: dental
+import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../../features/dental';
 
 // imports: analysis
 import {
@@ -96,13 +103,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  // payment
+  '/payment': { phone: PaymentsScreen, wide: PaymentsWideHost },
 
-  // addPayment
+  '/addPayment': { phone: AddPaymentScreen, wide: AddPaymentWideHost },
 
-  // viewPayment
+  '/viewPayment': { phone: ViewPaymentScreen, wide: ViewPaymentWideHost },
 
-  // paidNowPayment
+  '/paidNowPayment': { phone: CompletePaymentScreen, wide: PaidNowPaymentWideHost },
 
   '/addAppointment': { phone: AddAppointmentScreen },
 
@@ -110,9 +117,9 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/appointment': { phone: AppointmentsPage },
 
-  '/appointmentHistory': { phone: AppointmentHistoryScreen },
+  '/appointmentHistory': { phone: AppointmentHistoryScreen, wide: AppointmentHistoryWideScreen },
 
-  // addDentalTreatment
+  '/addDentalTreatment': { phone: AddDentalTreatmentScreen, wide: AddDentalTreatmentWidePage },
 
   '/setting': { phone: SettingsScreen, wide: SettingsWideScreen },
 

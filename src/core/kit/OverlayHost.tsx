@@ -20,6 +20,8 @@ export const OverlayHost = observer(function OverlayHost() {
               anchor="bottom"
               open
               onClose={onClose}
+              // A sheet opened from a dialog (a picker in a form dialog) must stand above it.
+              sx={{ zIndex: (theme) => theme.zIndex.modal }}
               slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}
             >
               {overlay.render(close)}

@@ -3,7 +3,7 @@ import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { useMeasuredWidth } from '../../core/kit/useMeasuredWidth';
+import { useElementWidth } from '../../core/kit/useElementWidth';
 import type { TreatmentSection } from './analysisRules';
 
 const EMPTY_RING = '#9E9E9E';
@@ -23,7 +23,7 @@ export const WIDE_RING: RingSettings = { maxHeight: 180, band: 36, marker: 'circ
  * wrapping legend below. Without sections a plain grey ring.
  */
 export const TreatmentRing = observer(function TreatmentRing({ sections, settings }: { sections: readonly TreatmentSection[]; settings: RingSettings }) {
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const height = Math.min(width || settings.maxHeight, settings.maxHeight);
   // Room outside the band for the value labels.
   const outer = Math.max(height / 2 - 22, settings.band + 4);

@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -6,6 +6,7 @@ import { AppCard } from '../../core/kit/AppCard';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { buildAppBar } from '../../core/kit/buildAppBar';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { AppUpdateController } from './AppUpdateController';
@@ -27,8 +28,8 @@ export const AppUpdateScreen = observer(function AppUpdateScreen() {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, flex: 1 }}>
         <Box component="h2" sx={{ ...AppTextStyles.headline32, m: 0 }}>{tr('Oops !!!')}</Box>
         <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, textAlign: 'center' }}>{tr(errorText)}</Box>
-        <Button variant="text" onClick={controller.retryUpdateCheck}>{tr('Retry')}</Button>
-        <Button variant="text" onClick={controller.skipUpdate}>{tr('Skip')}</Button>
+        <AppTextButton label="Retry" onPressed={controller.retryUpdateCheck} />
+        <AppTextButton label="Skip" onPressed={controller.skipUpdate} />
       </Box>
     );
   } else {
@@ -46,12 +47,8 @@ export const AppUpdateScreen = observer(function AppUpdateScreen() {
             </Box>
           </Box>
         </AppCard>
-        <Button variant="contained" fullWidth sx={{ height: 50 }} onClick={controller.openUpdateUrl}>
-          {tr('Update Now')}
-        </Button>
-        {!isForced && (
-          <Button variant="text" onClick={controller.skipUpdate}>{tr('Skip')}</Button>
-        )}
+        <PrimaryButton label="Update Now" onPressed={controller.openUpdateUrl} />
+        {!isForced && <AppTextButton label="Skip" onPressed={controller.skipUpdate} />}
       </Box>
     );
   }

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { apiValueToLabel } from '../../core/kit/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
-import { formatDateDmy, formatTime12h } from './appointmentDates';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { formatTime12h } from './appointmentDates';
 
 /** One appointment of a day or history list; a tap opens its menu. */
 export const AppointmentCard = observer(function AppointmentCard({

@@ -1,49 +1,56 @@
-import EventIcon from '@mui/icons-material/Event';
-import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
-import { Box, TextField } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { formatDay, parseStartTime } from './appointmentDates';
+import { AssetIcon } from '../../core/kit/fields/kitIcons';
+import { showAppDatePicker } from '../../core/kit/pickers/showAppDatePicker';
+import { readTimeOfDay, showAppTimePicker } from '../../core/kit/pickers/showAppTimePicker';
+import { NotesListField } from '../../core/kit/selectors/NotesListField';
+import { SearchablePickerField } from '../../core/kit/selectors/SearchablePickerField';
 import { AppointmentsController } from './AppointmentsController';
-import { ChoiceField, NotesListField } from './formFields';
 
-/** Up to ten years ahead, as the visit date may be far in the future. */
-const lastVisitDay = () => {
-  const d = new Date();
-  d.setDate(d.getDate() + 3650);
-  return formatDay(d);
-};
+/** A labelled value with its icon; the whole tile opens its picker. An empty value reads "Select". */
+function AppointmentFieldTile({ label, icon, value, onTap }: { label: string; icon: string; value: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${tr(label)}: ${value}`}
+      sx={{ justifyContent: 'flex-start', gap: 1, py: 1.5, px: 1, borderRadius: '10px', border: 1, borderColor: 'divider' }}
+    >
+      <AssetIcon asset={icon} color="currentColor" />
+      <Typography sx={{ fontWeight: 600 }}>{tr(label)}: </Typography>
+      <Typography>
+        <bdi>{value === '' ? tr('Select') : value}</bdi>
+      </Typography>
+    </ButtonBase>
+  );
+}
 
 /** The visit date, start time, treatment and notes of the add screen and the edit dialog. */
 export const AppointmentFormFields = observer(function AppointmentFormFields() {
   const controller = useController(AppointmentsController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <TextField
-        type="date"
-        label={`${tr('Visit Date')}: `}
+      <AppointmentFieldTile
+        label="Visit Date"
+        icon="assets/images/icons/date.svg"
         value={controller.formDate}
-        required
-        onChange={(e) => controller.setFormDate(e.target.value)}
-        slotProps={{
-          inputLabel: { shrink: true },
-          htmlInput: { min: '1920-01-01', max: lastVisitDay(), 'aria-label': tr('Visit Date') },
-          input: { startAdornment: <EventIcon sx={{ mr: 1, color: 'text.secondary' }} /> },
-        }}
+        onTap={() =>
+          void showAppDatePicker({ get: () => controller.formDate, set: controller.setFormDate }, { futureAllowed: true })
+        }
       />
-      <TextField
-        type="time"
-        label={`${tr('Start Time')}: `}
+      <AppointmentFieldTile
+        label="Start Time"
+        icon="assets/images/icons/time.svg"
         value={controller.formStartTime}
-        onChange={(e) => {
-          const { hour, minute } = parseStartTime(e.target.value);
-          if (e.target.value !== '') controller.setFormStartTime(hour, minute);
-        }}
-        slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'aria-label': tr('Start Time'), dir: 'ltr' } }}
+        onTap={() =>
+          void showAppTimePicker(readTimeOfDay(controller.formStartTime), ({ hour, minute }) =>
+            controller.setFormStartTime(hour, minute),
+          )
+        }
       />
-      <ChoiceField tag="Appointment Treatments" title="Treatment" />
-      <NotesListField tag="Appointment Notes" title="Notes" label="Note" icon={<NotesIcon />} />
+      <SearchablePickerField label="Treatment" tag="Appointment Treatments" />
+      <NotesListField title="Notes" sheetTitle="Note" inputLabel="Note" icon="assets/images/icons/note.svg" tag="Appointment Notes" />
     </Box>
   );
 });

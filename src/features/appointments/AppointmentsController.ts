@@ -9,7 +9,8 @@ import { appStore } from '../../core/services/sessionStore';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { AppointmentRequest } from '../../models/AppointmentRequest';
 import type { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
-import { formatDay, formatStartTime } from './appointmentDates';
+import { formatTimeOfDay } from '../../core/kit/pickers/dateConverters';
+import { formatDay } from './appointmentDates';
 import { filterHistory } from './appointmentQuery';
 
 /** The patient side this controller reads: the open patient and its reload. */
@@ -235,7 +236,7 @@ export class AppointmentsController {
   }
 
   setFormStartTime(hour: number, minute: number): void {
-    this.formStartTime = formatStartTime(hour, minute);
+    this.formStartTime = formatTimeOfDay(hour, minute);
   }
 
   private buildRequest(patientId: number | undefined): AppointmentRequest {

@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  formatDateDmy,
-  formatDay,
-  formatStartTime,
-  formatTime12h,
-  monthDays,
-  parseStartTime,
-  shiftMonth,
-  stripScrollOffset,
-} from './appointmentDates';
+import { readTimeOfDay } from '../../core/kit/pickers/showAppTimePicker';
+import { formatTimeOfDay } from '../../core/kit/pickers/dateConverters';
+import { formatDay, formatTime12h, monthDays, shiftMonth, stripScrollOffset } from './appointmentDates';
 
 describe('month strip', () => {
   it.each([
@@ -52,18 +45,11 @@ describe('times and dates as shown', () => {
     expect(formatTime12h('18:15', (k) => (k === 'PM' ? 'مساءً' : 'صباحاً'))).toBe('6:15 مساءً');
   });
 
-  it.each([
-    ['2024-03-07', '7-3-2024'],
-    ['soon', 'soon'],
-  ])('date %s shows as %s', (date, shown) => {
-    expect(formatDateDmy(date)).toBe(shown);
-  });
 
   it('opens the time picker at 09:05 for "9:5" and writes it back with two digits', () => {
-    const { hour, minute } = parseStartTime('9:5');
+    const { hour, minute } = readTimeOfDay('9:5');
     expect([hour, minute]).toEqual([9, 5]);
-    expect(formatStartTime(hour, minute)).toBe('09:05');
-    expect(parseStartTime('noon')).toEqual({ hour: 8, minute: 0 });
+    expect(formatTimeOfDay(hour, minute)).toBe('09:05');
   });
 });
 

@@ -1,11 +1,9 @@
 /** Day and time rules of the appointment views. Every date here is local: never via UTC. */
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 
 /** The local calendar day as "yyyy-MM-dd". */
-export function formatDay(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const formatDay = (date: Date): string => formatPickedDate(date);
 
 /** Local midnight of each day of the date's month, the first to the last. */
 export function monthDays(date: Date): Date[] {
@@ -22,10 +20,6 @@ export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-export function isSameMonth(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}
-
 /** The start of the strip's scroll so that cell `index` sits in the middle, within bounds. */
 export function stripScrollOffset(index: number, viewportWidth: number, maxOffset: number): number {
   const target = index * 64 + 16 + 28 - viewportWidth / 2;
@@ -40,25 +34,4 @@ export function formatTime12h(time: string, suffix: (key: 'AM' | 'PM') => string
   const hour = /^\d+$/.test(parts[0]) ? Number(parts[0]) : 0;
   const shown = hour % 12 === 0 ? 12 : hour % 12;
   return `${shown}:${parts[1]} ${suffix(hour < 12 ? 'AM' : 'PM')}`;
-}
-
-/** "2024-03-07" as "7-3-2024"; a text that is not such a date is returned as it is. */
-export function formatDateDmy(date: string): string {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date);
-  if (!match) return date;
-  return `${Number(match[3])}-${Number(match[2])}-${match[1]}`;
-}
-
-/** The picker's start from "H:mm"; anything unreadable starts at 08:00. */
-export function parseStartTime(time: string): { hour: number; minute: number } {
-  const match = /^(\d{1,2}):(\d{1,2})/.exec(time);
-  if (!match) return { hour: 8, minute: 0 };
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour < 24 && minute < 60 ? { hour, minute } : { hour: 8, minute: 0 };
-}
-
-/** Two-digit "HH:mm". */
-export function formatStartTime(hour: number, minute: number): string {
-  return `${pad(hour)}:${pad(minute)}`;
 }

@@ -8,13 +8,13 @@ import { tr } from '../../core/app/translations/i18n';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { AppointmentFormFields } from './AppointmentFormFields';
 import { AppointmentsController } from './AppointmentsController';
-import { showConfirm } from './showConfirm';
+import { showConfirmDialog } from '../../core/kit/showAppDialog';
 
 /** The edit dialog: the form filled from the appointment, "Delete" and "Update". */
 const EditAppointmentDialog = observer(function EditAppointmentDialog({ patientContext }: { patientContext: boolean }) {
   const controller = container.find(AppointmentsController);
   return (
-    <Box sx={{ width: 'min(480px, 92vw)' }}>
+    <Box sx={{ width: 'min(480px, calc(100vw - 64px))' }}>
       <DialogTitle>{tr('Edit Appointment')}</DialogTitle>
       <DialogContent>
         <Box sx={{ pt: 1 }}>
@@ -60,7 +60,7 @@ export function openAppointmentMenu(appointment: AppointmentModel, patientContex
       <ListItemButton
         onClick={() => {
           close();
-          showConfirm('Do you want already delete this Appointment', () => {
+          void showConfirmDialog('Do you want already delete this Appointment', () => {
             navigator.back();
             void controller.deleteAppointment(patientContext);
           });

@@ -14,9 +14,3 @@ export function filterHistory(all: readonly AppointmentModel[], statusIndex: num
       (query === '' || (a.patientName ?? '').toLowerCase().includes(query)),
   );
 }
-
-/** The 14 treatments an appointment can be for, in the picker's order. */
-export const APPOINTMENT_TREATMENTS = [
-  'Endo treatment', 'Filling', 'Extraction', 'Crown', 'Bridge', 'Implant', 'Tooth polishing', 'Tooth scaling',
-  'Tooth whitening', 'Post and core', 'Veneer', 'Root planing', 'Ortho treatment', 'Other',
-] as const;

@@ -13,14 +13,15 @@ import { PickerPatientsKey } from './pickerPatients';
 export { AppointmentsController } from './AppointmentsController';
 export { AppointmentCard, newestFirst } from './AppointmentCard';
 export { openAppointmentMenu } from './appointmentMenus';
-export { showConfirm } from './showConfirm';
 export { PageBar } from './PageBar';
-export { MultiSelectChips, NotesListField } from './formFields';
 export { formatTime12h } from './appointmentDates';
 
 export const AddAppointmentScreen = lazy(() => import('./AddAppointmentScreen'));
 export const AppointmentsPage = lazy(() => import('./AppointmentsPage'));
 export const AppointmentHistoryScreen = lazy(() => import('./AppointmentHistoryScreen'));
+export const AppointmentHistoryWideScreen = lazy(() =>
+  import('./AppointmentHistoryScreen').then((m) => ({ default: m.AppointmentHistoryWideScreen })),
+);
 /** The layout shell's "dates" tab on phones and from a width of 900. */
 export const AppointmentsByDayView = lazy(() => import('./AppointmentsByDayView'));
 export const AppointmentsWideTab = lazy(() => import('./AppointmentsWideTab'));

@@ -5,6 +5,7 @@ import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { screenWidth } from '../../core/kit/screenSize';
+import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import logo from '../../assets/images/icons/logo.svg';
 import { AppTextButton, AuthField, Gap, PrimaryButton } from './authViews';
 import { LoginController } from './LoginController';
@@ -12,6 +13,7 @@ import { LoginController } from './LoginController';
 /** "/login" on phones. */
 const LoginScreen = observer(function LoginScreen() {
   const c = useController(LoginController);
+  const keyboardOpen = useController(KeyboardVisibilityController).keyboardVisible;
   if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <Box
@@ -26,17 +28,21 @@ const LoginScreen = observer(function LoginScreen() {
       <Box />
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box component="img" src={logo} alt="" sx={{ width: 150, height: 150, mx: 'auto' }} />
-        <Gap size={32} />
+        <Gap size={keyboardOpen ? 20 : 32} />
         <AuthField label="Email" value={c.email} onChange={c.setEmail} inputMode="email" />
         <Gap size={16} />
         <AuthField label="Password" value={c.password} onChange={c.setPassword} password />
-        <Gap size={24} />
+        <Gap size={keyboardOpen ? 16 : 24} />
         <PrimaryButton label="Sign In" onPress={() => void c.submit()} />
-        <Gap size={8} />
-        <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPress={c.openForgotPassword} /></Box>
+        {!keyboardOpen && (
+          <>
+            <Gap size={8} />
+            <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPress={c.openForgotPassword} /></Box>
+          </>
+        )}
         <button type="submit" hidden />
       </Box>
-      <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPress={c.openRegister} /></Box>
+      {keyboardOpen ? <Gap size={12} /> : <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPress={c.openRegister} /></Box>}
     </Box>
   );
 });

@@ -23,7 +23,7 @@ const RegisterScreen = observer(function RegisterScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: currentPalette().background }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 60 }}>
-        <IconButton aria-label={tr('Sign In')} onClick={c.openLogin}>
+        <IconButton aria-label={tr('Back')} onClick={c.openLogin}>
           <BackArrow size={24} color={currentPalette().primary} />
         </IconButton>
         <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0 }}>{tr('Register Account')}</Box>

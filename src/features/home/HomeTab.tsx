@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -6,6 +5,7 @@ import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { screenHeight } from '../../core/kit/screenSize';
 import { consumePendingDeepLink } from '../../core/services/deepLinks';
 import backgroundUrl from '../../assets/new_images/home-background.svg';
@@ -80,14 +80,9 @@ export const HomeTab = observer(function HomeTab({ patients, inbox, actions, ope
         <div style={{ height: 32 }} />
         <PatientsNumber patients={patients} />
         <div style={{ height: 32 }} />
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => actions.addPatient()}
-          sx={{ width: 200, height: 50, borderRadius: '30px', bgcolor: palette.accent, color: '#FFFFFF', textTransform: 'none', fontSize: 16, fontWeight: 600, '&:hover': { bgcolor: palette.accent } }}
-        >
-          {tr('Add Patient')}
-        </Button>
+        <div style={{ width: 200 }}>
+          <PrimaryButton label="Add Patient" onPressed={() => actions.addPatient()} backgroundColor={palette.accent} radius={30} />
+        </div>
       </div>
     </div>
   );

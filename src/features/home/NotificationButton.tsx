@@ -26,7 +26,7 @@ export const NotificationButton = observer(function NotificationButton({ inbox }
             display: 'grid', placeItems: 'center', lineHeight: 1,
           }}
         >
-          {unreadBadgeText(count, true)}
+          <bdi>{unreadBadgeText(count, true)}</bdi>
         </span>
       )}
     </ButtonBase>

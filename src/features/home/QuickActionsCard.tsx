@@ -10,7 +10,7 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { withOpacity } from '../../core/kit/palette';
 import { forwardArrowIcon } from '../../core/kit/spacing';
 import type { HomeActions } from './HomeActions';
-import { Divider } from './TodayAppointmentsCard';
+import { Divider } from './Divider';
 
 /** One task of the quick actions card. */
 export const QuickActionTile = observer(function QuickActionTile(props: { icon: ReactNode; color: string; label: string; onTap: () => void }) {

@@ -1,10 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { initialsOf } from '../../core/kit/initialsOf';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
@@ -16,7 +14,8 @@ import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { patientSubtitle, TODAY_ROWS } from './homeRules';
 import type { HomePatients } from './homeSources';
 import { SectionHeader } from './SectionHeader';
-import { Divider } from './TodayAppointmentsCard';
+import { Divider } from './Divider';
+import { StaggeredRows } from './StaggeredRows';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' } as const;
 
@@ -34,7 +33,9 @@ const RecentPatientRow = observer(function RecentPatientRow({ patient, onTap }: 
       </span>
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
         <span style={{ ...AppTextStyles.body16, ...oneLine, fontSize: 17, fontWeight: 600 }}>{patient.fullName || '-'}</span>
-        <bdi style={{ ...AppTextStyles.secondary14, ...oneLine, fontSize: 15, color: palette.textSecondary, marginTop: 2 }}>{patientSubtitle(patient)}</bdi>
+        <span style={{ ...AppTextStyles.secondary14, ...oneLine, fontSize: 15, color: palette.textSecondary, marginTop: 2 }}>
+          <bdi>{patientSubtitle(patient)}</bdi>
+        </span>
       </span>
       <span style={{ width: 8 }} />
       {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.5) } })}
@@ -55,14 +56,11 @@ const RecentPatientsBody = observer(function RecentPatientsBody({ patients, acti
   }
   return (
     <div>
-      {list.slice(0, TODAY_ROWS).map((patient, j) => (
-        <Fragment key={patient.id ?? `row${j}`}>
-          {j > 0 && <Divider />}
-          <EntranceAnimation delayMs={j * 35} durationMs={320} offset={{ x: 0, y: 0.05 }} curve={EASE_OUT_CUBIC}>
-            <RecentPatientRow patient={patient} onTap={() => void actions.openPatient(patient.id)} />
-          </EntranceAnimation>
-        </Fragment>
-      ))}
+      <StaggeredRows
+        items={list.slice(0, TODAY_ROWS)}
+        keyOf={(patient, j) => patient.id ?? `row${j}`}
+        row={(patient) => <RecentPatientRow patient={patient} onTap={() => void actions.openPatient(patient.id)} />}
+      />
     </div>
   );
 });

@@ -36,9 +36,9 @@ export const StatTile = observer(function StatTile({ icon, color, label, value, 
         </span>
         <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <span style={{ ...AppTextStyles.secondary14, ...oneLine, display: 'block' }}>{tr(caption ?? label)}</span>
-          <bdi style={{ ...AppTextStyles.body16, ...oneLine, display: 'block', fontSize: 17, fontWeight: 700, color: palette.primary, marginTop: 2 }}>
-            {value}
-          </bdi>
+          <span style={{ ...AppTextStyles.body16, ...oneLine, display: 'block', fontSize: 17, fontWeight: 700, color: palette.primary, marginTop: 2 }}>
+            <bdi>{value}</bdi>
+          </span>
         </span>
         {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.6) } })}
       </ButtonBase>

@@ -12,7 +12,7 @@ import { statsColumns } from './homeRules';
 import { tr } from '../../core/app/translations/i18n';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
 import { StatTile } from './StatTile';
-import { useMeasuredWidth } from '../../core/kit/useMeasuredWidth';
+import { useElementWidth } from '../../core/kit/useElementWidth';
 
 const GAP = 12;
 
@@ -26,7 +26,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
 }) {
   const { patients, appointments, actions, analysis, expenses } = props;
   const palette = currentPalette();
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const tiles: ReactElement[] = [
     <StatTile
       key="patients"

@@ -2,11 +2,9 @@ import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
@@ -18,11 +16,9 @@ import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { FitText } from './FitText';
 import { earliestAppointments, formatTime12h, TODAY_ROWS } from './homeRules';
 import type { HomeAppointments } from './homeSources';
+import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
-
-export const Divider = observer(function Divider() {
-  return <div style={{ height: 1, background: currentPalette().border }} />;
-});
+import { StaggeredRows } from './StaggeredRows';
 
 const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appointment: AppointmentModel; onTap: () => void }) {
   const { patientName, treatmentType, patientPhone, startTime } = props.appointment;
@@ -44,7 +40,11 @@ const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appoi
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
         <span style={{ ...AppTextStyles.body16, fontSize: 17, fontWeight: 600, display: 'block' }}>{patientName || '-'}</span>
         {treatmentType ? <span style={{ ...detail, display: 'block' }}>{tr(apiValueToLabel(treatmentType))}</span> : null}
-        {patientPhone ? <bdi style={{ ...detail, display: 'block' }}>{patientPhone}</bdi> : null}
+        {patientPhone ? (
+          <span style={{ ...detail, display: 'block' }}>
+            <bdi>{patientPhone}</bdi>
+          </span>
+        ) : null}
       </span>
       {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.5) } })}
     </ButtonBase>
@@ -67,14 +67,11 @@ const TodayAppointmentsBody = observer(function TodayAppointmentsBody({ appointm
   }
   return (
     <div>
-      {earliestAppointments(all).map((appointment, j) => (
-        <Fragment key={appointment.id ?? `row${j}`}>
-          {j > 0 && <Divider />}
-          <EntranceAnimation delayMs={j * 35} durationMs={320} offset={{ x: 0, y: 0.05 }} curve={EASE_OUT_CUBIC}>
-            <TodayAppointmentRow appointment={appointment} onTap={() => void actions.openPatient(appointment.patientId)} />
-          </EntranceAnimation>
-        </Fragment>
-      ))}
+      <StaggeredRows
+        items={earliestAppointments(all)}
+        keyOf={(appointment, j) => appointment.id ?? `row${j}`}
+        row={(appointment) => <TodayAppointmentRow appointment={appointment} onTap={() => void actions.openPatient(appointment.patientId)} />}
+      />
       {all.length > TODAY_ROWS && (
         <div style={{ padding: 12, display: 'flex', justifyContent: 'center' }}>
           <Button onClick={() => actions.selectTab(HomeTabIndex.dates)} sx={{ textTransform: 'none' }}>

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { buildAppBar } from '../../core/kit/buildAppBar';
+import { AppTextButton } from '../../core/kit/fields/buttons';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
@@ -62,9 +62,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
         ) : (
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px' }}>
             <Box component="p" sx={{ ...AppTextStyles.title18, m: 0 }}>{tr('No notifications found')}</Box>
-            <Button variant="text" onClick={() => void controller.loadMessages()} sx={{ textTransform: 'none', color: palette.primary }}>
-              {tr('Refresh')}
-            </Button>
+            <AppTextButton label="Refresh" onPressed={() => void controller.loadMessages()} />
           </Box>
         )}
       </Box>

@@ -1,10 +1,10 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { withOpacity } from '../../core/kit/palette';
 
@@ -31,15 +31,9 @@ const StateView = observer(function StateView(props: {
       </div>
       <p style={{ ...AppTextStyles.title18, margin: 0 }}>{title}</p>
       <p style={{ ...AppTextStyles.body16, color: palette.textSecondary, margin: 0 }}>{text}</p>
-      {/* TODO: the kit's PrimaryButton once it lands. */}
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={onAction}
-        sx={{ width: 220, height: 50, borderRadius: '12px', textTransform: 'none', ...AppTextStyles.title18, color: '#FFFFFF', bgcolor: colour, '&:hover': { bgcolor: colour } }}
-      >
-        {action}
-      </Button>
+      <div style={{ width: 220 }}>
+        <PrimaryButton label={action} onPressed={onAction} />
+      </div>
     </div>
   );
 });
@@ -51,7 +45,7 @@ export function NotificationsEmptyState({ onRefresh }: { onRefresh: () => void }
       icon={<NotificationsNoneIcon fontSize="inherit" />}
       title={tr('No notifications found')}
       text={tr('You have no notifications yet. Pull the latest updates anytime.')}
-      action={tr('Refresh')}
+      action="Refresh"
       onAction={onRefresh}
     />
   );
@@ -64,7 +58,7 @@ export function NotificationsErrorState({ message, onRetry }: { message: string;
       icon={<ErrorOutlineIcon fontSize="inherit" />}
       title={tr('Failed to load notifications')}
       text={tr(message)}
-      action={tr('Retry')}
+      action="Retry"
       onAction={onRetry}
     />
   );

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { ApiClient } from '../../core/network/ApiClient';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
 import { NotificationsRepository } from '../../repositories/NotificationsRepository';
 import { registerNotificationBadge } from '../../core/kit/barButtons';
@@ -25,9 +26,10 @@ export function registerNotificationsController(): void {
   // The top bar's bell and the side navigation's entry read and open the inbox through these.
   registerNotificationBadge(() => useController(NotificationsController));
   provideInboxOpener(() => container.find(NotificationsController).openNotificationsPage());
-  // Deep links lead only here; they wait until the first page stands.
+  // Deep links lead only here, and only once the signed-in shell stands: opened over the
+  // splash or the sign-in pages, the inbox would be replaced by the start flow and the link lost.
   setDeepLinkTarget({
-    isReady: () => navigator.current !== undefined,
+    isReady: () => navigator.pages.some((page) => page.route === AppRoutes.layout),
     openInbox: () => container.find(NotificationsController).openNotificationsPage(),
   });
 }

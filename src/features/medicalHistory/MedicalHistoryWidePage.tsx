@@ -20,7 +20,7 @@ const HistoryDialog = observer(function HistoryDialog({
   const controller = container.find(MedicalHistoryController);
   const patientName = controller.patientName;
   return (
-    <Box sx={{ width: 'min(800px, 92vw)', maxHeight: '90dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ width: 'min(800px, calc(100vw - 64px))', maxHeight: '90dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: 3, pt: '20px', pr: 2 }}>
         <Box sx={{ flex: 1 }}>
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>

@@ -2,13 +2,17 @@ import AddIcon from '@mui/icons-material/Add';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
+import { DentalTreatmentsTab } from '../dental';
+import { PatientPaymentsTab } from '../payments';
 import { PatientHistoryTab } from './PatientHistoryTab';
-import { AVAILABLE_TABS, HISTORY_TAB, type PatientTabsController } from './PatientTabsController';
+import { AVAILABLE_TABS, HISTORY_TAB, PAYMENTS_TAB, TREATMENT_TAB, type PatientTabsController } from './PatientTabsController';
 import { patientTabAddAction } from './patientTabActions';
 import { PatientVisitsTab } from './PatientVisitsTab';
 
 /** The view of a tab by index; the tabs not built yet show nothing. */
 export function patientTabBody(index: number) {
+  if (index === TREATMENT_TAB) return <DentalTreatmentsTab />;
+  if (index === PAYMENTS_TAB) return <PatientPaymentsTab />;
   if (index === HISTORY_TAB) return <PatientHistoryTab />;
   return <PatientVisitsTab />;
 }

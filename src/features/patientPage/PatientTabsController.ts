@@ -10,10 +10,12 @@ export interface PatientTabsDeps {
 }
 
 export const PATIENT_TABS = ['Treatment', 'Payments', 'Visits', 'History'] as const;
+export const PAYMENTS_TAB = 1;
 export const VISITS_TAB = 2;
 export const HISTORY_TAB = 3;
-/** The tabs built so far, by index; the treatment and payment tabs come with their areas. */
-export const AVAILABLE_TABS: readonly number[] = [VISITS_TAB, HISTORY_TAB];
+/** The tabs, by index. */
+export const TREATMENT_TAB = 0;
+export const AVAILABLE_TABS: readonly number[] = [TREATMENT_TAB, PAYMENTS_TAB, VISITS_TAB, HISTORY_TAB];
 
 /** Starts what a tab brought to the front loads: the visits, or the history when there is one. */
 export function loadForTab(index: number, deps: PatientTabsDeps): void {
@@ -25,7 +27,7 @@ export function loadForTab(index: number, deps: PatientTabsDeps): void {
 
 /** The patient page's tab; it outlives the page while the container keeps it. */
 export class PatientTabsController {
-  selectedTab = AVAILABLE_TABS[0];
+  selectedTab = TREATMENT_TAB;
   readonly tabs = PATIENT_TABS;
   private pageWatch?: IReactionDisposer;
 

@@ -2,8 +2,10 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { AppointmentsController } from '../appointments';
+import { startAddDentalTreatment } from '../dental';
 import { MedicalHistoryController } from '../medicalHistory';
 import { PatientsController } from '../patients';
+import { startAddPayment } from '../payments';
 
 /** Books an appointment for the open patient; the visits reload when the page comes back. */
 export function startAddAppointmentForPatient(): void {
@@ -27,6 +29,8 @@ export function openMedicalHistoryForm(): void {
 
 /** The add button of a tab; tabs that are not built yet add nothing. */
 export function patientTabAddAction(index: number): (() => void) | undefined {
+  if (index === 0) return () => void startAddDentalTreatment();
+  if (index === 1) return startAddPayment;
   if (index === 2) return startAddAppointmentForPatient;
   if (index === 3) return openMedicalHistoryForm;
   return undefined;

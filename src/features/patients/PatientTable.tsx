@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
-import { patientAge, patientCompleted, patientInitials } from './patientRules';
+import { initialsOf } from '../../core/kit/initialsOf';
+import { patientAge, patientCompleted } from './patientRules';
 import { PatientStatusChip } from './PatientStatusChip';
 
 export const enterUp = keyframes`from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; }`;
@@ -47,7 +48,7 @@ export const PatientTableRow = observer(function PatientTableRow({ patient, inde
         <Typography sx={cell(COLUMNS[0])}>{patient.id ?? '-'}</Typography>
         <Box sx={{ ...cell(COLUMNS[1]), display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Avatar sx={(t) => ({ width: 36, height: 36, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontWeight: 700, fontSize: 14 })}>
-            {patientInitials(patient.fullName)}
+            {initialsOf(patient.fullName)}
           </Avatar>
           <Typography noWrap sx={{ minWidth: 0 }}>{patient.fullName ?? '-'}</Typography>
         </Box>

@@ -351,12 +351,19 @@ describe('PatientsController history summary', () => {
   it('follows the watched history into the current patient\'s summary', async () => {
     const { observable, runInAction } = await import('mobx');
     const history = observable.box<HistoryEntries | null>(null);
-    const controller = new PatientsController(fakeRepository({}).repository, { currentHistory: () => history.get() });
+    let stopped = false;
+    const controller = new PatientsController(fakeRepository({}).repository, {
+      watchHistory: () => ({ read: () => history.get(), stop: () => { stopped = true; } }),
+    });
     controller.onInit();
     controller.currentPatient = { id: 4, dentalTreatments: [] };
     runInAction(() => history.set({ drugs: [], healthProblem: ['Asthma', 'Diabetes'] }));
     expect(controller.currentPatient).toEqual({
       id: 4, dentalTreatments: [], medicalHistory: { drugs: '', lifeStyle: 'Not fount', healthProblem: 'Asthma,Diabetes' },
     });
+    controller.onClose();
+    expect(stopped).toBe(true);
+    runInAction(() => history.set({ drugs: ['x'] }));
+    expect(controller.currentPatient.medicalHistory?.drugs).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { phoneDialLink } from '../../core/kit/contactLinks';
@@ -26,8 +26,11 @@ export interface HistoryEntries {
 
 /** What the controller needs of the screens around it; the defaults are the app's own. */
 export interface PatientsControllerHooks {
-  /** The current medical history, watched so the patient's summary follows it. */
-  readonly currentHistory?: () => HistoryEntries | null | undefined;
+  /**
+   * Starts watching the current medical history so the patient's summary follows it; gives the
+   * reader and a stop that lets the history go when this controller closes.
+   */
+  readonly watchHistory?: () => { read: () => HistoryEntries | null | undefined; stop: () => void };
   readonly confirm?: (message: string, onConfirm: () => void) => void;
   readonly openUrl?: (url: string) => void;
 }
@@ -67,7 +70,7 @@ export class PatientsController {
   private listRequestSeq = 0;
   private pageInFlight = false;
   private patientRequestSeq = 0;
-  private historyWatch?: IReactionDisposer;
+  private historyWatch?: () => void;
 
   constructor(
     private readonly repository: PatientsRepository,
@@ -86,13 +89,17 @@ export class PatientsController {
 
   onInit(): void {
     this.scrollController.addListener(this.loadMorePatients);
-    const currentHistory = this.hooks.currentHistory;
-    if (currentHistory) {
-      this.historyWatch = reaction(currentHistory, (history) => {
+    const watch = this.hooks.watchHistory?.();
+    if (watch) {
+      const stopReaction = reaction(watch.read, (history) => {
         if (!history) return;
         this.currentPatient = PatientModel.withHistorySummary(
           this.currentPatient, patientHistorySummaryFromEntries(history));
       });
+      this.historyWatch = () => {
+        stopReaction();
+        watch.stop();
+      };
     }
   }
 

@@ -34,10 +34,7 @@ export function registerPatientsRepository(): void {
   container.registerLazy(PatientsRepository, () => new PatientsRepository(container.find(ApiClient)));
 }
 
-/**
- * `currentHistory` lets the medical history area feed the patient's summary, e.g.
- * `() => container.find(MedicalHistoryController).currentHistory`.
- */
+/** `watchHistory` lets the medical history area feed the patient's summary (wired by the composition root). */
 export function registerPatientsController(hooks: PatientsControllerHooks = {}): void {
   container.registerLazy(PatientsController, () => new PatientsController(container.find(PatientsRepository), {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),

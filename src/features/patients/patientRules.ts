@@ -1,15 +1,12 @@
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import type { FilterItem } from '../../models/FilterItem';
 import type { PatientModel } from '../../models/PatientModel';
 
 export const PAGE_SIZE = 10;
 export const DEFAULT_COUNTRY: CountryCode = 'SY';
 
-/** The phone as the form holds it: a country and the national number. */
-export interface PhoneValue {
-  readonly country: CountryCode;
-  readonly nationalNumber: string;
-}
+export type { PhoneValue };
 
 export const emptyPhone = (): PhoneValue => ({ country: DEFAULT_COUNTRY, nationalNumber: '' });
 
@@ -67,13 +64,6 @@ export function medicalAlertItems(patient: PatientModel): string[] {
   const text = patient.medicalHistory?.healthProblem;
   if (!text) return [];
   return text.split(',').map((s) => s.trim()).filter((s) => s !== '').slice(0, 2);
-}
-
-/** One or two initials of a name, "?" without one. */
-export function patientInitials(fullName: string | undefined): string {
-  const words = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  return words.slice(0, 2).map((w) => Array.from(w)[0]).join('').toUpperCase();
 }
 
 /** The last treatment's date, as sent. */

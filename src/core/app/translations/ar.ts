@@ -431,6 +431,12 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'No patients found': 'لا يوجد مرضى',
   Add: 'إضافة',
   Close: 'إغلاق',
+  Select: 'اختر',
   // patients
   Chat: 'محادثة',
+  // payments
+  Currency: 'العملة',
+  // dental: the layout buttons of the teeth dialog
+  Arch: 'قوس',
+  Rows: 'صفوف',
 };

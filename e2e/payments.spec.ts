@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openPatient as openSharedPatient } from './support/patientPage';
+import { receivedRequests, reset } from './support/service';
+
+test.beforeEach(() => reset());
+
+const shots = process.env.PAYMENT_SHOTS;
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  // Let the list reload that opening a patient starts settle first.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** A seeded patient's page, at the viewport the test set. */
+async function openPatient(page: Page, id: number, language: 'ar' | 'en' = 'en') {
+  await openSharedPatient(page, id, { wide: (page.viewportSize()?.width ?? 0) >= 900, language });
+  await page.getByRole('tab', { name: language === 'en' ? 'Payments' : 'الدفعات' }).click();
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+test('on a phone a payment is added, paid off, viewed and deleted, and the tab follows', async ({ page }) => {
+  await openPatient(page, 4);
+  const patient = route(page, '/patientInfo');
+  await expect(patient.getByText('No Payment Recorded Yet')).toBeVisible();
+  await patient.getByRole('button', { name: 'Add Payment' }).click();
+
+  const add = route(page, '/addPayment');
+  await expect(add.getByRole('img', { name: '0.0%' })).toBeVisible();
+  await expect(add.getByLabel('Total Amount')).toHaveValue('0');
+  await add.getByLabel('Total Amount').fill('1000');
+  await add.getByLabel('Amount Paid').fill('1500');
+  await expect(add.getByRole('img', { name: '150.0%' })).toBeVisible();
+  await add.getByRole('button', { name: 'Confirm Paid' }).click();
+  await expect(page.getByText('Paid amount is greater than total amount')).toBeVisible();
+  await add.getByLabel('Total Amount').fill('1000000');
+  await expect(add.getByLabel('Total Amount')).toHaveValue('1,000,000');
+  await add.getByLabel('Amount Paid').fill('400000');
+  await expect(add.getByRole('img', { name: '40.0%' })).toBeVisible();
+  await add.getByLabel('Date').fill('2025-03-04');
+  await shot(page, 'phone-en-add');
+  await add.getByRole('button', { name: 'Confirm Paid' }).click();
+
+  await expect(add).toHaveCount(0);
+  await expect(patient.getByText('Total: 1,000,000.00 SYP')).toBeVisible();
+  await expect(patient.getByText('Debts: 600,000.00')).toBeVisible();
+  await expect(patient.getByText('unpaid')).toBeVisible();
+  await shot(page, 'phone-en-tab');
+  const [created] = (await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body);
+  expect(created).toEqual({ patientId: 4, totalAmount: 1000000, currency: 'SYP' });
+  expect((await receivedRequests({ method: 'POST', path: '/api/v1/payment-items' })).map((r) => r.body)).toEqual([
+    expect.objectContaining({ amount: 400000, date: '2025-03-04' }),
+  ]);
+
+  await patient.getByText('Total: 1,000,000.00 SYP').click();
+  const list = route(page, '/payment');
+  await expect(list.getByText('40.0%')).toBeVisible();
+  await expect(list.getByText('600,000.00')).toBeVisible();
+  await shot(page, 'phone-en-list');
+  await list.getByRole('button', { name: 'Paid Now' }).click();
+
+  const complete = route(page, '/paidNowPayment');
+  await expect(complete.getByText('Total Amount: 1,000,000.00 SYP')).toBeVisible();
+  await expect(complete.getByRole('img', { name: '40.0%' })).toBeVisible();
+  await complete.getByRole('button', { name: 'Paid Rest' }).click();
+  await expect(complete.getByLabel('Amount Paid')).toHaveValue('600,000.00');
+  await shot(page, 'phone-en-complete');
+  await complete.getByRole('button', { name: 'Confirm Paid' }).click();
+  await expect(complete).toHaveCount(0);
+  await expect(list.getByText('100.0%')).toBeVisible();
+
+  await list.getByRole('button', { name: 'View' }).click();
+  const view = route(page, '/viewPayment');
+  await expect(view.getByText('Total Amount: 1000000.0SYP')).toBeVisible();
+  await expect(view.getByRole('row')).toHaveCount(3);
+  await shot(page, 'phone-en-view');
+  await view.getByRole('button', { name: 'Delete' }).first().click();
+  await expect(view.getByRole('row')).toHaveCount(2);
+  await expect(view.getByText('600,000.00')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await expect(list.getByText('60.0%')).toBeVisible();
+  await list.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'confirm' }).click();
+  await expect(list.getByText('No Payments')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(patient.getByText('No Payment Recorded Yet')).toBeVisible();
+});
+
+test('the currency toggle asks the service again and shows dollars with "$"', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'GET' && url.pathname.endsWith('/payments/patient/1')) asked.push(url.search);
+  });
+  await openPatient(page, 1, 'ar');
+  const patient = route(page, '/patientInfo');
+  await expect(patient.getByText('1,500,000.00 ل.س')).toBeVisible();
+  await expect(patient.getByText('300.00 $')).toBeVisible();
+  await shot(page, 'phone-ar-tab');
+  await patient.getByText('300.00 $').click();
+  const list = route(page, '/payment');
+  await expect(list.getByText('50.0%')).toBeVisible();
+  await list.getByRole('radio', { name: '$' }).click();
+  await expect(list.getByText('300.00 $')).toBeVisible();
+  await expect(list.getByText('33.33%')).toBeVisible();
+  await shot(page, 'phone-ar-list');
+  expect(asked).toEqual(['?currency=SYP', '?currency=USD']);
+});
+
+test.describe('wide', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the history dialog adds, pays off and views a payment, and closes back to the patient', async ({ page }) => {
+    await openPatient(page, 1);
+    const patient = route(page, '/patientInfo');
+    await patient.getByText('Total: 1,500,000.00 SYP').click();
+
+    const history = page.getByRole('dialog', { name: 'Payments History' });
+    await expect(history.getByText('50.0%')).toBeVisible();
+    await expect(history.getByText('أحمد الخطيب')).toBeVisible();
+    await history.getByRole('radio', { name: '$' }).click();
+    await expect(history.getByText('33.3%')).toBeVisible();
+    await history.getByRole('button', { name: 'Add Payment' }).click();
+
+    const add = page.getByRole('dialog', { name: 'Add Payment' });
+    await add.getByLabel('Total Amount').fill('200');
+    await add.getByLabel('Amount Paid').fill('50');
+    await expect(add.getByRole('img', { name: '25.0%' })).toBeVisible();
+    await shot(page, 'wide-en-add');
+    await add.getByRole('button', { name: 'Confirm Paid' }).click();
+    await expect(add).toHaveCount(0);
+    await expect(history.getByText('25.0%')).toBeVisible();
+    // Two columns from a width of 1280: both cards sit on one row.
+    const [first, second] = await history.getByRole('button', { name: 'Paid Now' }).evaluateAll((all) =>
+      all.map((b) => b.getBoundingClientRect().top));
+    expect(second).toBe(first);
+    await shot(page, 'wide-en-history');
+    expect((await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body)).toEqual([
+      { patientId: 1, totalAmount: 200, currency: 'USD' },
+    ]);
+
+    await history.getByRole('button', { name: 'Paid Now' }).first().click();
+    const complete = page.getByRole('dialog', { name: 'Complete Payment' });
+    await expect(complete.getByText('Total Amount: 200.00 $')).toBeVisible();
+    await complete.getByLabel('Amount Paid').fill('151');
+    await complete.getByRole('button', { name: 'Confirm Paid' }).click();
+    await expect(page.getByText('Paid amount is greater than total amount')).toBeVisible();
+    await complete.getByRole('button', { name: 'Paid Rest' }).click();
+    await expect(complete.getByLabel('Amount Paid')).toHaveValue('150.00');
+    await complete.getByRole('button', { name: 'Confirm Paid' }).click();
+    await expect(complete).toHaveCount(0);
+    await expect(history.getByText('100.0%')).toBeVisible();
+
+    await history.getByRole('button', { name: 'View' }).first().click();
+    const view = page.getByRole('dialog', { name: 'View Payment' });
+    await expect(view.getByRole('row')).toHaveCount(3);
+    await shot(page, 'wide-en-view');
+    await view.getByRole('button', { name: 'Close' }).click();
+    await history.getByRole('button', { name: 'Close' }).click();
+    await expect(history).toHaveCount(0);
+    await expect(page.locator('[data-route="/payment"]')).toHaveCount(0);
+    await expect(patient.getByText('Total: 500.00 $')).toBeVisible();
+  });
+
+  test('in Arabic an overpaid patient reads settled, and the add route opens its dialog and leaves with it', async ({ page }) => {
+    await openPatient(page, 3, 'ar');
+    const patient = route(page, '/patientInfo');
+    // 120,000 paid of 100,000: settled, with a negative debt.
+    await expect(patient.getByText('-20,000.00')).toBeVisible();
+    await expect(patient.getByText('مدفوع', { exact: true })).toBeVisible();
+    await shot(page, 'wide-ar-tab');
+    await patient.getByText('-20,000.00').click();
+    const history = page.getByRole('dialog', { name: 'سجل الدفعات' });
+    await expect(history.getByText('100.0%')).toBeVisible();
+    await shot(page, 'wide-ar-history');
+    await history.getByRole('button', { name: 'إغلاق' }).click();
+    await patient.getByRole('button', { name: 'إضافة' }).click();
+    const add = page.getByRole('dialog', { name: 'إضافة دفعة' });
+    await expect(add.getByRole('img', { name: '0.0%' })).toBeVisible();
+    await shot(page, 'wide-ar-add');
+    await add.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(page.locator('[data-route="/addPayment"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,105 @@
+// @vitest-environment node
+import Fastify from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installCore } from '../core';
+import { issueAccessToken } from '../tokens';
+import type { PatientDirectory } from './appointments';
+import { paymentRoutes, paymentSummary } from './payments';
+
+// Patients 1-12 are the demo doctor's (1), patient 50 belongs to doctor 2.
+const directory: PatientDirectory = {
+  patientOf: (id) =>
+    id >= 1 && id <= 12
+      ? { doctorId: 1, fullName: `Patient ${id}`, phone: '' }
+      : id === 50
+        ? { doctorId: 2, fullName: 'Other', phone: '' }
+        : undefined,
+};
+
+async function service() {
+  const app = Fastify();
+  installCore(app, { testHooks: false });
+  await app.register(paymentRoutes(directory), { prefix: '/api/v1' });
+  return app;
+}
+
+let app: Awaited<ReturnType<typeof service>>;
+let auth: Record<string, string>;
+let otherAuth: Record<string, string>;
+
+const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object, headers = auth) =>
+  app.inject({ method, url: `/api/v1${url}`, payload, headers });
+
+beforeEach(async () => {
+  app = await service();
+  auth = { authorization: `Bearer ${issueAccessToken({ userId: 1, doctorId: 1 })}` };
+  otherAuth = { authorization: `Bearer ${issueAccessToken({ userId: 2, doctorId: 2 })}` };
+});
+
+describe('payments', () => {
+  it('lists a patient\'s payments of one currency with their items', async () => {
+    const syp = (await call('GET', '/payments/patient/1?currency=SYP')).json();
+    expect(syp).toEqual([
+      expect.objectContaining({ patientId: 1, totalAmount: 1_500_000, currency: 'SYP', paymentItems: [
+        expect.objectContaining({ amount: 500_000 }), expect.objectContaining({ amount: 250_000 }),
+      ] }),
+    ]);
+    const usd = (await call('GET', '/payments/patient/1?currency=USD')).json();
+    expect(usd.map((p: { currency: string }) => p.currency)).toEqual(['USD']);
+    expect((await call('GET', '/payments/patient/1')).statusCode).toBe(400);
+  });
+
+  it('adds a payment and its items, deletes them, and the patient summary follows', async () => {
+    const added = await call('POST', '/payments', { patientId: 4, totalAmount: 1000, currency: 'USD' });
+    expect(added.statusCode).toBe(201);
+    const { id } = added.json();
+    expect(added.json()).toEqual({ id, patientId: 4, totalAmount: 1000, currency: 'USD', paymentItems: [] });
+
+    const item = await call('POST', '/payment-items', { paymentId: id, amount: 400, date: '2025-03-04' });
+    expect(item.statusCode).toBe(201);
+    expect(item.json()).toMatchObject({ amount: 400, date: '2025-03-04' });
+    expect(paymentSummary(4)).toEqual([expect.objectContaining({ id, paymentItems: [item.json()] })]);
+
+    expect((await call('DELETE', `/payment-items/${item.json().id}`)).statusCode).toBe(204);
+    expect(paymentSummary(4)[0].paymentItems).toEqual([]);
+    expect((await call('DELETE', `/payments/${id}`)).statusCode).toBe(204);
+    expect(paymentSummary(4)).toEqual([]);
+    expect((await call('DELETE', `/payments/${id}`)).statusCode).toBe(404);
+  });
+
+  it('drops the items of a deleted payment', async () => {
+    const [{ id, paymentItems }] = paymentSummary(1).filter((p) => p.currency === 'SYP');
+    await call('DELETE', `/payments/${id}`);
+    expect((await call('DELETE', `/payment-items/${paymentItems[0].id}`)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['listing another doctor\'s patient', 'GET', '/payments/patient/50?currency=SYP', undefined],
+    ['a payment for another doctor\'s patient', 'POST', '/payments', { patientId: 50, totalAmount: 1, currency: 'SYP' }],
+  ] as const)('refuses %s with 403', async (_, method, url, payload) => {
+    expect((await call(method, url, payload)).statusCode).toBe(403);
+  });
+
+  it('refuses another doctor\'s token on the demo doctor\'s payments and items with 403', async () => {
+    const [payment] = paymentSummary(1);
+    expect((await call('DELETE', `/payments/${payment.id}`, undefined, otherAuth)).statusCode).toBe(403);
+    expect((await call('DELETE', `/payment-items/${payment.paymentItems[0].id}`, undefined, otherAuth)).statusCode).toBe(403);
+    const item = await call('POST', '/payment-items', { paymentId: payment.id, amount: 1, date: '2025-01-01' }, otherAuth);
+    expect(item.statusCode).toBe(403);
+    expect(paymentSummary(1)[0].paymentItems).toHaveLength(2);
+  });
+
+  it.each([
+    [{ patientId: 4, totalAmount: '100', currency: 'SYP' }, 'totalAmount'],
+    [{ patientId: 4, totalAmount: -1, currency: 'SYP' }, 'totalAmount'],
+    [{ patientId: 4, totalAmount: 1, currency: 'EUR' }, 'currency'],
+  ])('rejects a bad payment %j', async (payload, word) => {
+    const answer = await call('POST', '/payments', payload);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toContain(word);
+  });
+
+  it('asks for a token', async () => {
+    expect((await call('GET', '/payments/patient/1?currency=SYP', undefined, {})).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,7 @@
+import { observer } from 'mobx-react-lite';
+import { currentPalette } from '../../core/kit/currentPalette';
+
+/** The 1-px line between a card's parts. */
+export const Divider = observer(function Divider() {
+  return <div style={{ height: 1, background: currentPalette().border }} />;
+});

@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { PaymentFormPage } from './PaymentFormPage';
+import { CompletePaymentFields, PHONE_COMPLETE_RING } from './paymentForms';
+import { PaymentsController } from './PaymentsController';
+
+/** "/paidNowPayment" on phones: a further paid amount on the payment "Paid Now" prepared. */
+const CompletePaymentScreen = observer(function CompletePaymentScreen() {
+  const controller = useController(PaymentsController);
+  return (
+    <PaymentFormPage title="Complete Payment" loading={controller.isLoading} onConfirm={controller.confirmCompletePayment}>
+      <CompletePaymentFields controller={controller} ring={PHONE_COMPLETE_RING} />
+    </PaymentFormPage>
+  );
+});
+
+export default CompletePaymentScreen;

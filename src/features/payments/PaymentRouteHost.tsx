@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { useController } from '../../core/app/useController';
+import { showPaymentsHistoryDialog, showViewPaymentDialog } from './paymentDialogs';
+import { PaymentsController } from './PaymentsController';
+
+/** Opens the dialog of a wide payment route and settles once it has closed. */
+export async function openPaymentDialogForRoute(route: string): Promise<void> {
+  const controller = container.find(PaymentsController);
+  switch (route) {
+    case AppRoutes.payment:
+      await controller.loadPayments();
+      await showPaymentsHistoryDialog();
+      break;
+    case AppRoutes.addPayment:
+      await controller.openAddPaymentDialog();
+      break;
+    case AppRoutes.viewPayment:
+      await showViewPaymentDialog();
+      break;
+    case AppRoutes.paidNowPayment:
+      await controller.openCompletePaymentDialog(controller.paymentId, controller.alreadyPaidPercent, controller.paymentTotal);
+      break;
+    default:
+      return;
+  }
+}
+
+// Each page instance opens its dialog once, also when StrictMode runs the effect twice.
+const opened = new Set<number>();
+
+/** The wide page of the four payment routes: empty, with the route's dialog over it. */
+export const PaymentRouteHost = observer(function PaymentRouteHost({ route }: { route: string }) {
+  useController(PaymentsController);
+  const page = navigator.current;
+  useEffect(() => {
+    if (!page || opened.has(page.key)) return;
+    opened.add(page.key);
+    void openPaymentDialogForRoute(route).then(() => {
+      // Leave the route with its dialog, unless something else has come on top meanwhile.
+      if (navigator.current?.key === page.key && navigator.canGoBack) navigator.back();
+    });
+  }, [page, route]);
+  return <Box sx={{ minHeight: '100dvh' }} />;
+});
+
+export const PaymentsWideHost = () => <PaymentRouteHost route={AppRoutes.payment} />;
+export const AddPaymentWideHost = () => <PaymentRouteHost route={AppRoutes.addPayment} />;
+export const ViewPaymentWideHost = () => <PaymentRouteHost route={AppRoutes.viewPayment} />;
+export const PaidNowPaymentWideHost = () => <PaymentRouteHost route={AppRoutes.paidNowPayment} />;

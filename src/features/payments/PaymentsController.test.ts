@@ -1,0 +1,218 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/app/navigator';
+import { i18n } from '../../core/app/translations/i18n';
+import { messageState } from '../../core/kit/showAppMessage';
+import { left, right } from '../../core/network/Either';
+import { ApiFailure } from '../../core/network/Failure';
+import type { AddPaymentItemRequest } from '../../models/AddPaymentItemRequest';
+import type { AddPaymentRequest } from '../../models/AddPaymentRequest';
+import type { PaymentModel } from '../../models/PaymentModel';
+import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
+import { fakeRepository } from '../../testing/fakeRepository';
+import { PaymentsController } from './PaymentsController';
+
+function setUp(repo: Partial<PaymentsRepository>) {
+  const patients = { currentPatient: { id: 7, fullName: 'Rana' } as { id?: number }, fetchPatientById: vi.fn(async () => true) };
+  const dialogs = { add: vi.fn(async () => undefined), complete: vi.fn(async () => undefined) };
+  const confirmations: (() => void)[] = [];
+  const controller = new PaymentsController({
+    repository: fakeRepository<PaymentsRepository>(repo),
+    patients: () => patients,
+    showAddDialog: dialogs.add,
+    showCompleteDialog: dialogs.complete,
+    confirm: (_message, onConfirm) => void confirmations.push(onConfirm),
+  });
+  return { controller, patients, dialogs, confirmations };
+}
+
+const payment = (id: number, totalAmount: number, ...amounts: number[]): PaymentModel => ({
+  id, totalAmount, paymentItems: amounts.map((amount, i) => ({ id: id * 10 + i, amount, date: '2025-01-0' + (i + 1) })),
+});
+
+/** A page under test: the patient page with the given page on top. */
+function openPage(route: string) {
+  void navigator.toNamed('/patientInfo');
+  void navigator.toNamed(route);
+}
+
+beforeEach(() => {
+  navigator.reset();
+  messageState.current = null;
+  i18n.setLanguage('en');
+});
+
+describe('loading payments', () => {
+  it('asks for the chosen currency and reloads when the toggle changes', async () => {
+    const fetch = vi.fn(async (_id: number, currency: string) => right(currency === 'SYP' ? [payment(1, 100)] : []));
+    const { controller } = setUp({ fetchPayments: fetch });
+    await controller.loadPayments();
+    expect(controller.payments).toHaveLength(1);
+    controller.selectPaymentCurrency(1);
+    expect(controller.currencySelection).toEqual([false, true]);
+    await vi.waitFor(() => expect(controller.payments).toEqual([]));
+    expect(fetch.mock.calls).toEqual([[7, 'SYP'], [7, 'USD']]);
+  });
+
+  it('sends nothing without a current patient, and keeps the list on a failure', async () => {
+    const { controller, patients } = setUp({ fetchPayments: async () => left(new ApiFailure('Connection error!, Please try again.')) });
+    controller.payments = [payment(1, 5)];
+    await controller.loadPayments();
+    expect(controller.payments).toHaveLength(1);
+    expect(controller.errorText).toBe('Connection error!, Please try again.');
+    patients.currentPatient = {};
+    messageState.current = null;
+    await controller.loadPayments();
+    expect(messageState.current).toBeNull();
+  });
+});
+
+describe('the add form', () => {
+  it('opens fresh: fields "0", "0", today, ring at 0', async () => {
+    const { controller, dialogs } = setUp({});
+    controller.setTotalText('500');
+    controller.setAddPaidText('100');
+    controller.dateField.set('2020-01-01');
+    await controller.openAddPaymentDialog();
+    expect([controller.totalField.text, controller.paidField.text, controller.addRatio]).toEqual(['0', '0', 0]);
+    expect(controller.dateField.text).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(controller.dateField.text).not.toBe('2020-01-01');
+    expect(dialogs.add).toHaveBeenCalledOnce();
+  });
+
+  it('rings 1.5 after a paid change and 0 after a total change for 100 and 150, and refuses to save', () => {
+    const { controller } = setUp({});
+    controller.setTotalText('100');
+    controller.setAddPaidText('150');
+    expect(controller.addRatio).toBe(1.5);
+    controller.setTotalText('100');
+    expect(controller.addRatio).toBe(0);
+    controller.confirmAddPayment();
+    expect(messageState.current).toMatchObject({ message: 'Paid amount is greater than total amount', title: 'Warning', success: false });
+  });
+
+  it('warns "Please fill in the fields" for a total of "0"', () => {
+    const { controller } = setUp({});
+    controller.confirmAddPayment();
+    expect(messageState.current).toMatchObject({ message: 'Please fill in the fields', title: 'Warning' });
+  });
+
+  it('creates the payment, closes the page, then posts the first amount and reloads', async () => {
+    const added: AddPaymentRequest[] = [];
+    const items: AddPaymentItemRequest[] = [];
+    const { controller, patients } = setUp({
+      addPayment: async (r: AddPaymentRequest) => (added.push(r), right({ id: 31, totalAmount: r.totalAmount })),
+      addPaymentItem: async (r: AddPaymentItemRequest) => (items.push(r), right({ id: 1 })),
+      fetchPayments: async () => right([payment(31, 1500, 400)]),
+    });
+    openPage('/addPayment');
+    controller.selectPaymentCurrency(1);
+    controller.setTotalText('1,500');
+    controller.setAddPaidText('400');
+    controller.dateField.set('2025-02-03');
+    controller.confirmAddPayment();
+    await vi.waitFor(() => expect(items).toHaveLength(1));
+    expect(added).toEqual([{ patientId: 7, totalAmount: 1500, currency: 'USD' }]);
+    expect(items).toEqual([{ paymentId: 31, amount: 400, date: '2025-02-03' }]);
+    expect(navigator.currentRoute).toBe('/patientInfo');
+    await vi.waitFor(() => expect(controller.totalField.text).toBe('0'));
+    expect(patients.fetchPatientById).toHaveBeenCalledWith(7);
+    expect(controller.payments).toHaveLength(1);
+  });
+
+  it('posts a first amount of 0 too', async () => {
+    const items: AddPaymentItemRequest[] = [];
+    const { controller } = setUp({
+      addPayment: async () => right({ id: 2 }),
+      addPaymentItem: async (r: AddPaymentItemRequest) => (items.push(r), right({ id: 1 })),
+      fetchPayments: async () => right([]),
+    });
+    controller.setTotalText('');
+    controller.confirmAddPayment();
+    await vi.waitFor(() => expect(items).toEqual([expect.objectContaining({ paymentId: 2, amount: 0 })]));
+  });
+
+  it('stays open and posts no amount when the payment fails', async () => {
+    const { controller } = setUp({ addPayment: async () => left(new ApiFailure('Forbidden')) });
+    openPage('/addPayment');
+    controller.setTotalText('100');
+    await controller.addPayment();
+    expect(navigator.currentRoute).toBe('/addPayment');
+    expect(controller.totalField.text).toBe('100');
+    expect(messageState.current).toMatchObject({ message: 'Forbidden', title: 'Error' });
+  });
+});
+
+describe('the complete form', () => {
+  it('prepares 1000 with 400 paid, fills the rest as 600.00 and posts 600', async () => {
+    const items: AddPaymentItemRequest[] = [];
+    const { controller } = setUp({
+      addPaymentItem: async (r: AddPaymentItemRequest) => (items.push(r), right({ id: 1 })),
+      fetchPayments: async () => right([]),
+    });
+    openPage('/payment');
+    controller.openCompletePaymentPage(payment(5, 1000, 250, 150));
+    expect(navigator.currentRoute).toBe('/paidNowPayment');
+    expect([controller.paymentId, controller.paymentTotal, controller.alreadyPaidPercent, controller.completeRatio]).toEqual([5, 1000, 40, 0.4]);
+    controller.payRestOnComplete();
+    expect(controller.paidField.text).toBe('600.00');
+    expect(controller.completeRatio).toBe(1);
+    controller.confirmCompletePayment();
+    await vi.waitFor(() => expect(items).toEqual([{ paymentId: 5, amount: 600, date: controller.dateField.text }]));
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/payment'));
+    expect(messageState.current).toMatchObject({ message: 'Amount Paid Added Successfully', title: 'Done' });
+  });
+
+  it.each([
+    ['601', 'Paid amount is greater than total amount'],
+    ['0', 'Paid amount is 0'],
+  ])('warns for %s on 1000 with 400 paid', (typed, warning) => {
+    const { controller } = setUp({});
+    void controller.openCompletePaymentDialog(5, 40, 1000);
+    controller.setCompletePaidText(typed);
+    controller.confirmCompletePayment();
+    expect(messageState.current).toMatchObject({ message: warning, title: 'Warning' });
+  });
+
+  it('passes the unlimited share of an overpaid payment to the dialog', () => {
+    const { controller, dialogs } = setUp({});
+    void controller.openCompleteDialogFor(payment(5, 1000, 1200));
+    expect(controller.alreadyPaidPercent).toBe(120);
+    expect(dialogs.complete).toHaveBeenCalledOnce();
+  });
+});
+
+describe('deleting', () => {
+  it('deletes a payment only once confirmed, closing the confirmation', async () => {
+    const remove = vi.fn(async () => right(undefined));
+    const { controller, confirmations, patients } = setUp({ deletePayment: remove, fetchPayments: async () => right([]) });
+    openPage('/payment');
+    void navigator.showOverlay('dialog', () => null);
+    controller.confirmDeletePayment({ totalAmount: 5 });
+    expect(confirmations).toHaveLength(0);
+    controller.confirmDeletePayment(payment(4, 10));
+    expect(remove).not.toHaveBeenCalled();
+    confirmations[0]();
+    expect(navigator.overlays).toHaveLength(0);
+    expect(navigator.currentRoute).toBe('/payment');
+    await vi.waitFor(() => expect(patients.fetchPatientById).toHaveBeenCalled());
+    expect(remove).toHaveBeenCalledWith(4);
+  });
+
+  it('drops the first item with the deleted id from the viewed payment; an unknown id removes nothing', async () => {
+    const { controller } = setUp({ deletePaymentItem: async () => right(undefined), fetchPayments: async () => right([]) });
+    const viewed = { id: 1, totalAmount: 100, paymentItems: [{ id: 8, amount: 1 }, { id: 9, amount: 2 }, { id: 8, amount: 3 }] };
+    controller.selectPaymentForView(viewed);
+    await controller.deletePaymentItem(8);
+    expect(controller.selectedPayment.paymentItems).toEqual([{ id: 9, amount: 2 }, { id: 8, amount: 3 }]);
+    await controller.deletePaymentItem(77);
+    expect(controller.selectedPayment.paymentItems).toHaveLength(2);
+    expect(controller.paymentTotal).toBe(100);
+  });
+
+  it('keeps the items when the deletion fails', async () => {
+    const { controller } = setUp({ deletePaymentItem: async () => left(new ApiFailure('Request was cancelled.')) });
+    controller.selectPaymentForView(payment(1, 100, 5));
+    await controller.deletePaymentItem(10);
+    expect(controller.selectedPayment.paymentItems).toHaveLength(1);
+  });
+});

@@ -1,0 +1,244 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import editIcon from '../../assets/images/icons/edit-2.svg';
+import trashIcon from '../../assets/images/icons/trash-2.svg';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { AppCard } from '../../core/kit/AppCard';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { isDesktopWidth, screenHeight } from '../../core/kit/screenSize';
+import type { PaymentModel } from '../../models/PaymentModel';
+import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
+import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
+import { PaymentsController } from './PaymentsController';
+import { DeleteItemButton, LabeledAmount, Money, PaymentBar, PaymentsCurrencyToggle, PercentChip, symbolOf } from './paymentViews';
+
+const payments = () => container.find(PaymentsController);
+
+/** The frame of every payment dialog: title, the patient's name, optional middle, close button. */
+const DialogFrame = observer(function DialogFrame({
+  title,
+  maxWidth,
+  maxHeight,
+  close,
+  middle,
+  children,
+}: {
+  title: string;
+  maxWidth: number;
+  maxHeight: number | string;
+  close: () => void;
+  middle?: ReactNode;
+  children: ReactNode;
+}) {
+  const name = payments().patientName;
+  return (
+    <Box
+      role="dialog"
+      aria-label={tr(title)}
+      sx={{ width: `min(${maxWidth}px, 92vw)`, maxHeight, display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, pl: 3, pr: 2, pt: 2.5, pb: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>{tr(title)}</Typography>
+          {name ? <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{name}</Typography> : null}
+        </Box>
+        {middle}
+        <IconButton aria-label={tr('Close')} onClick={close}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ px: 3, pb: 3, pt: 1, overflowY: 'auto', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {children}
+      </Box>
+    </Box>
+  );
+});
+
+function FormFooter({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
+      <Button onClick={onCancel} sx={{ width: 160, height: 50, bgcolor: 'action.hover' }}>{tr('Cancel')}</Button>
+      <Button variant="contained" onClick={onConfirm} sx={{ width: 220, height: 50 }}>{tr('Confirm Paid')}</Button>
+    </Box>
+  );
+}
+
+/** A form dialog: its fields while idle, the spinner while a request runs, then the footer. */
+const PaymentFormDialog = observer(function PaymentFormDialog({
+  title,
+  Fields,
+  confirm,
+  close,
+}: {
+  title: string;
+  Fields: ComponentType<PaymentFieldsProps>;
+  confirm: (controller: PaymentsController) => void;
+  close: () => void;
+}) {
+  const controller = payments();
+  return (
+    <DialogFrame title={title} maxWidth={560} maxHeight={720} close={close}>
+      {controller.isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
+        <>
+          <Fields controller={controller} ring={WIDE_RING} restWidth={160} />
+          <FormFooter onCancel={close} onConfirm={() => confirm(controller)} />
+        </>
+      )}
+    </DialogFrame>
+  );
+});
+
+const AddPaymentDialog = ({ close }: { close: () => void }) => (
+  <PaymentFormDialog title="Add Payment" Fields={AddPaymentFields} confirm={(c) => c.confirmAddPayment()} close={close} />
+);
+
+const CompletePaymentDialog = ({ close }: { close: () => void }) => (
+  <PaymentFormDialog title="Complete Payment" Fields={CompletePaymentFields} confirm={(c) => c.confirmCompletePayment()} close={close} />
+);
+
+const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close: () => void }) {
+  const controller = payments();
+  const items = controller.selectedPayment.paymentItems ?? [];
+  return (
+    <DialogFrame title="View Payment" maxWidth={640} maxHeight={720} close={close}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, p: 2, mb: 2, borderRadius: '12px', bgcolor: 'action.hover' }}>
+        <Typography sx={{ color: 'text.secondary' }}>{tr('Total Amount')}</Typography>
+        <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
+          <Money>{amountText(controller.paymentTotal)}</Money> {symbolOf(controller.currency)}
+        </Typography>
+      </Box>
+      <Box role="table" aria-label={tr('View Payment')} sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', overflow: 'hidden' }}>
+        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', px: 2, py: 1.25, bgcolor: 'action.hover', fontWeight: 700 }}>
+          <Box role="columnheader">{tr('Amount')}</Box>
+          <Box role="columnheader">{tr('Date')}</Box>
+          <Box />
+        </Box>
+        {items.length === 0 ? (
+          <Typography sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>{tr('No items')}</Typography>
+        ) : (
+          items.map((item, i) => (
+            <Box key={item.id ?? `n${i}`}>
+              {i > 0 && <Divider />}
+              <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', alignItems: 'center', px: 2, py: 0.5 }}>
+                <Box role="cell"><Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money></Box>
+                <Box role="cell"><Money>{item.date ?? '-'}</Money></Box>
+                <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
+              </Box>
+            </Box>
+          ))
+        )}
+      </Box>
+    </DialogFrame>
+  );
+});
+
+/** One payment in the wide history grid. */
+export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment }: { payment: PaymentModel }) {
+  const controller = payments();
+  const figures = paymentFigures(payment);
+  return (
+    <AppCard padding={20} radius={16}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, height: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+            <Money>{amountText(figures.total)}</Money> {symbolOf(controller.currency)}
+          </Typography>
+          <PercentChip text={limitedPercentText(figures)} />
+        </Box>
+        <PaymentBar value={figures.bar} height={6} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <LabeledAmount label="Paid" amount={amountText(figures.paid)} />
+          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} align="end" />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 'auto' }}>
+          <Tooltip title={tr('View')}>
+            <IconButton
+              aria-label={tr('View')}
+              sx={{ p: 0.5 }}
+              onClick={() => {
+                controller.selectPaymentForView(payment);
+                void showViewPaymentDialog();
+              }}
+            >
+              <img src={editIcon} width={28} height={28} alt="" />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={tr('Delete')}>
+            <IconButton aria-label={tr('Delete')} sx={{ p: 0.5 }} onClick={() => controller.confirmDeletePayment(payment)}>
+              <img src={trashIcon} width={28} height={28} alt="" />
+            </IconButton>
+          </Tooltip>
+          <Box sx={{ flex: 1 }} />
+          <Button variant="contained" sx={{ width: 160, height: 40 }} onClick={() => void controller.openCompleteDialogFor(payment)}>
+            {tr('Paid Now')}
+          </Button>
+        </Box>
+      </Box>
+    </AppCard>
+  );
+});
+
+/** The history grid, last payment first; the empty state offers "Add Payment". */
+export const PaymentsHistoryList = observer(function PaymentsHistoryList({ addButton }: { addButton: ReactNode }) {
+  const controller = payments();
+  if (controller.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  if (controller.payments.length === 0) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, py: 6 }}>
+        <Typography sx={{ color: 'text.secondary', fontSize: 16 }}>{tr('No Payments')}</Typography>
+        {addButton}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: isDesktopWidth() ? '1fr 1fr' : '1fr',
+        gap: 2,
+        p: 0.5,
+        '& > *': { aspectRatio: '1.7' },
+      }}
+    >
+      {[...controller.payments].reverse().map((payment, i) => (
+        <PaymentHistoryCard key={payment.id ?? `n${i}`} payment={payment} />
+      ))}
+    </Box>
+  );
+});
+
+const PaymentsHistoryDialog = observer(function PaymentsHistoryDialog({ close }: { close: () => void }) {
+  const controller = payments();
+  const add = (width: number) => (
+    <Button variant="contained" sx={{ width, height: 48 }} onClick={() => void controller.openAddPaymentDialog()}>
+      {tr('Add Payment')}
+    </Button>
+  );
+  return (
+    <DialogFrame
+      title="Payments History"
+      maxWidth={920}
+      maxHeight={screenHeight() * 0.88}
+      close={close}
+      middle={<PaymentsCurrencyToggle selection={controller.currencySelection} onSelect={controller.selectPaymentCurrency} />}
+    >
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 200 }}>
+        <PaymentsHistoryList addButton={add(240)} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 2 }}>{add(200)}</Box>
+    </DialogFrame>
+  );
+});
+
+const show = (Dialog: (props: { close: () => void }) => ReactNode) =>
+  navigator.showOverlay('dialog', (close) => <Dialog close={() => close()} />, false);
+
+export const showAddPaymentDialog = () => show(AddPaymentDialog);
+export const showCompletePaymentDialog = () => show(CompletePaymentDialog);
+export const showViewPaymentDialog = () => show(ViewPaymentDialog);
+export const showPaymentsHistoryDialog = () => show(PaymentsHistoryDialog);

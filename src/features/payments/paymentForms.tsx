@@ -1,0 +1,78 @@
+import { Box, Button, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { amountText, decimalText, round2 } from './paymentMath';
+import type { PaymentsController } from './PaymentsController';
+import { AmountField, Money, PaymentDateField, PaymentsCurrencyToggle, ProgressRing, symbolOf } from './paymentViews';
+
+/** How a form draws its ring: the phone rounds the value, the wide dialogs write one decimal. */
+export interface RingLook {
+  readonly size: number;
+  readonly thickness: number;
+  readonly value: (ratio: number) => number;
+  readonly text: (ratio: number) => string;
+}
+
+export const PHONE_ADD_RING: RingLook = { size: 80, thickness: 6, value: round2, text: (r) => `${decimalText(round2(r * 100))}%` };
+export const PHONE_COMPLETE_RING: RingLook = { ...PHONE_ADD_RING, value: (r) => r };
+export const WIDE_RING: RingLook = { size: 96, thickness: 8, value: (r) => r, text: (r) => `${(r * 100).toFixed(1)}%` };
+
+function Ring({ look, ratio }: { look: RingLook; ratio: number }) {
+  return <ProgressRing value={look.value(ratio)} text={look.text(ratio)} size={look.size} thickness={look.thickness} />;
+}
+
+function PayRestButton({ onClick, width }: { onClick: () => void; width?: number }) {
+  return (
+    <Button variant="outlined" onClick={onClick} sx={{ flexShrink: 0, height: 56, width, minWidth: 110, borderRadius: '12px' }}>
+      {tr('Paid Rest')}
+    </Button>
+  );
+}
+
+export interface PaymentFieldsProps {
+  readonly controller: PaymentsController;
+  readonly ring: RingLook;
+  readonly restWidth?: number;
+}
+
+/** The fields of a new payment: total and currency, the first paid amount, its day. */
+export const AddPaymentFields = observer(function AddPaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+      <Ring look={ring} ratio={controller.addRatio} />
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} />
+        <PaymentsCurrencyToggle selection={controller.currencySelection} onSelect={controller.selectPaymentCurrency} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setAddPaidText} />
+        <PayRestButton onClick={controller.payRestOnAdd} width={restWidth} />
+      </Box>
+      <PaymentDateField field={controller.dateField} />
+    </Box>
+  );
+});
+
+/** "Total Amount: 1,000.00 SYP", in the currency of the list the payment came from. */
+export const CompleteHeader = observer(function CompleteHeader({ controller }: { controller: PaymentsController }) {
+  return (
+    <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 16, fontWeight: 500 }}>
+      {tr('Total Amount')}: <Money>{amountText(controller.paymentTotal)}</Money> {symbolOf(controller.currency)}
+    </Typography>
+  );
+});
+
+/** The fields of a further paid amount on an existing payment. */
+export const CompletePaymentFields = observer(function CompletePaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+      <CompleteHeader controller={controller} />
+      <Ring look={ring} ratio={controller.completeRatio} />
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setCompletePaidText} />
+        <PayRestButton onClick={controller.payRestOnComplete} width={restWidth} />
+      </Box>
+      <PaymentDateField field={controller.dateField} />
+    </Box>
+  );
+});

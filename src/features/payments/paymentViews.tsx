@@ -1,0 +1,164 @@
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, ButtonBase, CircularProgress, IconButton, LinearProgress, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { tr } from '../../core/app/translations/i18n';
+import { appInputDecoration } from '../../core/kit/appInputDecoration';
+import type { TextController } from '../../core/kit/fields/TextController';
+import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
+import { Currency } from '../../models/Currency';
+import { currencySymbol } from './paymentMath';
+
+/** The symbol of a currency as shown: the translated "SYP", or "$". */
+export const symbolOf = (currency: Currency) => (currency === Currency.USD ? '$' : tr(currencySymbol(currency)));
+
+/** Left-to-right money inside text of either direction. */
+export function Money({ children }: { children: string }) {
+  return <bdi style={{ unicodeBidi: 'isolate' }}>{children}</bdi>;
+}
+
+/** The segmented currency toggle ("SYP", "$") over the controller's selection. */
+export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({
+  selection,
+  onSelect,
+}: {
+  selection: readonly boolean[];
+  onSelect: (index: number) => void;
+}) {
+  const labels = [tr('SYP'), '$'];
+  return (
+    <Box role="radiogroup" aria-label={tr('Currency')} sx={{ display: 'flex', p: '3px', borderRadius: '10px', bgcolor: 'action.hover', flexShrink: 0 }}>
+      {labels.map((label, index) => (
+        <ButtonBase
+          key={index}
+          role="radio"
+          aria-checked={selection[index]}
+          onClick={() => onSelect(index)}
+          sx={{
+            minWidth: 52, height: 36, px: 1.5, borderRadius: '8px', fontWeight: 600, fontSize: 15,
+            bgcolor: selection[index] ? 'primary.main' : 'transparent',
+            color: selection[index] ? '#fff' : 'text.secondary',
+          }}
+        >
+          {label}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+});
+
+/** A ring with the value drawn (up to full) and its text in the middle. */
+export function ProgressRing({ value, text, size, thickness }: { value: number; text: string; size: number; thickness: number }) {
+  const drawn = Math.max(0, Math.min(1, value)) * 100;
+  // MUI gives the thickness in units of a 44-wide box.
+  const units = (thickness * 44) / size;
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size, mx: 'auto' }} role="img" aria-label={text}>
+      <CircularProgress variant="determinate" value={100} size={size} thickness={units} sx={{ color: 'action.hover', position: 'absolute' }} />
+      <CircularProgress
+        variant="determinate"
+        value={drawn}
+        size={size}
+        thickness={units}
+        sx={{ position: 'absolute', '& circle': { strokeLinecap: 'round' } }}
+      />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 700 }}>
+          <Money>{text}</Money>
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** A bar with rounded ends; values above 1 fill it. */
+export function PaymentBar({ value, height = 8 }: { value: number; height?: number }) {
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={Math.max(0, Math.min(1, value)) * 100}
+      sx={{ height, borderRadius: height, bgcolor: 'action.hover', '& .MuiLinearProgress-bar': { borderRadius: height } }}
+    />
+  );
+}
+
+const formatter = amountInputFormatters()[0];
+
+/** An amount field: digits grouped by thousands while typed, the caret kept after the same digits. */
+export const AmountField = observer(function AmountField({
+  label,
+  field,
+  onChange,
+}: {
+  label: string;
+  field: TextController;
+  onChange: (text: string) => void;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const caret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (caret.current !== null && input.current && document.activeElement === input.current) {
+      input.current.setSelectionRange(caret.current, caret.current);
+      caret.current = null;
+    }
+  });
+  return (
+    <TextField
+      {...appInputDecoration({ label: tr(label) })}
+      inputRef={input}
+      value={field.text}
+      slotProps={{ htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': tr(label) } }}
+      onChange={(e) => {
+        const target = e.target as HTMLInputElement;
+        const at = target.selectionStart ?? target.value.length;
+        const old = { text: field.text, selection: { base: at, extent: at } };
+        const next = formatter.format(old, { text: target.value, selection: { base: at, extent: target.selectionEnd ?? at } });
+        caret.current = next.selection.base;
+        onChange(next.text);
+      }}
+    />
+  );
+});
+
+/** The day of a paid amount, written "yyyy-MM-dd" into the field. */
+export const PaymentDateField = observer(function PaymentDateField({ field }: { field: TextController }) {
+  return (
+    <TextField
+      {...appInputDecoration({ label: tr('Date'), hint: tr('MM/DD/YYYY') })}
+      type="date"
+      value={field.text}
+      onChange={(e) => field.set(e.target.value)}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'aria-label': tr('Date') } }}
+    />
+  );
+});
+
+/** A grey label above its amount. */
+export function LabeledAmount({ label, amount, align = 'start' }: { label: string; amount: string; align?: 'start' | 'end' }) {
+  return (
+    <Box sx={{ textAlign: align }}>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{tr(label)}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
+        <Money>{amount}</Money>
+      </Typography>
+    </Box>
+  );
+}
+
+/** The percent chip of a payment card. */
+export function PercentChip({ text }: { text: string }) {
+  return (
+    <Box sx={{ px: 1.25, py: 0.25, borderRadius: '20px', bgcolor: 'action.hover', color: 'primary.main', fontWeight: 700, fontSize: 14 }}>
+      <Money>{`${text}%`}</Money>
+    </Box>
+  );
+}
+
+/** The delete button of a paid amount's row; an item without an id cannot be deleted. */
+export function DeleteItemButton({ id, onDelete }: { id: number | undefined; onDelete: (id: number) => unknown }) {
+  return (
+    <IconButton aria-label={tr('Delete')} sx={{ color: 'error.main' }} onClick={() => id !== undefined && void onDelete(id)}>
+      <DeleteOutlinedIcon />
+    </IconButton>
+  );
+}
