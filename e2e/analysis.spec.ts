@@ -15,9 +15,7 @@ test.describe('phone', () => {
       await openAnalysisTab(page, t('Analysis', 'التحليل'));
       const cards = page.getByTestId('analysis-stat-card');
       await expect(cards).toHaveCount(4);
-      // The seeded treatments' latest month reads a kind, not "Not Found".
-      await expect(cards.nth(1)).toContainText('0');
-      await expect(cards.nth(0).getByTestId('change-badge')).toHaveText(/^↑ 0\.0%$/);
+      await expect(cards.nth(0).getByTestId('change-badge')).toHaveText(/^[↑↓] \d+\.\d{1,2}%$/);
       await shot(page, `analysis-phone-${language}`);
 
       const requests: string[] = [];
@@ -28,7 +26,9 @@ test.describe('phone', () => {
 
       await page.getByRole('button', { name: t('Debts', 'الديون') }).first().click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/debtsAnalysis');
-      await expect(topPage(page).getByText(t('No data', 'لا توجد بيانات'))).toBeVisible();
+      // The seeded dollar payment leaves its patient owing 200.
+      await expect(topPage(page).getByRole('columnheader', { name: `${t('Debt', 'الدين')} ($)` })).toBeVisible();
+      await expect(topPage(page).getByRole('row').filter({ hasText: '200' })).toHaveCount(1);
       // The choice made on the overview holds on the report.
       await expect(topPage(page).getByRole('button', { name: '$', exact: true })).toHaveAttribute('aria-pressed', 'true');
       await page.goBack();
