@@ -35,7 +35,7 @@ test.describe('phone', () => {
       await page.getByRole('button', { name: t('Treatments Distribution', 'توزيع المعالجات') }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/treatmentAnalysis');
       await expect(page.getByTestId('treatment-month-card').first()).toBeVisible();
-      await page.waitForTimeout(1200); // the rings' sweep-in
+      if (process.env.E2E_SHOTS_DIR) await page.waitForTimeout(1200); // the rings' sweep-in
       await shot(page, `treatments-phone-${language}`);
     });
   }
@@ -51,6 +51,7 @@ test.describe('wide', () => {
     await expect(grid).toHaveAttribute('data-columns', '3');
     await expect(grid.getByTestId('analysis-tile')).toHaveCount(4);
     await expect(grid.getByRole('button')).toHaveCount(3);
+    if (process.env.E2E_SHOTS_DIR) await page.waitForTimeout(800); // the tab's fade and the tiles' entrance
     await shot(page, 'analysis-wide-en');
     await grid.getByRole('button', { name: 'Monthly Revenues' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/revenuesAnalysis');
@@ -78,6 +79,8 @@ test.describe('wide', () => {
   test('shows the treatment months latest first, two per row, in Arabic', async ({ page }) => {
     await signIn(page, 'ar');
     await openAnalysisTab(page, 'التحليل');
+    if (process.env.E2E_SHOTS_DIR) await page.waitForTimeout(800);
+    await shot(page, 'analysis-wide-ar');
     await page.getByRole('button', { name: 'توزيع المعالجات' }).click();
     const grid = page.getByTestId('treatment-grid');
     await expect(grid).toHaveAttribute('data-columns', '2');
@@ -88,7 +91,7 @@ test.describe('wide', () => {
     // The month reads "07 / 2025" left to right inside the Arabic line.
     const month = grid.getByTestId('treatment-month-card').first().locator('bdi[dir="ltr"]');
     expect(await month.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-    await page.waitForTimeout(1200); // the rings' sweep-in
+    if (process.env.E2E_SHOTS_DIR) await page.waitForTimeout(1200); // the rings' sweep-in
     await shot(page, 'treatments-wide-ar');
   });
 });

@@ -53,7 +53,7 @@ const AnalysisWideScreen = observer(function AnalysisWideScreen() {
         {analysisFigures(controller).map((figure, index) => {
           const { route } = figure;
           return (
-            <Box key={figure.title} sx={{ aspectRatio: '2.4' }}>
+            <Box key={figure.title} sx={{ aspectRatio: '2.4', display: 'grid' }}>
               <EntranceAnimation delayMs={50 * index} durationMs={320} offset={{ x: 0, y: 0.05 }} curve={EASE_OUT_CUBIC}>
                 <Box sx={{ height: '100%' }}>
                   <AnalysisOverviewTile figure={figure} onTap={route === undefined ? undefined : () => void navigator.toNamed(route)} />
