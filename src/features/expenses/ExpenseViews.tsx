@@ -37,7 +37,7 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
   const [Back, Forward] = isRtl() ? [ChevronRightRounded, ChevronLeftRounded] : [ChevronLeftRounded, ChevronRightRounded];
   const total = { ...AppTextStyles.title24, color: palette.primary };
   const syp = <Box component="bdi" sx={total}>{`${expenseAmountText(controller.totalSyp)} ${tr('SYP')}`}</Box>;
-  const usd = <Box component="bdi" sx={total}>{`${expenseAmountText(controller.totalUsd)} $`}</Box>;
+  const usd = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalUsd)} $`}</Box>;
   const title = <Box data-testid="expenses-month" sx={AppTextStyles.title18}>{monthTitle(controller.selectedMonth, i18n.language)}</Box>;
   const arrows = (middle: React.ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -77,9 +77,10 @@ export const ExpenseCard = observer(function ExpenseCard({ expense, controller }
   const palette = currentPalette();
   const { id } = expense;
   const currency = expense.currency === Currency.SYP ? tr('SYP') : '$';
-  const line = (label: string, value: string) => (
+  // Amounts and days read left to right inside an Arabic line; notes follow their own text.
+  const line = (label: string, value: string, ltr = true) => (
     <Box sx={{ ...AppTextStyles.body16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-      {`${tr(label)}: `}<bdi>{value}</bdi>
+      {`${tr(label)}: `}<bdi dir={ltr ? 'ltr' : undefined}>{value}</bdi>
     </Box>
   );
   return (
@@ -102,7 +103,7 @@ export const ExpenseCard = observer(function ExpenseCard({ expense, controller }
             </IconButton>
           )}
         </Box>
-        {line('Notes', orDash(expense.notes))}
+        {line('Notes', orDash(expense.notes), false)}
         {line('Date', orDash(expense.date))}
       </Box>
     </AppCard>
