@@ -10,6 +10,8 @@ async function openDates(page: Page, wide: boolean, language: 'ar' | 'en') {
   await openWithStoredSession(page, language);
   await expect(topPage(page)).toHaveAttribute('data-route', '/layout');
   await page.getByRole('button', { name: language === 'ar' ? 'المواعيد' : 'Dates' }).or(page.getByText(language === 'ar' ? 'المواعيد' : 'Dates', { exact: true })).first().click();
+  // The home dashboard fades out for a moment; its quick actions share names with this tab's buttons.
+  await expect(page.getByTestId('home-pair')).toHaveCount(0);
 }
 
 test('phone, English: today\'s 7 appointments on the strip, times as "9:00 AM", then another day', async ({ page }) => {

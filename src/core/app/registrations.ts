@@ -59,6 +59,12 @@ import { registerNotificationsController, registerNotificationsRepository } from
 import { registerPaymentsController, registerPaymentsRepository } from '../../features/payments';
 
 // imports: dental
+import {
+  registerDentalTreatmentController,
+  registerDentalTreatmentsRepository,
+  registerToothSelectionController,
+  registerTreatmentImagePicker,
+} from '../../features/dental';
 
 // imports: analysis
 
@@ -141,13 +147,13 @@ export function registerDependencies(): void {
 
   registerTreatmentStates();
 
-  // 33 ToothSelectionController
+  registerToothSelectionController();
 
-  // 34 ImagePickerController ("Treatment Image")
+  registerTreatmentImagePicker();
 
-  // 35 DentalTreatmentsRepository
+  registerDentalTreatmentsRepository();
 
-  // 36 DentalTreatmentController
+  registerDentalTreatmentController();
 
   registerAccountRepository();
 

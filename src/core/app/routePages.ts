@@ -53,6 +53,7 @@ import {
 } from '../../features/payments';
 
 // imports: dental
+import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../../features/dental';
 
 // imports: analysis
 
@@ -114,7 +115,7 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/appointmentHistory': { phone: AppointmentHistoryScreen, wide: AppointmentHistoryWideScreen },
 
-  // addDentalTreatment
+  '/addDentalTreatment': { phone: AddDentalTreatmentScreen, wide: AddDentalTreatmentWidePage },
 
   '/setting': { phone: SettingsScreen, wide: SettingsWideScreen },
 

@@ -43,7 +43,7 @@ export function ChartTooth({ number, isUpper, treatments, onTap, width, height }
           alt=""
           data-layer="extraction"
           src={extractionAssetPath}
-          sx={{ position: 'absolute', left: (width - mark) / 2, top: markTop, width: mark, height: mark, pointerEvents: 'none' }}
+          style={{ position: 'absolute', left: (width - mark) / 2, top: markTop, width: mark, height: mark, pointerEvents: 'none' }}
         />
       )}
     </Box>

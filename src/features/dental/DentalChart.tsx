@@ -41,7 +41,7 @@ export const DentalChart = observer(function DentalChart({ onTreatmentTap }: { o
       const box = boxes[i];
       const own = byTooth.get(number) ?? [];
       return (
-        <Box key={number} sx={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}>
+        <Box key={number} style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}>
           <ChartTooth number={number} isUpper={isUpper} treatments={own} width={box.width} height={box.height}
             onTap={() => void tapTooth(own, onTreatmentTap)} />
         </Box>
@@ -49,6 +49,7 @@ export const DentalChart = observer(function DentalChart({ onTreatmentTap }: { o
     });
   return (
     // The chart reads left to right in both languages: the patient's right stays on the viewer's left.
+    // Places go in `style`, which the right-to-left style transform leaves alone.
     <Box ref={ref} dir="ltr" data-testid="dental-chart" sx={{ position: 'relative', width: '100%', height: layout.height, direction: 'ltr' }}>
       {width > 0 && (
         <>
@@ -57,7 +58,7 @@ export const DentalChart = observer(function DentalChart({ onTreatmentTap }: { o
           {bridgeSpans(treatments).map((span, i) => {
             const box = layout.connector(span);
             return (
-              <Box key={i} sx={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height, pointerEvents: 'none' }}>
+              <Box key={i} style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height, pointerEvents: 'none' }}>
                 <BridgeConnector toothCount={span.end - span.start + 1} isUpper={span.isUpper} width={box.width} height={box.height} />
               </Box>
             );

@@ -37,6 +37,8 @@ export interface DentalTreatmentDeps {
   readonly messageClosed: () => Promise<void>;
   readonly closeMessage: () => void;
   readonly today: () => string;
+  /** Lets go of the collaborators found at set-up. */
+  readonly release?: () => void;
 }
 
 export const COMPLETED = 'Completed';
@@ -114,6 +116,7 @@ export class DentalTreatmentController {
 
   onClose(): void {
     this.typeWorker?.();
+    this.deps.release?.();
   }
 
   setNote(text: string): void {

@@ -9,8 +9,8 @@ import { ToothSelectionController } from './ToothSelectionController';
 /** The badge on a selected tooth of the arch chart. */
 export function SelectedToothBadge({ number }: { number: number }) {
   return (
-    <Box sx={{
-      position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 18, height: 18,
+    <Box style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} sx={{
+      width: 18, height: 18,
       borderRadius: '50%', bgcolor: '#0080FF', color: '#FFFFFF', fontFamily: FONT_STACK, fontSize: 8, fontWeight: 700,
       lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none',
     }}>
@@ -33,10 +33,10 @@ const Arch = observer(function Arch({ area }: { area: ArchArea }) {
             aria-label={String(position.number)}
             aria-pressed={selected}
             onClick={() => selection.toggleTooth(position.number)}
-            sx={{
-              position: 'absolute', left, top, width: position.width, height: position.height, p: 0, border: 0,
-              borderRadius: '100px', background: 'none', cursor: 'pointer',
-            }}
+            // In `style`: the right-to-left transform must not mirror the arch.
+            style={{ position: 'absolute', left, top, width: position.width, height: position.height }}
+            // Round and clipped: neighbours overlap at their corners, and a tap there is the nearer tooth's.
+            sx={{ p: 0, border: 0, borderRadius: '100px', overflow: 'hidden', background: 'none', cursor: 'pointer' }}
           >
             <Box component="img" alt="" src={archAssetPath(position.number)} sx={{ width: '100%', height: '100%', display: 'block', opacity: selected ? 0.75 : 1 }} />
             {selected && <SelectedToothBadge number={position.number} />}

@@ -29,18 +29,19 @@ export const ToothRowChart = observer(function ToothRowChart({ permanent }: { pe
               aria-label={String(position.number)}
               aria-pressed={selected}
               onClick={() => selection.toggleTooth(position.number)}
+              // In `style`: the right-to-left transform must not mirror the rows.
+              style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
               sx={{
-                position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height, p: 0, border: 0,
-                background: 'none', cursor: 'pointer', display: 'flex', justifyContent: 'center',
+                p: 0, border: 0, background: 'none', cursor: 'pointer', display: 'flex', justifyContent: 'center',
                 alignItems: isUpper ? 'flex-end' : 'flex-start',
               }}
             >
               <Box component="img" alt="" src={rowAssetPath(position.number)} sx={{ width: 54 * s, height: 74 * s, objectFit: 'contain', display: 'block' }} />
               {selected && (
-                <CheckCircleIcon sx={{
-                  position: 'absolute', left: '50%', transform: 'translateX(-50%)', fontSize: 12 * s, color: '#0080FF',
-                  ...(isUpper ? { bottom: 14 * s } : { top: 14 * s }),
-                }} />
+                <CheckCircleIcon
+                  style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', ...(isUpper ? { bottom: 14 * s } : { top: 14 * s }) }}
+                  sx={{ fontSize: 12 * s, color: '#0080FF' }}
+                />
               )}
             </Box>
           );

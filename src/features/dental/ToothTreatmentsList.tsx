@@ -5,7 +5,7 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { treatmentLabel } from './chartGeometry';
 import { SheetHandle } from './SheetHandle';
-import { TreatmentStatusChip } from './TreatmentStatusChip';
+import { TreatmentStateChip } from './TreatmentStateChip';
 
 /** The treatments of one tapped tooth, to pick the one to open. */
 export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treatments, onPick }: {
@@ -27,7 +27,7 @@ export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treat
                 secondary: { sx: { fontSize: 14, fontWeight: 500, color: palette.textPrimary } },
               }}
             />
-            <TreatmentStatusChip completed={t.completed === true} />
+            <TreatmentStateChip completed={t.completed === true} />
           </ListItemButton>
         ))}
       </List>

@@ -69,11 +69,12 @@ describe('HomeDashboardLoad', () => {
   });
 
   it.each([
-    [[], 1],
-    [[{ id: 1 }], 0],
-  ])('after its first frame follows the inbox link, selects today and loads patients when empty (%j)', async (list, loads) => {
+    [[], false, 1],
+    [[], true, 0],
+    [[{ id: 1 }], false, 0],
+  ])('after its first frame follows the inbox link, selects today and loads patients only when empty and idle (%j, loading %s)', async (list, isLoading, loads) => {
     storePendingDeepLink('molvaneclinic://notifications');
-    const patients = fakePatients({ patients: list });
+    const patients = fakePatients({ patients: list, isLoading });
     const appointments: HomeAppointments = { appointments: [], isLoading: false, selectToday: vi.fn() };
     const load = new HomeDashboardLoad(() => patients, () => appointments);
     load.onInit();

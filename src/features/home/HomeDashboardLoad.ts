@@ -23,7 +23,9 @@ export class HomeDashboardLoad {
 
   load(): void {
     consumePendingDeepLink();
-    if (this.patients().patients.length === 0) void this.patients().fetchPatients();
+    // Not while a load runs: right after sign-in the first page is already on its way.
+    const patients = this.patients();
+    if (patients.patients.length === 0 && !patients.isLoading) void patients.fetchPatients();
     this.appointments().selectToday();
   }
 }

@@ -3,6 +3,7 @@ import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { DentalChart, openTreatmentForEdit } from '../dental';
 import { PatientHeaderCard, PatientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
 import { PatientTabView } from './PatientTabView';
@@ -16,14 +17,16 @@ const PatientPage = observer(function PatientPage() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', pl: 2, pr: 2, pt: '12px', pb: '96px', boxSizing: 'border-box' }}>
       <PatientHeaderCard />
+      <Box sx={{ mt: 3, fontSize: 16, fontWeight: 600 }}>{tr('Interactive Chart')}:</Box>
+      <Box sx={{ mt: 1.5 }}>
+        <DentalChart onTreatmentTap={openTreatmentForEdit} />
+      </Box>
       <Box sx={{ mt: 3 }}>
         <PatientTabView tabs={tabs} addButton={false} />
       </Box>
-      {add && (
-        <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
-          <AddIcon sx={{ fontSize: 36 }} />
-        </Fab>
-      )}
+      <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
+        <AddIcon sx={{ fontSize: 36 }} />
+      </Fab>
     </Box>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PatientTabsController } from './PatientTabsController';
+import { PatientTabsController, VISITS_TAB } from './PatientTabsController';
 
 function setUp(patient: { id?: number; medicalHistory?: unknown }) {
   const fetchPatientAppointments = vi.fn(async () => undefined);
@@ -48,11 +48,13 @@ describe('the patient page coming on top', () => {
     const fetchPatientAppointments = vi.fn(async () => undefined);
     const tabs = new PatientTabsController({ patient: () => patient, fetchPatientAppointments, loadHistory: vi.fn() });
     tabs.onInit();
-    expect(fetchPatientAppointments).not.toHaveBeenCalled();
+    // The treatments tab is in front at first; bring the visits forward (one load).
+    tabs.selectTab(VISITS_TAB);
+    expect(fetchPatientAppointments).toHaveBeenCalledTimes(1);
     void navigator.toNamed('/patientInfo');
     void navigator.toNamed('/addAppointmentInPatient');
     navigator.back();
-    expect(fetchPatientAppointments).toHaveBeenCalledTimes(2);
+    expect(fetchPatientAppointments).toHaveBeenCalledTimes(3);
     tabs.onClose();
   });
 });

@@ -13,8 +13,9 @@ export const PATIENT_TABS = ['Treatment', 'Payments', 'Visits', 'History'] as co
 export const PAYMENTS_TAB = 1;
 export const VISITS_TAB = 2;
 export const HISTORY_TAB = 3;
-/** The tabs built so far, by index; the treatment and payment tabs come with their areas. */
-export const AVAILABLE_TABS: readonly number[] = [PAYMENTS_TAB, VISITS_TAB, HISTORY_TAB];
+/** The tabs, by index. */
+export const TREATMENT_TAB = 0;
+export const AVAILABLE_TABS: readonly number[] = [TREATMENT_TAB, PAYMENTS_TAB, VISITS_TAB, HISTORY_TAB];
 
 /** Starts what a tab brought to the front loads: the visits, or the history when there is one. */
 export function loadForTab(index: number, deps: PatientTabsDeps): void {
@@ -26,8 +27,7 @@ export function loadForTab(index: number, deps: PatientTabsDeps): void {
 
 /** The patient page's tab; it outlives the page while the container keeps it. */
 export class PatientTabsController {
-  // The visits stay in front at first until the treatments tab, the page's first, is built.
-  selectedTab = VISITS_TAB;
+  selectedTab = TREATMENT_TAB;
   readonly tabs = PATIENT_TABS;
   private pageWatch?: IReactionDisposer;
 

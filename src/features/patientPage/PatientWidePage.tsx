@@ -1,10 +1,12 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/AppCard';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { PageScaffold } from '../../core/kit/PageScaffold';
+import { DentalChart, openTreatmentEditDialog } from '../dental';
 import { PatientsController } from '../patients';
 import { PatientHeader } from './PatientHeader';
 import { PatientTabsController } from './PatientTabsController';
@@ -19,6 +21,10 @@ const PatientOverview = observer(function PatientOverview({ controller }: { cont
           <PatientHeader controller={controller} />
         </Box>
         <Divider orientation="vertical" flexItem sx={{ display: { xs: 'none', md: 'block' } }} />
+        <Box sx={{ width: { xs: '100%', md: 420 }, maxWidth: 420, flexShrink: 0 }}>
+          <Box sx={{ fontSize: 16, fontWeight: 600, mb: 1.5 }}>{tr('Interactive Chart')}</Box>
+          <DentalChart onTreatmentTap={(id) => void openTreatmentEditDialog(id)} />
+        </Box>
       </Box>
     </AppCard>
   );

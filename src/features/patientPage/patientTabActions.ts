@@ -2,6 +2,7 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { AppointmentsController } from '../appointments';
+import { startAddDentalTreatment } from '../dental';
 import { MedicalHistoryController } from '../medicalHistory';
 import { PatientsController } from '../patients';
 import { startAddPayment } from '../payments';
@@ -26,10 +27,10 @@ export function openMedicalHistoryForm(): void {
   }
 }
 
-/** The add button of a tab; tabs that are not built yet add nothing. */
-export function patientTabAddAction(index: number): (() => void) | undefined {
+/** The add button of a tab; the treatment tab's for any index but 1 to 3. */
+export function patientTabAddAction(index: number): () => void {
   if (index === 1) return startAddPayment;
   if (index === 2) return startAddAppointmentForPatient;
   if (index === 3) return openMedicalHistoryForm;
-  return undefined;
+  return () => void startAddDentalTreatment();
 }

@@ -1,58 +1,43 @@
-import { Box, ButtonBase, Checkbox, FormControlLabel, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
-import { getCountryCallingCode } from 'libphonenumber-js';
+import { Box, ButtonBase, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { MuiTelInput } from 'mui-tel-input';
-import { useEffect, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import type { FieldText } from '../../core/kit/fields/TextController';
+import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
+import { PhoneField } from '../../core/kit/fields/PhoneField';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { tr } from '../../core/app/translations/i18n';
 import type { PatientsController } from './PatientsController';
-import { DEFAULT_COUNTRY } from './patientRules';
 
 type Field = { controller: PatientsController };
 
+type TextKey = 'fullNameField' | 'addressField' | 'doctorNameField';
+
+/** One of the controller's texts as the kit's fields read and write it. */
+function fieldText(controller: PatientsController, key: TextKey): FieldText {
+  return {
+    get text() {
+      return controller[key];
+    },
+    set: (text: string) => controller.setFormField(key, text),
+  };
+}
+
+const nameRequired = (text: string | null | undefined) => requiredValidator(text, 'Full Name');
+
 export const FullNameField = observer(function FullNameField({ controller }: Field) {
-  const value = controller.fullNameField;
-  useEffect(
-    () => controller.form.registerField(controller.fieldKeys[0], () => requiredValidator(value, 'Full Name')),
-    [controller, value],
-  );
-  return (
-    <TextField
-      fullWidth label={tr('Full Name')} value={controller.fullNameField}
-      onChange={(e) => controller.setFormField('fullNameField', e.target.value)}
-    />
-  );
+  const text = useMemo(() => fieldText(controller, 'fullNameField'), [controller]);
+  return <AppTextField label="Full Name" controller={text} validator={nameRequired} fieldKey={controller.fieldKeys[0]} />;
 });
 
 export const AddressField = observer(function AddressField({ controller }: Field) {
-  return (
-    <TextField
-      fullWidth label={tr('Address')} value={controller.addressField}
-      onChange={(e) => controller.setFormField('addressField', e.target.value)}
-    />
-  );
+  const text = useMemo(() => fieldText(controller, 'addressField'), [controller]);
+  return <AppTextField label="Address" controller={text} />;
 });
 
-// The field's own flags are pictures fetched from a web service; the app draws them from text instead.
-const flagEmoji = (isoCode: string) =>
-  String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-
-/** Country and national number; the dial code is shown, the number written left to right. */
+/** Country and national number, through the kit's phone field. */
 export const PatientPhoneField = observer(function PatientPhoneField({ controller }: Field) {
-  const { country, nationalNumber } = controller.phoneField;
-  return (
-    <Box dir="ltr">
-      <MuiTelInput
-        fullWidth label={tr('Phone Number')} placeholder="999 999 999" defaultCountry={DEFAULT_COUNTRY}
-        getFlagElement={(isoCode) => <span aria-hidden>{flagEmoji(isoCode)}</span>}
-        value={`+${getCountryCallingCode(country)}${nationalNumber}`}
-        onChange={(_, info) => controller.setPhone({
-          country: info.countryCode ?? country,
-          nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
-        })}
-      />
-    </Box>
-  );
+  return <PhoneField label="Phone Number" hint="999 999 999" value={controller.phoneField} onChange={controller.setPhone} />;
 });
 
 const years = () => {
@@ -110,14 +95,12 @@ export const PatientGenderField = observer(function PatientGenderField({ control
   );
 });
 
-/** The phone form's referral check box. */
+/** The phone form's referral check box, inset 4 from the start. */
 export const ReferralCheckbox = observer(function ReferralCheckbox({ controller }: Field) {
   return (
-    <FormControlLabel
-      sx={{ ms: 0.5, marginInlineStart: '4px' }}
-      control={<Checkbox checked={controller.isReferred} onChange={controller.toggleReferral} />}
-      label={tr('Refried from another doctor')}
-    />
+    <Box sx={{ marginInlineStart: '4px' }}>
+      <LabeledCheckbox value={controller.isReferred} label="Refried from another doctor" onChanged={controller.toggleReferral} />
+    </Box>
   );
 });
 
@@ -138,12 +121,10 @@ export const ReferralSwitchRow = observer(function ReferralSwitchRow({ controlle
 
 /** Editable only while referred; faded otherwise. */
 export const DoctorNameField = observer(function DoctorNameField({ controller, fadeMs }: Field & { fadeMs: number }) {
+  const text = useMemo(() => fieldText(controller, 'doctorNameField'), [controller]);
   return (
     <Box sx={{ opacity: controller.isReferred ? 1 : 0.3, transition: `opacity ${fadeMs}ms` }}>
-      <TextField
-        fullWidth label={tr('Doctor Name')} value={controller.doctorNameField} disabled={!controller.isReferred}
-        onChange={(e) => controller.setFormField('doctorNameField', e.target.value)}
-      />
+      <AppTextField label="Doctor Name" controller={text} enabled={controller.isReferred} />
     </Box>
   );
 });

@@ -1,8 +1,10 @@
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { PatientCard } from './PatientCard';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
@@ -14,13 +16,13 @@ const SIDE = 'calc(100vw / 14)';
 /** The last row while more pages exist: a spinner, or the failure with "Retry". */
 export const PatientListTail = observer(function PatientListTail({ controller, bottomInset }: { controller: PatientsController; bottomInset: string }) {
   if (controller.isLoading) {
-    return <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}><CircularProgress size={28} /></Box>;
+    return <Box sx={{ py: 2 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   }
   if (controller.errorText === null) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: bottomInset, px: SIDE, textAlign: 'center' }}>
       <Typography sx={{ overflowWrap: 'anywhere' }}>{tr(controller.errorText)}</Typography>
-      <Button onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
+      <Button sx={{ textTransform: 'none' }} onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
     </Box>
   );
 });
@@ -34,9 +36,9 @@ export const PatientListEmptyState = observer(function PatientListEmptyState({ c
         {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
       </Typography>
       {failed ? (
-        <Button onClick={controller.retryPatients}>{tr('Retry')}</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
       ) : (
-        <Button onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
       )}
     </Box>
   );

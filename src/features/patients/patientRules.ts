@@ -1,15 +1,12 @@
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import type { FilterItem } from '../../models/FilterItem';
 import type { PatientModel } from '../../models/PatientModel';
 
 export const PAGE_SIZE = 10;
 export const DEFAULT_COUNTRY: CountryCode = 'SY';
 
-/** The phone as the form holds it: a country and the national number. */
-export interface PhoneValue {
-  readonly country: CountryCode;
-  readonly nationalNumber: string;
-}
+export type { PhoneValue };
 
 export const emptyPhone = (): PhoneValue => ({ country: DEFAULT_COUNTRY, nationalNumber: '' });
 

@@ -436,4 +436,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Chat: 'محادثة',
   // payments
   Currency: 'العملة',
+  // dental: the layout buttons of the teeth dialog
+  Arch: 'قوس',
+  Rows: 'صفوف',
 };

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeTexts } from './support/appStore';
+import { demoDoctor, receivedRequests, reset, setFault } from './support/service';
+
+const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dental-shots/${name}.png` });
+const chart = (page: Page) => topPage(page).getByTestId('dental-chart');
+const tooth = (page: Page, n: number) => chart(page).locator(`[data-tooth="${n}"]`);
+
+async function signIn(page: Page, language: 'en' | 'ar') {
+  await storeTexts(page, { language, toRoute: '/login' });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
+  const inputs = topPage(page).locator('input');
+  await inputs.nth(0).fill(demoDoctor.email);
+  await inputs.nth(1).fill(demoDoctor.password);
+  await topPage(page).getByRole('button', { name: language === 'en' ? 'Sign In' : 'تسجيل الدخول' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/layout', { timeout: 10_000 });
+}
+
+// The seeded patient 2 has a filling, endo, crown, bridge, extraction, implant and scaling.
+async function openPatient(page: Page, id: number, language: 'en' | 'ar' = 'en') {
+  await signIn(page, language);
+  await page.evaluate((patientId) => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(patientId), id);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo', { timeout: 10_000 });
+  await expect(chart(page)).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('the chart draws each treated tooth in layers, left to right in Arabic too', async ({ page }) => {
+  await openPatient(page, 2, 'ar');
+  await expect(tooth(page, 36)).toHaveAttribute('data-layers', 'crown endo');
+  await expect(tooth(page, 16)).toHaveAttribute('data-layers', 'filling');
+  await expect(tooth(page, 18)).toHaveAttribute('data-layers', 'extraction');
+  await expect(tooth(page, 47)).toHaveAttribute('data-layers', 'implant');
+  await expect(tooth(page, 11)).toHaveAttribute('data-layers', '');
+  await expect(chart(page).locator('[data-bridge="3"]')).toHaveCount(1);
+  const left = async (n: number) => (await tooth(page, n).boundingBox())!.x;
+  expect(await left(18)).toBeLessThan(await left(28));
+  expect(await left(48)).toBeLessThan(await left(38));
+  await shot(page, 'patient-phone-ar');
+});
+
+test('a tooth with two treatments offers them, the latest first, and opens the picked one', async ({ page }) => {
+  await openPatient(page, 2);
+  await tooth(page, 36).click();
+  const rows = page.getByRole('button').filter({ hasText: /Crown|Endo treatment/ });
+  await expect(rows.first()).toContainText('Crown');
+  await expect(rows.nth(1)).toContainText('Endo treatment');
+  await shot(page, 'tooth-sheet-phone-en');
+  await rows.nth(1).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+  await expect(topPage(page).getByRole('button', { name: 'Save Changes' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Delete' })).toBeVisible();
+  await shot(page, 'edit-phone-en');
+});
+
+test('adding a bridge: type, teeth under the bridge rule, then the form, and the chart follows', async ({ page }) => {
+  await openPatient(page, 3);
+  await topPage(page).getByRole('tab', { name: 'Treatment' }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Bridge' }).click();
+  const arch = page.getByTestId('tooth-arch-chart');
+  for (const n of [13, 12]) await arch.getByRole('button', { name: String(n), exact: true }).click();
+  await arch.getByRole('button', { name: '15', exact: true }).click();
+  await expect(page.getByText('Bridge teeth must stay together')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('A bridge needs at least three teeth')).toBeVisible();
+  await arch.getByRole('button', { name: '11', exact: true }).click();
+  await shot(page, 'teeth-sheet-phone-en');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+  await expect(topPage(page).getByRole('button', { name: 'Save Treatment' })).toBeVisible();
+  await shot(page, 'add-phone-en');
+  await topPage(page).getByRole('button', { name: 'Save Treatment' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+  await expect(chart(page).locator('[data-bridge="3"]')).toHaveCount(1);
+  const [created] = await receivedRequests({ method: 'POST', path: '/api/v1/dental-treatments' });
+  expect(created.body).toMatchObject({ patientId: 3, treatmentType: 'BRIDGE', teeth: [11, 12, 13], completed: false, permanentTeeth: true });
+});
+
+test('a failed save keeps the form open with the service message', async ({ page }) => {
+  await openPatient(page, 3);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Scaling' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+  await setFault({ method: 'POST', path: '/api/v1/dental-treatments', status: 500, body: { message: 'Service down' } });
+  await topPage(page).getByRole('button', { name: 'Save Treatment' }).click();
+  await expect(page.getByText('Service down')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+});
+
+test.describe('wide', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a chart tap opens the edit dialog; a picked picture is uploaded on update', async ({ page }) => {
+    await openPatient(page, 2);
+    await shot(page, 'patient-wide-en');
+    await tooth(page, 16).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Edit Dental Treatment')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Add images' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'x-ray.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await expect(dialog.getByTestId('treatment-images').locator('img')).toHaveCount(1);
+    await shot(page, 'edit-dialog-wide-en');
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(async () => (await receivedRequests({ method: 'POST', path: '/api/v1/dental-treatment-images' })).length).toBe(1);
+  });
+
+  test('the teeth dialog opens in rows and keeps what was tapped on cancel, in Arabic', async ({ page }) => {
+    await openPatient(page, 3, 'ar');
+    await shot(page, 'patient-wide-ar');
+    await tooth(page, 11).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'تعديل' }).first().click();
+    await expect(page.getByTestId('tooth-row-chart')).toBeVisible();
+    await page.getByTestId('tooth-row-chart').getByRole('button', { name: '12', exact: true }).click();
+    await shot(page, 'teeth-dialog-wide-ar');
+    await page.getByRole('button', { name: 'إلغاء' }).last().click();
+    await expect(dialog.locator('[alt=""]').first()).toBeVisible();
+    await expect(dialog.getByText('12', { exact: true })).toBeVisible();
+  });
+});

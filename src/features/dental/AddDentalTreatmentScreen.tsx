@@ -1,0 +1,82 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { DentalTreatmentController } from './DentalTreatmentController';
+import { ImagePickerController } from './ImagePickerController';
+import { SelectedTeethSummary } from './SelectedTeethField';
+import { isWholeMouthTreatment } from './toothRules';
+import { typeIconPath } from './toothPictures';
+import { FormButton, TreatmentDateField, TreatmentNoteField, TreatmentStateSelector } from './TreatmentFormParts';
+import { TREATMENT_IMAGE, TreatmentImagesPicker } from './TreatmentImagesPicker';
+import { findTreatmentType } from './treatmentTypes';
+
+export const HeaderCircleButton = observer(function HeaderCircleButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <IconButton aria-label={tr(label)} onClick={onTap} sx={{ width: 40, height: 40, bgcolor: currentPalette().surfaceVariant }}>
+      {icon}
+    </IconButton>
+  );
+});
+
+const Attachments = observer(function Attachments() {
+  const picker = useController(ImagePickerController, TREATMENT_IMAGE);
+  return <Box sx={{ fontWeight: 600, fontSize: 16 }}>{`${tr('Attachments')} (${picker.paths.length}):`}</Box>;
+});
+
+/** The phone page of "/addDentalTreatment": it edits whatever the controller holds. */
+const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
+  const dental = useController(DentalTreatmentController);
+  const palette = currentPalette();
+  const type = dental.chosenType;
+  const info = findTreatmentType(type);
+  const editing = dental.isEditing;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.background }}>
+      <Box sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: palette.surface, borderBottom: `1px solid ${palette.border}` }}>
+        <HeaderCircleButton label="Back" icon={<ArrowBackIcon sx={{ color: palette.primary, fontSize: 24 }} />} onTap={() => navigator.back()} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+          {info && <Box component="img" alt="" src={typeIconPath(info.icon)} sx={{ width: 32, height: 32 }} />}
+          <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {tr(info ? info.shortLabel : type)}
+          </Box>
+        </Box>
+        {editing ? (
+          <HeaderCircleButton label="Delete" icon={<DeleteOutlineIcon sx={{ color: palette.error, fontSize: 24 }} />} onTap={dental.confirmDeleteTreatment} />
+        ) : (
+          <Box sx={{ width: 40 }} />
+        )}
+      </Box>
+      {dental.isLoading ? (
+        <LoadingView style={LoadingStyle.spinner} />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: '20px' }}>
+          {!isWholeMouthTreatment(type) && <SelectedTeethSummary />}
+          <TreatmentDateField label="Treatment Date" />
+          <TreatmentStateSelector />
+          <TreatmentNoteField />
+          <Box>
+            <Attachments />
+            <Box sx={{ height: 12 }} />
+            <TreatmentImagesPicker isWide={false} />
+          </Box>
+          <Box sx={{ mt: 1.5 }}>
+            <FormButton
+              label={editing ? 'Save Changes' : 'Save Treatment'}
+              onTap={() => void (editing ? dental.saveTreatmentChanges() : dental.saveNewTreatment())}
+            />
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+export default AddDentalTreatmentScreen;

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { useController } from '../../core/app/useController';
+import { DentalTreatmentController } from './DentalTreatmentController';
+import { openAddTreatmentDialog, openTreatmentEditDialog } from './dentalFlow';
+
+/** Wide screens edit in a dialog; the route's own page only opens it and leaves with it. */
+const AddDentalTreatmentWidePage = observer(function AddDentalTreatmentWidePage() {
+  useController(DentalTreatmentController);
+  const opened = useRef(false);
+  useEffect(() => {
+    // Once per page, after its first frame (StrictMode runs effects twice).
+    if (opened.current) return;
+    opened.current = true;
+    const id = container.find(DentalTreatmentController).currentTreatment.id;
+    void (id === undefined ? openAddTreatmentDialog() : openTreatmentEditDialog(id)).then(() => {
+      if (navigator.currentRoute === AppRoutes.addDentalTreatment && navigator.canGoBack) navigator.back();
+    });
+  }, []);
+  return null;
+});
+
+export default AddDentalTreatmentWidePage;

@@ -1,0 +1,100 @@
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, Button, IconButton, MenuItem, TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { PatientsController } from '../patients';
+import { DentalTreatmentController, type OptionList } from './DentalTreatmentController';
+import { SelectedTeethField } from './SelectedTeethField';
+import { FormButton, TreatmentDateField, TreatmentNoteField } from './TreatmentFormParts';
+import { TreatmentImagesPicker } from './TreatmentImagesPicker';
+
+const OptionField = observer(function OptionField({ label, list }: { label: string; list: OptionList }) {
+  return (
+    <TextField select fullWidth label={tr(label)} value={list.selectedValue} onChange={(e) => list.select(e.target.value)}>
+      {list.allItems.map((item) => <MenuItem key={item} value={item}>{tr(item)}</MenuItem>)}
+    </TextField>
+  );
+});
+
+export const DentalTreatmentDialogForm = observer(function DentalTreatmentDialogForm() {
+  const dental = useController(DentalTreatmentController);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      <Box sx={{ display: 'flex', gap: 2, pt: 1 }}>
+        <OptionField label="Treatment" list={dental.typeList} />
+        <OptionField label="State" list={dental.stateList} />
+      </Box>
+      <TreatmentDateField label="Date of Treatment" />
+      <TreatmentNoteField />
+      <SelectedTeethField />
+      <Box>
+        <Box sx={AppTextStyles.body16}>{tr('Images')}</Box>
+        <Box sx={{ height: 8 }} />
+        <TreatmentImagesPicker isWide />
+      </Box>
+    </Box>
+  );
+});
+
+export const DentalTreatmentDialogFooter = observer(function DentalTreatmentDialogFooter({ editing, onCancel, onSave }: {
+  editing: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+}) {
+  const palette = currentPalette();
+  return (
+    <Box sx={{
+      display: 'flex', justifyContent: 'flex-end', gap: '12px', px: 3, pt: 2, pb: 2.5, bgcolor: palette.surface,
+      borderTop: `1px solid ${palette.border}`, borderBottomLeftRadius: 16, borderBottomRightRadius: 16,
+    }}>
+      <FormButton label="Cancel" secondary width={140} onTap={onCancel} />
+      <FormButton label={editing ? 'Update' : 'Save'} width={180} radius={12} onTap={onSave} />
+    </Box>
+  );
+});
+
+/** The wide add and edit form. */
+export const DentalTreatmentDialog = observer(function DentalTreatmentDialog({ editing: openedForEdit }: { editing: boolean }) {
+  const dental = useController(DentalTreatmentController);
+  const patients = useController(PatientsController);
+  const palette = currentPalette();
+  const editing = openedForEdit || dental.isEditing;
+  const name = patients.currentPatient.fullName ?? '';
+  return (
+    <Box sx={{ bgcolor: palette.surface, borderRadius: '16px', width: 'min(860px, 92vw)', maxHeight: '92dvh', display: 'flex', flexDirection: 'column' }}>
+      {dental.isLoading ? (
+        <Box sx={{ p: 6 }}><LoadingView style={LoadingStyle.spinner} /></Box>
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: 3, pt: 2.5, pr: 1 }}>
+            <Box sx={{ flex: 1 }}>
+              <Box component="h2" sx={{ ...AppTextStyles.title18, m: 0 }}>{tr(editing ? 'Edit Dental Treatment' : 'Add Dental Treatment')}</Box>
+              {name !== '' && <Box sx={{ mt: 0.5, color: palette.textSecondary }}>{name}</Box>}
+            </Box>
+            {editing && (
+              <Button color="error" startIcon={<DeleteOutlineIcon />} onClick={dental.confirmDeleteTreatment} sx={{ textTransform: 'none' }}>
+                {tr('Delete')}
+              </Button>
+            )}
+            <IconButton aria-label={tr('Close')} onClick={() => navigator.back()}><CloseIcon /></IconButton>
+          </Box>
+          <Box sx={{ overflowY: 'auto', px: 3, py: 2 }}>
+            <DentalTreatmentDialogForm />
+          </Box>
+          <DentalTreatmentDialogFooter
+            editing={editing}
+            onCancel={() => navigator.back()}
+            onSave={() => void (editing ? dental.saveTreatmentChanges() : dental.saveNewTreatment())}
+          />
+        </>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/app/useController';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { TabEmptyState } from '../patientPage';
+import { PatientsController } from '../patients';
+import { DentalTreatmentCard } from './DentalTreatmentCard';
+import { startAddDentalTreatment } from './dentalFlow';
+import { typeIconPath } from './toothPictures';
+
+/** The "Treatment" tab: the open patient's treatments, the latest first. */
+export const DentalTreatmentsTab = observer(function DentalTreatmentsTab() {
+  const patients = useController(PatientsController);
+  if (patients.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const treatments = patients.currentPatient.dentalTreatments ?? [];
+  if (treatments.length === 0) {
+    return (
+      <TabEmptyState
+        icon={<Box component="img" alt="" src={typeIconPath('tooth')} sx={{ width: 28, height: 28 }} />}
+        message="No Treatment Recorded Yet"
+        buttonLabel="Add Dental Treatment"
+        action={() => void startAddDentalTreatment()}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      {/* Keyed by id, so a card keeps its state when the patient is reloaded. */}
+      {[...treatments].reverse().map((t, i) => <DentalTreatmentCard key={t.id ?? `new-${i}`} treatment={t} />)}
+    </Box>
+  );
+});

@@ -1,0 +1,91 @@
+import { Box, Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { showAppMessage } from '../../core/kit/showAppMessage';
+import { DentalTreatmentController } from './DentalTreatmentController';
+import { SheetHandle } from './SheetHandle';
+import { archChartSize, ToothArchChart } from './ToothArchChart';
+import { ToothSelectionController } from './ToothSelectionController';
+import { BRIDGE, checkBridgeTeeth } from './toothRules';
+
+export const DentitionToggleChip = observer(function DentitionToggleChip({ label, selected, onTap }: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const palette = currentPalette();
+  return (
+    <Box component="button" type="button" aria-pressed={selected} onClick={onTap} sx={{
+      ...AppTextStyles.body16, border: 0, borderRadius: '8px', px: 2, py: 1, cursor: 'pointer',
+      bgcolor: selected ? '#EEF2FF' : 'transparent', color: selected ? palette.primary : palette.textSecondary,
+    }}>
+      {tr(label)}
+    </Box>
+  );
+});
+
+const SHEET_SHARE = 0.88;
+// Handle, chips, gaps and the button with its margins.
+const SHEET_CHROME = 12 + 5 + 16 + 40 + 16 + 24 + 50 + 24;
+
+/** "Continue" closes the sheet only for a selection that may be saved as it stands. */
+export function continueWithSelection(close: (result: boolean) => void): void {
+  const dental = container.find(DentalTreatmentController);
+  const teeth = dental.toothSelection.selectedTeeth;
+  if (teeth.length === 0) {
+    showAppMessage('No Tooth Selected', 'Warning', { success: false });
+    return;
+  }
+  const message = dental.chosenType === BRIDGE ? checkBridgeTeeth(teeth, true) : null;
+  if (message !== null) {
+    showAppMessage(message, 'Warning', { success: false, durationMs: 3000 });
+    return;
+  }
+  close(true);
+}
+
+export const ToothSelectionSheet = observer(function ToothSelectionSheet({ close }: { close: (result: boolean) => void }) {
+  const dental = useController(DentalTreatmentController);
+  const selection = useController(ToothSelectionController);
+  const permanent = dental.permanentTeeth;
+  const natural = archChartSize(permanent, selection.archPositions);
+  const room = { width: screenWidth() - 32, height: screenHeight() * SHEET_SHARE - SHEET_CHROME };
+  const scale = Math.min(room.width / natural.width, room.height / natural.height);
+  return (
+    <Box sx={{ height: `${SHEET_SHARE * 100}dvh`, display: 'flex', flexDirection: 'column', bgcolor: currentPalette().surface }}>
+      <SheetHandle />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
+        <DentitionToggleChip label="Permanent" selected={permanent} onTap={() => dental.setPermanentTeeth(true)} />
+        <DentitionToggleChip label="Deciduous" selected={!permanent} onTap={() => dental.setPermanentTeeth(false)} />
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+        <Box sx={{ width: natural.width * scale, height: natural.height * scale }}>
+          <Box sx={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+            <ToothArchChart permanent={permanent} />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ p: 3 }}>
+        <Button variant="contained" fullWidth onClick={() => continueWithSelection(close)} sx={{ height: 50, borderRadius: '8px' }}>
+          {tr('Continue')}
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+/** True when "Continue" closed the sheet; nothing when it was dismissed otherwise. */
+export function showToothSelectionSheet(): Promise<boolean | undefined> {
+  return navigator.showOverlay<boolean>('sheet', (close) => (
+    <Box sx={{ borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' }}>
+      <ToothSelectionSheet close={close} />
+    </Box>
+  ));
+}

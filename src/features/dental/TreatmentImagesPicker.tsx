@@ -1,0 +1,137 @@
+import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
+import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import RemoveCircleOutlineIcon from '@mui/icons-material/DoNotDisturbOnOutlined';
+import { alpha, Box, ButtonBase, List, ListItemButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { screenHeight } from '../../core/kit/screenSize';
+import { DentalTreatmentController } from './DentalTreatmentController';
+import { ImagePickerController, isStoredPicture } from './ImagePickerController';
+import { SheetHandle } from './SheetHandle';
+
+export const TREATMENT_IMAGE = 'Treatment Image';
+type Source = 'camera' | 'gallery';
+
+export const ImageSourceOption = observer(function ImageSourceOption({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  const palette = currentPalette();
+  return (
+    <ListItemButton onClick={onTap} sx={{ gap: 2 }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: '10px', bgcolor: alpha(palette.primary, 0.12), color: palette.primary, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {icon}
+      </Box>
+      <Box sx={{ ...AppTextStyles.body16, color: palette.textPrimary }}>{tr(label)}</Box>
+    </ListItemButton>
+  );
+});
+
+/** Camera or gallery; nothing when dismissed. */
+export function showImageSourceSheet(): Promise<Source | undefined> {
+  return navigator.showOverlay<Source>('sheet', (close) => (
+    <Box sx={{ bgcolor: currentPalette().surface, borderTopLeftRadius: 24, borderTopRightRadius: 24, pb: 1 }}>
+      <SheetHandle width={40} height={4} below={8} color={currentPalette().border} />
+      <List disablePadding>
+        <ImageSourceOption icon={<PhotoCameraOutlinedIcon sx={{ fontSize: 22 }} />} label="Camera" onTap={() => close('camera')} />
+        <ImageSourceOption icon={<PhotoLibraryOutlinedIcon sx={{ fontSize: 22 }} />} label="Gallery" onTap={() => close('gallery')} />
+      </List>
+    </Box>
+  ));
+}
+
+export async function pickImagesFromSource(picker: ImagePickerController): Promise<void> {
+  const source = await showImageSourceSheet();
+  if (source === 'camera') await picker.pickFromCamera();
+  else if (source === 'gallery') await picker.pickFromGallery();
+}
+
+/** A stored picture is deleted on the service first; the tile goes in every case. */
+export async function removePickerImage(path: string, stored: boolean): Promise<void> {
+  if (stored) await container.find(DentalTreatmentController).deleteStoredImage(path);
+  container.find(ImagePickerController, TREATMENT_IMAGE).removeImage(path);
+}
+
+/** The picture full screen; a gesture zooms it only while the fingers are down. */
+export function TreatmentImageViewer({ path, isLocal }: { path: string; isLocal: boolean }) {
+  const [scale, setScale] = useState(1);
+  const pointers = useRef(new Map<number, number>());
+  const start = useRef<{ distance: number } | null>(null);
+  const src = isLocal ? container.find(ImagePickerController, TREATMENT_IMAGE).displayUrl(path) : path;
+  const distance = () => {
+    const xs = [...pointers.current.values()];
+    return xs.length < 2 ? 0 : Math.abs(xs[0] - xs[1]);
+  };
+  const end = (e: React.PointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) {
+      start.current = null;
+      setScale(1);
+    }
+  };
+  return (
+    <Box
+      data-testid="treatment-image-viewer"
+      onPointerDown={(e) => {
+        pointers.current.set(e.pointerId, e.clientX);
+        if (pointers.current.size === 2) start.current = { distance: distance() };
+      }}
+      onPointerMove={(e) => {
+        if (!pointers.current.has(e.pointerId)) return;
+        pointers.current.set(e.pointerId, e.clientX);
+        if (start.current && start.current.distance > 0) setScale(Math.min(8, Math.max(0.3, distance() / start.current.distance)));
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', zIndex: 1400 }}
+    >
+      <Box component="img" alt="" src={src} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})` }} />
+    </Box>
+  );
+}
+
+export function openImageViewer(path: string, stored: boolean): Promise<unknown> {
+  return navigator.showOverlay('dialog', () => <TreatmentImageViewer path={path} isLocal={!stored} />);
+}
+
+const tileFrame = (palette: ReturnType<typeof currentPalette>) => ({
+  borderRadius: '10px', bgcolor: palette.surfaceVariant, border: `1px solid ${palette.border}`, overflow: 'hidden',
+});
+
+/** The form's pictures and the "Add images" tile: 2 columns on the phone, 3 in the wide dialog. */
+export const TreatmentImagesPicker = observer(function TreatmentImagesPicker({ isWide }: { isWide: boolean }) {
+  const picker = useController(ImagePickerController, TREATMENT_IMAGE);
+  const palette = currentPalette();
+  const cellHeight = isWide ? 168 : screenHeight() / 5;
+  const addTile = (
+    <ButtonBase onClick={() => void pickImagesFromSource(picker)} sx={{ ...tileFrame(palette), height: cellHeight, width: '100%', flexDirection: 'column', gap: 1 }}>
+      <AddPhotoAlternateOutlinedIcon sx={{ fontSize: 44, color: palette.primary }} />
+      <Box sx={AppTextStyles.body16}>{tr('Add images')}</Box>
+    </ButtonBase>
+  );
+  if (picker.paths.length === 0) return addTile;
+  return (
+    <Box data-testid="treatment-images" sx={{ display: 'grid', gridTemplateColumns: `repeat(${isWide ? 3 : 2}, 1fr)`, gap: 1 }}>
+      {picker.paths.map((path, i) => {
+        const stored = isStoredPicture(path);
+        return (
+          <Box key={`${path}-${i}`} sx={{ position: 'relative', height: cellHeight }}>
+            <ButtonBase onClick={() => void openImageViewer(path, stored)} sx={{ ...tileFrame(palette), width: '100%', height: '100%' }}>
+              <Box component="img" alt="" src={picker.displayUrl(path)} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            </ButtonBase>
+            <ButtonBase aria-label={tr('Delete')} onClick={() => void removePickerImage(path, stored)} sx={{
+              position: 'absolute', top: 8, right: 8, borderRadius: '4px', bgcolor: '#F5F5F5', p: 0.5,
+            }}>
+              <RemoveCircleOutlineIcon sx={{ fontSize: 20, color: palette.error }} />
+            </ButtonBase>
+          </Box>
+        );
+      })}
+      {addTile}
+    </Box>
+  );
+});

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { StatusChip } from '../patientPage';
+
+/** "Completed" in the success colour, else "In Progress" in the warning colour. */
+export const TreatmentStateChip = observer(function TreatmentStateChip({ completed, active = true, onTap, expanded }: {
+  completed: boolean;
+  active?: boolean;
+  onTap?: () => void;
+  expanded?: boolean;
+}) {
+  const palette = currentPalette();
+  return (
+    <StatusChip
+      label={completed ? 'Completed' : 'In Progress'}
+      color={completed ? palette.success : palette.warning}
+      active={active}
+      onTap={onTap}
+      expanded={expanded}
+    />
+  );
+});

@@ -1,0 +1,41 @@
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { AppRoutes } from '../../core/app/routes';
+import { DentalTreatmentController } from './DentalTreatmentController';
+import { DentalTreatmentDialog } from './DentalTreatmentDialog';
+import { showToothSelectionSheet } from './ToothSelectionSheet';
+import { isWholeMouthTreatment } from './toothRules';
+import { showTreatmentTypeSheet } from './TreatmentTypeSheet';
+
+const dental = () => container.find(DentalTreatmentController);
+
+/** Type first, then (unless it covers the whole mouth) the teeth, then the form. */
+export async function startAddDentalTreatment(): Promise<void> {
+  const controller = dental();
+  controller.resetTreatmentForm();
+  const name = await showTreatmentTypeSheet();
+  if (name === undefined) return;
+  controller.typeList.select(name);
+  if (!isWholeMouthTreatment(name) && (await showToothSelectionSheet()) !== true) return;
+  void navigator.toNamed(AppRoutes.addDentalTreatment);
+}
+
+/** The page opens at once and shows the spinner until the treatment is in. */
+export function openTreatmentForEdit(id: number): void {
+  const controller = dental();
+  controller.resetTreatmentForm();
+  void controller.loadTreatment(id);
+  void navigator.toNamed(AppRoutes.addDentalTreatment);
+}
+
+export async function openAddTreatmentDialog(): Promise<void> {
+  dental().resetTreatmentForm();
+  await navigator.showOverlay('dialog', () => <DentalTreatmentDialog editing={false} />, false);
+}
+
+export async function openTreatmentEditDialog(id: number): Promise<void> {
+  const controller = dental();
+  controller.resetTreatmentForm();
+  await controller.loadTreatment(id);
+  await navigator.showOverlay('dialog', () => <DentalTreatmentDialog editing />, false);
+}

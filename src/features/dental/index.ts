@@ -1,0 +1,64 @@
+import { lazy } from 'react';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { ApiClient } from '../../core/network/ApiClient';
+import { dentalApi } from '../../core/network/api/dentalApi';
+import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
+import { imagePicker } from '../../core/services/imagePicker';
+import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
+import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
+import { PatientsController } from '../patients';
+import { closeMessage, DentalTreatmentController, messageClosed } from './DentalTreatmentController';
+import { ImagePickerController } from './ImagePickerController';
+import { TREATMENT_IMAGE } from './TreatmentImagesPicker';
+import { createToothSelectionController, ToothSelectionController } from './ToothSelectionController';
+
+export { DentalChart } from './DentalChart';
+export { DentalTreatmentsTab } from './DentalTreatmentsTab';
+export { openAddTreatmentDialog, openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
+export { DentalTreatmentController } from './DentalTreatmentController';
+export { ToothSelectionController } from './ToothSelectionController';
+
+export const AddDentalTreatmentScreen = lazy(() => import('./AddDentalTreatmentScreen'));
+export const AddDentalTreatmentWidePage = lazy(() => import('./AddDentalTreatmentWidePage'));
+
+export function registerToothSelectionController(): void {
+  container.registerLazy(ToothSelectionController, createToothSelectionController);
+}
+
+export function registerTreatmentImagePicker(): void {
+  container.registerLazy(ImagePickerController, () => new ImagePickerController(imagePicker()), TREATMENT_IMAGE);
+}
+
+export function registerDentalTreatmentsRepository(): void {
+  container.registerLazy(
+    DentalTreatmentsRepository,
+    () => new DentalTreatmentsRepository(dentalApi(container.find(ApiClient)), (path) => imagePicker().readFile(path)),
+  );
+}
+
+// The form holds on to its collaborators while it lives, so the sheets, the page and the
+// dialog, which come and go, all see the same selection, lists and pictures.
+const HELD = [
+  [ToothSelectionController, undefined],
+  [SearchableListController, 'Treatment Type'],
+  [SearchableListController, 'Treatment State'],
+  [ImagePickerController, TREATMENT_IMAGE],
+] as const;
+
+export function registerDentalTreatmentController(): void {
+  container.registerLazy(DentalTreatmentController, () => new DentalTreatmentController(container.find(DentalTreatmentsRepository), {
+    patients: () => container.find(PatientsController),
+    toothSelection: () => container.retain(ToothSelectionController),
+    typeList: () => container.retain(SearchableListController, 'Treatment Type'),
+    stateList: () => container.retain(SearchableListController, 'Treatment State'),
+    imagePicker: () => container.retain(ImagePickerController, TREATMENT_IMAGE),
+    back: () => navigator.back(),
+    confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
+    messageClosed,
+    closeMessage,
+    today: () => formatPickedDate(new Date()),
+    release: () => HELD.forEach(([key, tag]) => container.release(key, tag)),
+  }));
+}
