@@ -75,7 +75,7 @@ function RoundChoice({ selected, label, onTap }: { selected: boolean; label: str
 /** An outlined frame with a floating label around any content. */
 function LabeledFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', border: 1, borderColor: 'divider', borderRadius: 1, px: '14px', py: '10px' }}>
+    <Box sx={{ position: 'relative', border: 1, borderColor: 'divider', borderRadius: 1, px: '14px', py: '10px', bgcolor: 'background.paper' }}>
       <InputLabel shrink sx={{ position: 'absolute', top: -10, insetInlineStart: 10, px: 0.5, bgcolor: 'background.paper' }}>
         {label}
       </InputLabel>
