@@ -5,7 +5,7 @@ import { receivedRequests, reset } from './support/service';
 test.beforeEach(() => reset());
 
 test('wide, English: the header, one visits load, no history load without a history, then adding one', async ({ page }) => {
-  await openPatient(page, 2, { wide: true });
+  await openPatient(page, 2, { wide: true, tab: 'Visits' });
   const top = topPage(page);
   await expect(top.getByRole('heading', { name: 'Rana Haddad' })).toBeVisible();
   await expect(top.getByText('Female')).toBeVisible();
@@ -66,7 +66,7 @@ test('phone, Arabic: the history loads once, and chips chosen in Arabic are sent
 test('a failed visits load shows Retry, and Retry shows the visits', async ({ page }) => {
   const { setFault } = await import('./support/service');
   await setFault({ path: '/api/v1/appointments/patient/3', status: 500, body: { message: 'Internal server error' }, times: 1 });
-  await openPatient(page, 3);
+  await openPatient(page, 3, { tab: 'Visits' });
   const top = topPage(page);
   await top.getByRole('button', { name: 'Retry' }).click();
   await expect(top.getByText('Endo treatment').first()).toBeVisible();
