@@ -15,8 +15,9 @@ async function pickTime(page: Page, hour: string, minute: string) {
 }
 
 test('booking from the patient page sends the exact body of the untouched form, then editing and deleting it', async ({ page }) => {
-  await openPatient(page, 14, { tab: 'Visits' });
+  await openPatient(page, 14);
   const top = topPage(page);
+  await top.getByRole('tab', { name: 'Visits' }).click();
   await expect(top.getByText('No Appointment Recorded Yet')).toBeVisible();
   await top.getByRole('button', { name: 'Add', exact: true }).click();
   const form = topPage(page);
@@ -53,7 +54,8 @@ test('booking from the patient page sends the exact body of the untouched form, 
 });
 
 test('a failed add keeps the form with its values and shows the message', async ({ page }) => {
-  await openPatient(page, 14, { language: 'ar', tab: 'الزيارات' });
+  await openPatient(page, 14, { language: 'ar' });
+  await topPage(page).getByRole('tab', { name: 'الزيارات' }).click();
   await topPage(page).getByRole('button', { name: 'إضافة', exact: true }).click();
   const form = topPage(page);
   await form.getByRole('button', { name: 'وقت البدء: 08:00' }).click();

@@ -5,14 +5,16 @@ import { receivedRequests, reset } from './support/service';
 test.beforeEach(() => reset());
 
 test('wide, English: the header, one visits load, no history load without a history, then adding one', async ({ page }) => {
-  await openPatient(page, 2, { wide: true, tab: 'Visits' });
+  await openPatient(page, 2, { wide: true });
   const top = topPage(page);
   await expect(top.getByRole('heading', { name: 'Rana Haddad' })).toBeVisible();
   await expect(top.getByText('Female')).toBeVisible();
   await expect(top.getByText(`${new Date().getFullYear() - 1957} Years`)).toBeVisible();
-  await expect(top.getByText('# 2')).toBeVisible();
+  await expect(top.getByText('#2', { exact: true })).toBeVisible();
   await expect(top.getByText('Aleppo')).toBeVisible();
-  await expect(top.getByRole('tab', { name: 'Visits', selected: true })).toBeVisible();
+  await expect(top.getByRole('tab', { name: 'Treatment', selected: true })).toBeVisible();
+  expect(await receivedRequests({ path: '/api/v1/appointments/patient/2' })).toEqual([]);
+  await top.getByRole('tab', { name: 'Visits' }).click();
   await expect(top.getByText('Tooth scaling')).toBeVisible();
   expect(await receivedRequests({ path: '/api/v1/appointments/patient/2' })).toHaveLength(1);
 
@@ -66,8 +68,9 @@ test('phone, Arabic: the history loads once, and chips chosen in Arabic are sent
 test('a failed visits load shows Retry, and Retry shows the visits', async ({ page }) => {
   const { setFault } = await import('./support/service');
   await setFault({ path: '/api/v1/appointments/patient/3', status: 500, body: { message: 'Internal server error' }, times: 1 });
-  await openPatient(page, 3, { tab: 'Visits' });
+  await openPatient(page, 3);
   const top = topPage(page);
+  await top.getByRole('tab', { name: 'Visits' }).click();
   await top.getByRole('button', { name: 'Retry' }).click();
   await expect(top.getByText('Endo treatment').first()).toBeVisible();
 });

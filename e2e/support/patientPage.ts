@@ -5,14 +5,12 @@ import { openWithStoredSession } from './inbox';
 export const topPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 /** Signs in through a stored session at the given size and language, then opens a patient's page. */
-export async function openPatient(page: Page, id: number, options: { wide?: boolean; language?: 'ar' | 'en'; tab?: string } = {}) {
+export async function openPatient(page: Page, id: number, options: { wide?: boolean; language?: 'ar' | 'en' } = {}) {
   await page.setViewportSize(options.wide ? { width: 1280, height: 800 } : { width: 390, height: 844 });
   await openWithStoredSession(page, options.language ?? 'en');
   await page.waitForFunction(() => (window as unknown as { appTestHooks?: unknown }).appTestHooks !== undefined);
   await page.evaluate((patientId) => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(patientId), id);
   await topPage(page).and(page.locator('[data-route="/patientInfo"]')).waitFor();
-  // The treatments tab is in front when the page opens; `tab` brings another forward.
-  if (options.tab !== undefined) await topPage(page).getByRole('tab', { name: options.tab }).click();
 }
 
 /** Opens a route on top through the test build's hook. */

@@ -31,7 +31,9 @@ export function PatientInfoChip({ icon, text }: { icon: ReactNode; text: string 
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', borderRadius: '8px', bgcolor: 'action.hover', px: '10px', py: '6px' }}>
       <Box sx={{ display: 'flex', color: 'text.secondary', '& svg': { fontSize: 14 } }}>{icon}</Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+        <bdi>{text}</bdi>
+      </Typography>
     </Box>
   );
 }
@@ -42,7 +44,7 @@ export const PatientInfoChips = observer(function PatientInfoChips({ patient }: 
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       <PatientInfoChip icon={<WcIcon />} text={tr(patientGenderLabel(patient.gender))} />
       {age !== null && <PatientInfoChip icon={<CakeOutlinedIcon />} text={`${age} ${tr('Years')}`} />}
-      <PatientInfoChip icon={<TagIcon />} text={patientNumber(patient.id).replace('#', '# ').trim()} />
+      <PatientInfoChip icon={<TagIcon />} text={patientNumber(patient.id)} />
     </Box>
   );
 });

@@ -24,11 +24,9 @@ const PatientPage = observer(function PatientPage() {
       <Box sx={{ mt: 3 }}>
         <PatientTabView tabs={tabs} addButton={false} />
       </Box>
-      {add && (
-        <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
-          <AddIcon sx={{ fontSize: 36 }} />
-        </Fab>
-      )}
+      <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
+        <AddIcon sx={{ fontSize: 36 }} />
+      </Fab>
     </Box>
   );
 });

@@ -5,16 +5,16 @@ import { tr } from '../../core/app/translations/i18n';
 import { DentalTreatmentsTab } from '../dental';
 import { PatientPaymentsTab } from '../payments';
 import { PatientHistoryTab } from './PatientHistoryTab';
-import { AVAILABLE_TABS, HISTORY_TAB, PAYMENTS_TAB, TREATMENT_TAB, type PatientTabsController } from './PatientTabsController';
+import { AVAILABLE_TABS, HISTORY_TAB, PAYMENTS_TAB, VISITS_TAB, type PatientTabsController } from './PatientTabsController';
 import { patientTabAddAction } from './patientTabActions';
 import { PatientVisitsTab } from './PatientVisitsTab';
 
-/** The view of a tab by index; the tabs not built yet show nothing. */
+/** The view of a tab by index; any index but 1 to 3 shows the treatments. */
 export function patientTabBody(index: number) {
-  if (index === TREATMENT_TAB) return <DentalTreatmentsTab />;
   if (index === PAYMENTS_TAB) return <PatientPaymentsTab />;
+  if (index === VISITS_TAB) return <PatientVisitsTab />;
   if (index === HISTORY_TAB) return <PatientHistoryTab />;
-  return <PatientVisitsTab />;
+  return <DentalTreatmentsTab />;
 }
 
 /** Equal shares of the width, the selected one filled with the primary colour. */
@@ -58,7 +58,7 @@ export const PatientTabView = observer(function PatientTabView({ tabs, addButton
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <PatientTabBar labels={tabs.tabs} indexes={AVAILABLE_TABS} selected={tabs.selectedTab} onSelect={tabs.selectTab} />
-        {addButton && add && (
+        {addButton && (
           <IconButton
             aria-label={tr('Add')}
             onClick={add}

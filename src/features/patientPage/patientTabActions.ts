@@ -27,11 +27,10 @@ export function openMedicalHistoryForm(): void {
   }
 }
 
-/** The add button of a tab; tabs that are not built yet add nothing. */
-export function patientTabAddAction(index: number): (() => void) | undefined {
-  if (index === 0) return () => void startAddDentalTreatment();
+/** The add button of a tab; the treatment tab's for any index but 1 to 3. */
+export function patientTabAddAction(index: number): () => void {
   if (index === 1) return startAddPayment;
   if (index === 2) return startAddAppointmentForPatient;
   if (index === 3) return openMedicalHistoryForm;
-  return undefined;
+  return () => void startAddDentalTreatment();
 }

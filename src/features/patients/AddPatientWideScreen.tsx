@@ -1,8 +1,11 @@
-import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { FormScope } from '../../core/kit/fields/FormScope';
 import { PageScaffold } from '../../core/kit/PageScaffold';
 import { validatePatientForm } from './patientActions';
 import {
@@ -21,7 +24,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
   const body = (
     <>
         {controller.isSubmitting ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}><CircularProgress /></Box>
+          <Box sx={{ py: 10 }}><LoadingView style={LoadingStyle.spinner} /></Box>
         ) : (
           <Card
             component="form" noValidate
@@ -54,7 +57,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
   return (
     <PageScaffold
       title={title} sideNavigationKey="patients" maxWidth={1100} scroll
-      padding={{ left: 24, right: 24, top: 16, bottom: 32 }} body={body}
+      padding={{ left: 24, right: 24, top: 16, bottom: 32 }} body={<FormScope form={controller.form}>{body}</FormScope>}
     />
   );
 });

@@ -1,6 +1,8 @@
 import { Box, ButtonBase, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import type { FieldText } from '../../core/kit/fields/TextController';
 import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
 import { requiredValidator } from '../../core/kit/values/validators';
@@ -9,27 +11,28 @@ import type { PatientsController } from './PatientsController';
 
 type Field = { controller: PatientsController };
 
+type TextKey = 'fullNameField' | 'addressField' | 'doctorNameField';
+
+/** One of the controller's texts as the kit's fields read and write it. */
+function fieldText(controller: PatientsController, key: TextKey): FieldText {
+  return {
+    get text() {
+      return controller[key];
+    },
+    set: (text: string) => controller.setFormField(key, text),
+  };
+}
+
+const nameRequired = (text: string | null | undefined) => requiredValidator(text, 'Full Name');
+
 export const FullNameField = observer(function FullNameField({ controller }: Field) {
-  const value = controller.fullNameField;
-  useEffect(
-    () => controller.form.registerField(controller.fieldKeys[0], () => requiredValidator(value, 'Full Name')),
-    [controller, value],
-  );
-  return (
-    <TextField
-      fullWidth label={tr('Full Name')} value={controller.fullNameField}
-      onChange={(e) => controller.setFormField('fullNameField', e.target.value)}
-    />
-  );
+  const text = useMemo(() => fieldText(controller, 'fullNameField'), [controller]);
+  return <AppTextField label="Full Name" controller={text} validator={nameRequired} fieldKey={controller.fieldKeys[0]} />;
 });
 
 export const AddressField = observer(function AddressField({ controller }: Field) {
-  return (
-    <TextField
-      fullWidth label={tr('Address')} value={controller.addressField}
-      onChange={(e) => controller.setFormField('addressField', e.target.value)}
-    />
-  );
+  const text = useMemo(() => fieldText(controller, 'addressField'), [controller]);
+  return <AppTextField label="Address" controller={text} />;
 });
 
 /** Country and national number, through the kit's phone field. */
@@ -72,7 +75,7 @@ function RoundChoice({ selected, label, onTap }: { selected: boolean; label: str
 /** An outlined frame with a floating label around any content. */
 function LabeledFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', border: 1, borderColor: 'divider', borderRadius: 1, px: '14px', py: '10px' }}>
+    <Box sx={{ position: 'relative', border: 1, borderColor: 'divider', borderRadius: 1, px: '14px', py: '10px', bgcolor: 'background.paper' }}>
       <InputLabel shrink sx={{ position: 'absolute', top: -10, insetInlineStart: 10, px: 0.5, bgcolor: 'background.paper' }}>
         {label}
       </InputLabel>
@@ -118,12 +121,10 @@ export const ReferralSwitchRow = observer(function ReferralSwitchRow({ controlle
 
 /** Editable only while referred; faded otherwise. */
 export const DoctorNameField = observer(function DoctorNameField({ controller, fadeMs }: Field & { fadeMs: number }) {
+  const text = useMemo(() => fieldText(controller, 'doctorNameField'), [controller]);
   return (
     <Box sx={{ opacity: controller.isReferred ? 1 : 0.3, transition: `opacity ${fadeMs}ms` }}>
-      <TextField
-        fullWidth label={tr('Doctor Name')} value={controller.doctorNameField} disabled={!controller.isReferred}
-        onChange={(e) => controller.setFormField('doctorNameField', e.target.value)}
-      />
+      <AppTextField label="Doctor Name" controller={text} enabled={controller.isReferred} />
     </Box>
   );
 });

@@ -1,9 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { Box, ButtonBase, Card, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { navigator } from '../../core/app/navigator';
+import { EditDeleteMenu } from '../../core/kit/fields/EditDeleteMenu';
 import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
@@ -63,22 +64,10 @@ export function PhoneActionButton({ asset, label, phone, action }: {
   );
 }
 
-function EditDeleteMenu({ onSelect }: { onSelect: (entry: 'Edit' | 'Delete') => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const choose = (entry: 'Edit' | 'Delete') => {
-    setAnchor(null);
-    onSelect(entry);
-  };
-  return (
-    <>
-      <IconButton aria-label={tr('More')} onClick={(e) => setAnchor(e.currentTarget)}><MoreVertIcon /></IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => choose('Edit')}>{tr('Edit')}</MenuItem>
-        <MenuItem onClick={() => choose('Delete')}>{tr('Delete')}</MenuItem>
-      </Menu>
-    </>
-  );
-}
+const MENU_ENTRIES = [
+  { label: 'Edit', icon: <EditOutlinedIcon fontSize="small" /> },
+  { label: 'Delete', icon: <DeleteOutlinedIcon fontSize="small" /> },
+];
 
 /** Gender, age and address of the patient, joined with " • ". */
 export function patientInfoLine(patient: PatientModel): string {
@@ -102,14 +91,17 @@ export const PatientHeaderCard = observer(function PatientHeaderCard() {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <CardBackButton />
         <Box sx={{ flex: 1 }} />
-        <EditDeleteMenu onSelect={(entry) => {
-          if (entry === 'Edit') {
-            controller.fillPatientForm();
-            void navigator.toNamed(AppRoutes.updatePatient);
-          } else {
-            controller.confirmDeletePatient();
-          }
-        }} />
+        <EditDeleteMenu
+          items={MENU_ENTRIES} labelOf={(entry) => entry.label} iconOf={(entry) => entry.icon}
+          onSelected={(entry) => {
+            if (entry === 'Edit') {
+              controller.fillPatientForm();
+              void navigator.toNamed(AppRoutes.updatePatient);
+            } else {
+              controller.confirmDeletePatient();
+            }
+          }}
+        />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minWidth: 0 }}>
         <PatientCardIcon />

@@ -1,8 +1,10 @@
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { PatientCard } from './PatientCard';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
@@ -14,7 +16,7 @@ const SIDE = 'calc(100vw / 14)';
 /** The last row while more pages exist: a spinner, or the failure with "Retry". */
 export const PatientListTail = observer(function PatientListTail({ controller, bottomInset }: { controller: PatientsController; bottomInset: string }) {
   if (controller.isLoading) {
-    return <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}><CircularProgress size={28} /></Box>;
+    return <Box sx={{ py: 2 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   }
   if (controller.errorText === null) return null;
   return (

@@ -1,10 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
-import { Box, Button, Card, CircularProgress, Divider, Skeleton, Typography, useMediaQuery } from '@mui/material';
+import { Box, Button, Card, Divider, Typography, useMediaQuery } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
@@ -72,9 +74,7 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
   const { patients, isLoading, isLastPage } = controller;
   if (patients.length === 0 && isLoading) {
     return (
-      <Card sx={{ borderRadius: '16px', p: 2 }} aria-busy>
-        {Array.from({ length: 8 }, (_, i) => <Skeleton key={i} height={48} />)}
-      </Card>
+      <Box aria-busy><LoadingView style={LoadingStyle.table} count={8} /></Box>
     );
   }
   if (patients.length === 0) return <PatientsEmptyState controller={controller} />;
@@ -94,7 +94,7 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
       ))}
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-          {isLoading ? <CircularProgress size={28} /> : (
+          {isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
             <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
           )}
         </Box>
