@@ -91,6 +91,8 @@ test.describe('wide inbox', () => {
     await clearMessages();
     await addMessage({ title: 'Read', read: true });
     await signIn(page);
+    // The shell's own count comes as its pages load; only what the inbox sends after it counts here.
+    await expect.poll(messagePaths).toContain('GET /api/v1/messages/unread-count');
     await clearReceivedRequests();
     await page.getByRole('button', { name: 'Notifications' }).first().click();
     await expect(page.locator('[data-route="/notifications"]').getByRole('article')).toHaveCount(1);
