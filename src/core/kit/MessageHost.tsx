@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppSnackBar } from './AppSnackBar';
-import { AppToast } from './AppToast';
+import { hostViews } from './hostViews';
 import { messageState } from './showAppMessage';
 
 /** Draws the message of `showAppMessage`; placed once, in the root. */
@@ -12,6 +11,9 @@ export const MessageHost = observer(function MessageHost() {
   }, []);
   const message = messageState.current;
   if (!message || message.dropped) return null;
+  const views = hostViews();
+  if (!views) return null;
+  const { AppSnackBar, AppToast } = views;
   // A key per message: a newer one replaces the one on screen at once, and the old one's
   // scheduled dismissal leaves with it.
   if (message.form === 'toast') {

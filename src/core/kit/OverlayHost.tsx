@@ -1,6 +1,6 @@
-import { Dialog, Drawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../app/navigator';
+import { hostViews } from './hostViews';
 import { DIALOG_RADIUS } from './showAppDialog';
 
 /**
@@ -8,6 +8,10 @@ import { DIALOG_RADIUS } from './showAppDialog';
  * a dismissible one with no result. The content chooses its own width.
  */
 export const OverlayHost = observer(function OverlayHost() {
+  if (navigator.overlays.length === 0) return null;
+  const views = hostViews();
+  if (!views) return null;
+  const { Dialog, Drawer } = views;
   return (
     <>
       {navigator.overlays.map((overlay) => {

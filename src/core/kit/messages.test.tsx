@@ -1,14 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../app/navigator';
 import { i18n } from '../app/translations/i18n';
 import { FormModel } from './form/FormModel';
+import { loadHostViews } from './hostViews';
 import { MessageHost } from './MessageHost';
 import { setScreenSizeForTests } from './screenSize';
 import { showConfirmDialog } from './showAppDialog';
 import { messageState, showAppMessage } from './showAppMessage';
 import { OverlayHost } from './OverlayHost';
 import { validateFormWithWarning } from './validateFormWithWarning';
+
+// The hosts' views load on first use; loaded here so the timed cases below start drawn.
+beforeAll(() => loadHostViews());
 
 beforeEach(() => {
   vi.useFakeTimers();
