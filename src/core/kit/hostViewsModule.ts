@@ -1,4 +1,4 @@
 // What the overlay and message hosts draw, loaded on demand by hostViews.
 export { AppSnackBar } from './AppSnackBar';
 export { AppToast } from './AppToast';
-export { Dialog, Drawer } from '@mui/material';
+export { Button, Dialog, Drawer } from '@mui/material';

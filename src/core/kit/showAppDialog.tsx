@@ -1,10 +1,11 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { navigator } from '../app/navigator';
 import { tr } from '../app/translations/i18n';
 import { closeTopRoute } from './closeTopRoute';
 import { AppTextStyles } from './AppTextStyles';
 import { currentPalette } from './currentPalette';
+import { hostViews } from './hostViews';
 
 /** The corner radius of every dialog the overlay host draws. */
 export const DIALOG_RADIUS = 20;
@@ -34,7 +35,13 @@ export function showAppDialog<R = unknown>(
  */
 export function showConfirmDialog(message: string, onConfirm: () => void): Promise<unknown> {
   return showAppDialog(tr('Warning'), tr(message), currentPalette().surface, [
-    <Button key="cancel" variant="text" onClick={() => closeTopRoute()}>{tr('cancel')}</Button>,
-    <Button key="confirm" variant="text" onClick={onConfirm}>{tr('confirm')}</Button>,
+    <TextButton key="cancel" onClick={() => closeTopRoute()}>{tr('cancel')}</TextButton>,
+    <TextButton key="confirm" onClick={onConfirm}>{tr('confirm')}</TextButton>,
   ]);
+}
+
+// The button comes with the hosts' views, which are in before any dialog is drawn.
+function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  const Button = hostViews()?.Button;
+  return Button ? <Button variant="text" onClick={onClick}>{children}</Button> : null;
 }
