@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWithStoredSession } from './support/inbox';
 import { reset } from './support/service';
 
@@ -27,5 +27,38 @@ test.describe('wide shell', () => {
       await tabPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       expect(await tabPage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     }
+  });
+});
+
+test.describe('phone shell', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Whether the element is what a tap at its centre would hit (drawn on screen, on top). */
+  const onTop = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    });
+
+  test('the dates tab add button shows on that tab only', async ({ page }) => {
+    await openWithStoredSession(page);
+    const nav = layout(page).getByRole('navigation');
+    // By its label, not its role: a tab that is not shown is hidden from the accessibility tree.
+    const add = layout(page).locator('[data-tab="dates"] button[aria-label="Add Appointment"]');
+    for (const tab of ['Home', 'Patients']) {
+      await nav.getByRole('button', { name: tab, exact: true }).click();
+      await expect(nav.getByRole('button', { name: tab, exact: true })).toHaveAttribute('aria-current', 'page');
+      expect(await onTop(add)).toBe(false);
+    }
+    await nav.getByRole('button', { name: 'Dates', exact: true }).click();
+    await expect.poll(() => onTop(add)).toBe(true);
+    // It stays put while the day's cards scroll under it.
+    const before = await add.boundingBox();
+    await layout(page).locator('[data-tab="dates"] > *').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await add.boundingBox()).toEqual(before);
   });
 });
