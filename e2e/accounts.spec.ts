@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, mailedCode, seedStore, snap, stored, textIn, top } from './support/accounts';
 import { clearReceivedRequests, demoDoctor, receivedRequests, reset } from './support/service';
 
@@ -7,6 +7,35 @@ test.beforeEach(() => reset());
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 const message = (page: Page) => page.locator('[role=alert], [role=status]').last();
+/** A required field's label: the name, then the asterisk. */
+const required = (t: (k: string) => string, key: string) => `${t(key)} *`;
+
+/**
+ * Picks a birth date through the date field, the wheels on a phone and the calendar on a wide
+ * screen: the 2nd of the month the picker opens on (this month), in 1990. Gives that date.
+ */
+async function pickBirthDate(page: Page, form: Locator, t: (k: string) => string, wide: boolean): Promise<string> {
+  await form.getByLabel(required(t, 'Date Of Birth'), { exact: true }).click();
+  if (wide) {
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /calendar view is open|year view/i }).first().click();
+    await dialog.getByRole('radio', { name: /1990|١٩٩٠/ }).click();
+    await dialog.getByRole('gridcell', { name: /^(2|٢)$/ }).click();
+    await dialog.getByRole('button', { name: t('OK') }).click();
+  } else {
+    for (const [wheel, row] of [['Year', '1990'], ['Day', '2']]) {
+      // A tap on a row the wheel first has to scroll to can be overtaken by the wheel settling.
+      const option = page.getByRole('listbox', { name: t(wheel) }).getByRole('option', { name: row, exact: true });
+      await expect(async () => {
+        await option.click();
+        await page.waitForTimeout(300);
+        await expect(option).toHaveAttribute('aria-selected', 'true', { timeout: 100 });
+      }).toPass();
+    }
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  return `1990-${String(new Date().getMonth() + 1).padStart(2, '0')}-02`;
+}
 
 async function signIn(page: Page, t: (k: string) => string, email: string, password: string) {
   const login = top(page, '/login');
@@ -39,20 +68,21 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
     // Empty form: one warning, nothing sent.
     await form.getByRole('button', { name: t('Register'), exact: true }).click();
     await expect(message(page)).toContainText(`${t('Full Name')} ${t('is required')}`);
-    await form.getByLabel(t('Full Name'), { exact: true }).fill('Dr. Sami 😀 سامي');
-    await form.getByLabel(t('Phone Number'), { exact: true }).fill('944 000 111');
-    await form.getByLabel(t('Date Of Birth'), { exact: true }).fill('1990-01-02');
+    await form.getByLabel(required(t, 'Full Name'), { exact: true }).fill('Dr. Sami 😀 سامي');
+    await form.getByLabel(required(t, 'Phone Number'), { exact: true }).fill('944 000 111');
+    const birthDate = await pickBirthDate(page, form, t, layout === 'wide');
+    await expect(form.getByLabel(required(t, 'Date Of Birth'), { exact: true })).toHaveValue(birthDate);
     await form.getByRole('radio', { name: t('Female') }).click();
-    await form.getByLabel(t('Email'), { exact: true }).fill(` ${email} `);
-    await form.getByLabel(t('Password'), { exact: true }).fill('Secret123');
-    await form.getByLabel(t('Confirm Password'), { exact: true }).fill('Secret123');
+    await form.getByLabel(required(t, 'Email'), { exact: true }).fill(` ${email} `);
+    await form.getByLabel(required(t, 'Password'), { exact: true }).fill('Secret123');
+    await form.getByLabel(required(t, 'Confirm Password'), { exact: true }).fill('Secret123');
     await snap(page, `register-${layout}-${language}`);
     await form.getByRole('button', { name: t('Register'), exact: true }).click();
 
     await expectRoute(page, '/confirmAccount');
     const [registered] = await receivedRequests({ path: '/api/v1/auth/register' });
     expect(registered.body).toEqual({
-      user: { fullName: 'Dr. Sami 😀 سامي', email, password: 'Secret123' }, phone: '+963944000111', birthDate: '1990-01-02', gender: 'FEMALE',
+      user: { fullName: 'Dr. Sami 😀 سامي', email, password: 'Secret123' }, phone: '+963944000111', birthDate, gender: 'FEMALE',
     });
     await expect(top(page, '/confirmAccount')).toContainText(email);
     await snap(page, `verify-${layout}-${language}`);
@@ -165,10 +195,11 @@ test('account, language and sign-out (phone and wide)', async ({ page }) => {
   await top(page, '/setting').getByRole('button', { name: 'Manage Account' }).click();
   await expectRoute(page, '/account');
   const account = top(page, '/account');
-  await expect(account.getByLabel('Full Name', { exact: true })).toHaveValue(demoDoctor.fullName);
-  await expect(account.getByLabel('Email', { exact: true })).toBeDisabled();
+  await expect(account.getByLabel('Full Name *', { exact: true })).toHaveValue(demoDoctor.fullName);
+  await expect(account.getByLabel('Date Of Birth *', { exact: true })).toHaveValue('1988-04-12');
+  await expect(account.getByLabel('Email *', { exact: true })).toBeDisabled();
   await snap(page, 'account-wide-en');
-  await account.getByLabel('Full Name', { exact: true }).fill('Dr. Lina H.');
+  await account.getByLabel('Full Name *', { exact: true }).fill('Dr. Lina H.');
   await account.getByRole('button', { name: 'Edit' }).click();
   await expect(message(page)).toContainText('Information Updated Successfully');
   const [put] = await receivedRequests({ method: 'PUT', path: '/api/v1/doctors/me' });
@@ -226,11 +257,12 @@ test('every account form refuses bad input with one warning and sends nothing', 
   await login.getByRole('button', { name: 'Set up your account' }).click();
   const form = top(page, '/register');
   const long = 'د😀'.repeat(5000);
-  await form.getByLabel('Full Name', { exact: true }).fill(long);
-  await form.getByLabel('Phone Number', { exact: true }).fill('944 000 111');
-  await form.getByLabel('Date Of Birth', { exact: true }).fill('1990-01-02');
-  await form.getByLabel('Email', { exact: true }).fill('سامي@example.com');
-  await form.getByLabel('Password', { exact: true }).fill('short');
+  const en = textIn('en');
+  await form.getByLabel('Full Name *', { exact: true }).fill(long);
+  await form.getByLabel('Phone Number *', { exact: true }).fill('944 000 111');
+  await pickBirthDate(page, form, en, false);
+  await form.getByLabel('Email *', { exact: true }).fill('سامي@example.com');
+  await form.getByLabel('Password *', { exact: true }).fill('short');
   await form.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(message(page)).toHaveText(/Full Name is too long\s*Please enter a valid email\s*Password must be at least 8 characters long/);
   await form.getByRole('button', { name: 'Back', exact: true }).click();

@@ -1,28 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeTexts } from './support/appStore';
-import { demoDoctor, receivedRequests, reset, setFault } from './support/service';
+import { openPatient as openPatientPage, topPage } from './support/patientPage';
+import { receivedRequests, reset, setFault } from './support/service';
 
-const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dental-shots/${name}.png` });
 const chart = (page: Page) => topPage(page).getByTestId('dental-chart');
 const tooth = (page: Page, n: number) => chart(page).locator(`[data-tooth="${n}"]`);
 
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await storeTexts(page, { language, toRoute: '/login' });
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/login', { timeout: 10_000 });
-  const inputs = topPage(page).locator('input');
-  await inputs.nth(0).fill(demoDoctor.email);
-  await inputs.nth(1).fill(demoDoctor.password);
-  await topPage(page).getByRole('button', { name: language === 'en' ? 'Sign In' : 'تسجيل الدخول' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/layout', { timeout: 10_000 });
-}
-
 // The seeded patient 2 has a filling, endo, crown, bridge, extraction, implant and scaling.
-async function openPatient(page: Page, id: number, language: 'en' | 'ar' = 'en') {
-  await signIn(page, language);
-  await page.evaluate((patientId) => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(patientId), id);
-  await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo', { timeout: 10_000 });
+async function openPatient(page: Page, id: number, language: 'en' | 'ar' = 'en', wide = false) {
+  await openPatientPage(page, id, { language, wide });
   await expect(chart(page)).toBeVisible();
 }
 
@@ -94,10 +80,8 @@ test('a failed save keeps the form open with the service message', async ({ page
 });
 
 test.describe('wide', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
-
   test('a chart tap opens the edit dialog; a picked picture is uploaded on update', async ({ page }) => {
-    await openPatient(page, 2);
+    await openPatient(page, 2, 'en', true);
     await shot(page, 'patient-wide-en');
     await tooth(page, 16).click();
     const dialog = page.getByRole('dialog');
@@ -113,7 +97,7 @@ test.describe('wide', () => {
   });
 
   test('the teeth dialog opens in rows and keeps what was tapped on cancel, in Arabic', async ({ page }) => {
-    await openPatient(page, 3, 'ar');
+    await openPatient(page, 3, 'ar', true);
     await shot(page, 'patient-wide-ar');
     await tooth(page, 11).click();
     const dialog = page.getByRole('dialog');

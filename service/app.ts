@@ -41,6 +41,7 @@ import { expenseRoutes, expenseTotals } from './routes/expenses';
 import { reportRoutes } from './routes/reports';
 import { appointments } from './routes/appointments';
 import { treatments } from './routes/dental';
+import { paymentItems, payments } from './routes/payments';
 
 /**
  * Builds the stand-in clinic service. Everything lives in memory. Settings come from the
@@ -82,8 +83,13 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
   await app.register(reportRoutes({
     appointments: (doctorId) => appointments.filter((a) => a.doctorId === doctorId),
     treatments: (doctorId) => treatments.filter((t) => t.doctorId === doctorId),
-    // TODO: the payments' rows once their module is on main.
-    payments: () => [],
+    payments: (doctorId) =>
+      payments.filter((p) => p.doctorId === doctorId).map((p) => ({
+        patientName: patients.get(p.patientId)?.fullName ?? '',
+        currency: p.currency,
+        totalAmount: p.totalAmount,
+        items: paymentItems.filter((item) => item.paymentId === p.id),
+      })),
     expenseTotals,
   }), { prefix: '/api/v1' });
 

@@ -8,6 +8,9 @@ export const topPage = (page: Page) => page.locator('[data-route]:not([hidden])'
 export async function openPatient(page: Page, id: number, options: { wide?: boolean; language?: 'ar' | 'en' } = {}) {
   await page.setViewportSize(options.wide ? { width: 1280, height: 800 } : { width: 390, height: 844 });
   await openWithStoredSession(page, options.language ?? 'en');
+  // The renewal replaces the top page with the shell when it answers: wait for it, or it may
+  // replace the patient page (or a page opened from it) later.
+  await page.locator('[data-route="/refresh"]').waitFor({ state: 'detached' });
   await page.waitForFunction(() => (window as unknown as { appTestHooks?: unknown }).appTestHooks !== undefined);
   await page.evaluate((patientId) => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(patientId), id);
   await topPage(page).and(page.locator('[data-route="/patientInfo"]')).waitFor();

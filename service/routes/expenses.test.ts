@@ -98,7 +98,7 @@ describe('reports', () => {
     expect([report.debtSYP, report.debtUSD]).toEqual([100.1, 0]);
     expect(report.deptReportSYP).toEqual([{ name: 'Rana', totalValue: 100.1 }]);
     expect(report.deptReportUSD).toEqual([]);
-    expect(report.treatmentReport.map((t) => [t.month, t.filling, t.other])).toEqual([[4, 2, 1], [5, 0, 0]]);
+    expect(report.treatmentReport.map((t) => [t.month, t.filling, t.other])).toEqual([[4, 2, 1]]);
     expect(report.expenseSYP).toBe(10);
   });
 

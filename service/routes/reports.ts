@@ -108,8 +108,9 @@ export function buildReport(sources: ReportSources, doctorId: number, today: Dat
     expenseUSD: expense.USD,
     deptReportSYP: debtList(debtors.SYP),
     deptReportUSD: debtList(debtors.USD),
-    treatmentReport: monthRange(treated.keys(), today).map(({ year, month, key }): Record<string, number> => ({
-      year, month, ...(treated.get(key) ?? Object.fromEntries(KINDS.map((k) => [k, 0]))),
+    // Only the months with treatments: each is drawn as its own ring.
+    treatmentReport: [...treated.keys()].sort().map((key): Record<string, number> => ({
+      year: Number(key.slice(0, 4)), month: Number(key.slice(5, 7)), ...treated.get(key)!,
     })),
   };
 }

@@ -10,8 +10,10 @@ import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
 import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../../features/appointments';
 
 // imports: analysis
+import { analysisTab } from '../../features/analysis';
 
 // imports: expenses
+import { expensesTab } from '../../features/expenses';
 
 type Page = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -35,10 +37,10 @@ export const layoutTabs: readonly LayoutTabPages[] = [
   { phone: AppointmentsByDayView, wide: AppointmentsWideTab, reload: reloadDatesTab },
 
   // 3 analysis
-  {},
+  analysisTab,
 
   // 4 expenses
-  {},
+  expensesTab,
 ];
 
 /** Loads that run once the shell opens after a sign-in or a renewal (the first page of patients). */

@@ -67,8 +67,10 @@ import {
 } from '../../features/dental';
 
 // imports: analysis
+import { registerAnalysisController, registerAnalysisRepository } from '../../features/analysis';
 
 // imports: expenses
+import { registerExpensesController, registerExpensesRepository } from '../../features/expenses';
 
 /**
  * Fills the container in a fixed order. Lazy entries are built at their first lookup;
@@ -161,13 +163,13 @@ export function registerDependencies(): void {
 
   registerLanguageList();
 
-  // 40 AnalysisRepository
+  registerAnalysisRepository();
 
-  // 41 AnalysisController
+  registerAnalysisController();
 
-  // 42 ExpensesRepository
+  registerExpensesRepository();
 
-  // 43 ExpensesController
+  registerExpensesController();
 
   // 44 NotificationsRepository
   registerNotificationsRepository();

@@ -56,6 +56,10 @@ import {
 import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../../features/dental';
 
 // imports: analysis
+import {
+  AppointmentsReportScreen, AppointmentsReportWideScreen, DebtsReportScreen, DebtsReportWideScreen, RevenuesReportScreen,
+  RevenuesReportWideScreen, TreatmentsReportScreen, TreatmentsReportWideScreen,
+} from '../../features/analysis';
 
 // imports: expenses
 
@@ -125,13 +129,13 @@ export const routePages: Partial<Record<AppRoute, RoutePage>> = {
 
   '/account': { phone: AccountScreen, wide: AccountWideScreen },
 
-  // appointmentAnalysis
+  '/appointmentAnalysis': { phone: AppointmentsReportScreen, wide: AppointmentsReportWideScreen },
 
-  // revenuesAnalysis
+  '/revenuesAnalysis': { phone: RevenuesReportScreen, wide: RevenuesReportWideScreen },
 
-  // debtsAnalysis
+  '/debtsAnalysis': { phone: DebtsReportScreen, wide: DebtsReportWideScreen },
 
-  // treatmentAnalysis
+  '/treatmentAnalysis': { phone: TreatmentsReportScreen, wide: TreatmentsReportWideScreen },
 
   '/notifications': { phone: NotificationsScreen, wide: NotificationsWideScreen },
 

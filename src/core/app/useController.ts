@@ -17,3 +17,17 @@ export function useController<T>(key: Key<T>, tag?: string): T {
   }, [key, tag]);
   return instance;
 }
+
+/** Like `useController`, for an area that may not be registered: undefined when it is not. */
+export function useControllerIfRegistered<T>(key: Key<T>, tag?: string): T | undefined {
+  const [instance] = useState(() => (container.isRegistered(key, tag) ? container.find(key, tag) : undefined));
+  const found = instance !== undefined;
+  useEffect(() => {
+    if (!found) return undefined;
+    container.retain(key, tag);
+    return () => {
+      setTimeout(() => container.release(key, tag), 0);
+    };
+  }, [key, tag, found]);
+  return instance;
+}

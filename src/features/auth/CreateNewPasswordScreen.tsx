@@ -9,7 +9,9 @@ import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
 import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import createNewPassword from '../../assets/images/onboarding/create_new_password.svg';
-import { AuthField, Gap, Picture, PrimaryButton } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { boundText, BUTTON_RADIUS, Gap, Picture } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/createNewPassword" on phones. */
@@ -31,11 +33,11 @@ const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
       )}
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter New Password')}</Box>
       <Gap size={40} />
-      <AuthField label="Password" password value={c.newPassword} onChange={(t) => c.setField('newPassword', t)} />
+      <AppTextField label="Password" password keyboard="email" controller={boundText(() => c.newPassword, (t) => c.setField('newPassword', t))} />
       <Gap size={screenHeight() / 48} />
-      <AuthField label="Confirm Password" password value={c.confirmPassword} onChange={(t) => c.setField('confirmPassword', t)} />
+      <AppTextField label="Confirm Password" password keyboard="email" controller={boundText(() => c.confirmPassword, (t) => c.setField('confirmPassword', t))} />
       <Gap size={48} />
-      <PrimaryButton label="Save" onPress={() => void c.resetPassword()} />
+      <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void c.resetPassword()} />
       <Gap size={16} />
       <button type="submit" hidden />
     </Box>

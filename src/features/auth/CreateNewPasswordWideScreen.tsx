@@ -5,7 +5,9 @@ import { useController } from '../../core/app/useController';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { AuthSplitLayout } from './AuthSplitLayout';
-import { AuthField, Gap, PrimaryButton } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { boundText, BUTTON_RADIUS, Gap } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/createNewPassword" from a width of 900. */
@@ -15,11 +17,11 @@ const CreateNewPasswordWideScreen = observer(function CreateNewPasswordWideScree
   return (
     <AuthSplitLayout title={tr('Create New Password')} subtitle={tr('Please Enter New Password')} maxWidth={480}>
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.resetPassword(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AuthField label="Password" password value={c.newPassword} onChange={(t) => c.setField('newPassword', t)} />
+        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => c.newPassword, (t) => c.setField('newPassword', t))} />
         <Gap size={16} />
-        <AuthField label="Confirm Password" password value={c.confirmPassword} onChange={(t) => c.setField('confirmPassword', t)} />
+        <AppTextField label="Confirm Password" password keyboard="visiblePassword" controller={boundText(() => c.confirmPassword, (t) => c.setField('confirmPassword', t))} />
         <Gap size={24} />
-        <PrimaryButton label="Save" onPress={() => void c.resetPassword()} />
+        <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void c.resetPassword()} />
         <button type="submit" hidden />
       </Box>
     </AuthSplitLayout>

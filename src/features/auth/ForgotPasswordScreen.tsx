@@ -9,7 +9,9 @@ import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
 import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import forgetPassword from '../../assets/images/onboarding/forget_password.svg';
-import { AuthField, Gap, Picture, PrimaryButton } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { boundText, BUTTON_RADIUS, Gap, Picture } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/forgetPassword" on phones. */
@@ -31,9 +33,9 @@ const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       )}
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter Your Email Address To Receive A Verification Code')}</Box>
       <Gap size={40} />
-      <AuthField label="Email" inputMode="email" value={c.email} onChange={(t) => c.setField('email', t)} />
+      <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, (t) => c.setField('email', t))} />
       <Gap size={48} />
-      <PrimaryButton label="Send" onPress={() => void c.sendResetCode()} />
+      <PrimaryButton label="Send" radius={BUTTON_RADIUS} onPressed={() => void c.sendResetCode()} />
       <Gap size={16} />
       <button type="submit" hidden />
     </Box>

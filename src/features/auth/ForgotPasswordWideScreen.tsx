@@ -5,7 +5,9 @@ import { useController } from '../../core/app/useController';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { AuthSplitLayout } from './AuthSplitLayout';
-import { AuthField, Gap, PrimaryButton, PromptRow } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { boundText, BUTTON_RADIUS, Gap, PromptRow } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/forgetPassword" from a width of 900. */
@@ -15,9 +17,9 @@ const ForgotPasswordWideScreen = observer(function ForgotPasswordWideScreen() {
   return (
     <AuthSplitLayout title={tr('Forget Password')} subtitle={tr('Please Enter Your Email Address To Receive A Verification Code')} maxWidth={480}>
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.sendResetCode(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AuthField label="Email" inputMode="email" value={c.email} onChange={(t) => c.setField('email', t)} />
+        <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, (t) => c.setField('email', t))} />
         <Gap size={24} />
-        <PrimaryButton label="Send" onPress={() => void c.sendResetCode()} />
+        <PrimaryButton label="Send" radius={BUTTON_RADIUS} onPressed={() => void c.sendResetCode()} />
         <Gap size={16} />
         <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
         <button type="submit" hidden />

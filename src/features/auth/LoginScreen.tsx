@@ -7,7 +7,9 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { screenWidth } from '../../core/kit/screenSize';
 import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import logo from '../../assets/images/icons/logo.svg';
-import { AppTextButton, AuthField, Gap, PrimaryButton } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
+import { boundText, BUTTON_RADIUS, Gap } from './authViews';
 import { LoginController } from './LoginController';
 
 /** "/login" on phones. */
@@ -29,20 +31,20 @@ const LoginScreen = observer(function LoginScreen() {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box component="img" src={logo} alt="" sx={{ width: 150, height: 150, mx: 'auto' }} />
         <Gap size={keyboardOpen ? 20 : 32} />
-        <AuthField label="Email" value={c.email} onChange={c.setEmail} inputMode="email" />
+        <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, c.setEmail)} />
         <Gap size={16} />
-        <AuthField label="Password" value={c.password} onChange={c.setPassword} password />
+        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => c.password, c.setPassword)} />
         <Gap size={keyboardOpen ? 16 : 24} />
-        <PrimaryButton label="Sign In" onPress={() => void c.submit()} />
+        <PrimaryButton label="Sign In" radius={BUTTON_RADIUS} onPressed={() => void c.submit()} />
         {!keyboardOpen && (
           <>
             <Gap size={8} />
-            <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPress={c.openForgotPassword} /></Box>
+            <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPressed={c.openForgotPassword} /></Box>
           </>
         )}
         <button type="submit" hidden />
       </Box>
-      {keyboardOpen ? <Gap size={12} /> : <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPress={c.openRegister} /></Box>}
+      {keyboardOpen ? <Gap size={12} /> : <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPressed={c.openRegister} /></Box>}
     </Box>
   );
 });

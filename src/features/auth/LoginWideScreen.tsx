@@ -5,7 +5,9 @@ import { useController } from '../../core/app/useController';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { AuthSplitLayout } from './AuthSplitLayout';
-import { AppTextButton, AuthField, Gap, PrimaryButton, PromptRow } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
+import { boundText, BUTTON_RADIUS, Gap, PromptRow } from './authViews';
 import { LoginController } from './LoginController';
 
 /** "/login" from a width of 900. */
@@ -15,13 +17,13 @@ const LoginWideScreen = observer(function LoginWideScreen() {
   return (
     <AuthSplitLayout title={tr('Welcome back')} subtitle={tr('Sign in to manage your clinic')} maxWidth={480}>
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.submit(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AuthField label="Email" value={c.email} onChange={c.setEmail} inputMode="email" />
+        <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, c.setEmail)} />
         <Gap size={16} />
-        <AuthField label="Password" value={c.password} onChange={c.setPassword} password />
+        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => c.password, c.setPassword)} />
         <Gap size={8} />
-        <Box sx={{ textAlign: 'end' }}><AppTextButton label="Forget password?" onPress={c.openForgotPassword} /></Box>
+        <Box sx={{ textAlign: 'end' }}><AppTextButton label="Forget password?" onPressed={c.openForgotPassword} /></Box>
         <Gap size={16} />
-        <PrimaryButton label="Sign In" onPress={() => void c.submit()} />
+        <PrimaryButton label="Sign In" radius={BUTTON_RADIUS} onPressed={() => void c.submit()} />
         <Gap size={24} />
         <PromptRow prompt="Don't have an account?" action="Set up your account" onPress={c.openRegister} />
         <button type="submit" hidden />

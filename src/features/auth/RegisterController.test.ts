@@ -21,7 +21,7 @@ beforeEach(() => {
 function filled(repository: Partial<AuthRepository> = {}) {
   const c = new RegisterController(fakeRepository<AuthRepository>(repository));
   c.setField('fullName', 'Dr. Sami Nasser');
-  c.setPhone({ country: 'SY', number: '999 999 999' });
+  c.setPhone({ country: 'SY', nationalNumber: '999 999 999' });
   c.setField('birthDate', '01/02/1990');
   c.setField('email', ' sami@example.com ');
   c.setField('password', 'Secret123');
@@ -42,7 +42,7 @@ describe('RegisterController: registration', () => {
     });
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/confirmAccount'));
     expect([store.readString('email'), store.readString('toRoute')]).toEqual(['sami@example.com', '/confirmAccount']);
-    expect([c.fullName, c.email, c.phone]).toEqual(['', '', { country: 'SY', number: '' }]);
+    expect([c.fullName, c.email, c.phone]).toEqual(['', '', { country: 'SY', nationalNumber: '' }]);
     expect(messageState.current).toMatchObject({ message: 'Account created successfully' });
   });
 
@@ -81,7 +81,7 @@ describe('RegisterController: registration', () => {
     ['of 10,000 digits', '9'.repeat(10_000), 'Phone Number is too long'],
   ])('refuses a phone number %s', async (_name, number, warning) => {
     const c = filled();
-    c.setPhone({ country: 'SY', number });
+    c.setPhone({ country: 'SY', nationalNumber: number });
     await c.registerAccount();
     expect(messageState.current?.message).toBe(warning);
   });

@@ -22,7 +22,7 @@ export class RegisterController {
   password = '';
   confirmPassword = '';
   birthDate = '';
-  phone: PhoneValue = { country: 'SY', number: '' };
+  phone: PhoneValue = { country: 'SY', nationalNumber: '' };
   code: string[] = emptyCode();
   isMale = true;
 
@@ -51,7 +51,7 @@ export class RegisterController {
   registerAccount(): Promise<void> {
     const valid = warnUnlessValid([
       firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
-      firstError(validatePhoneNumber(this.phone.number), maxLengthValidator(this.phone.number, MaxLength.phone, 'Phone Number')),
+      firstError(validatePhoneNumber(this.phone.nationalNumber), maxLengthValidator(this.phone.nationalNumber, MaxLength.phone, 'Phone Number')),
       firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
       firstError(emailValidator(this.email), maxLengthValidator(this.email, MaxLength.email, 'Email')),
       firstError(passwordValidator(this.password), maxLengthValidator(this.password, MaxLength.password, 'Password')),
@@ -133,7 +133,7 @@ export class RegisterController {
     this.password = '';
     this.confirmPassword = '';
     this.birthDate = '';
-    this.phone = { country: this.phone.country, number: '' };
+    this.phone = { country: this.phone.country, nationalNumber: '' };
     this.isMale = true;
     this.clearCode();
   }

@@ -8,7 +8,8 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
-import { Gap, PrimaryButton, PromptRow } from './authViews';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { BUTTON_RADIUS, Gap, PromptRow } from './authViews';
 import { FormSectionTitle, registerFields } from './registerFields';
 import { RegisterController } from './RegisterController';
 
@@ -34,7 +35,7 @@ const RegisterScreen = observer(function RegisterScreen() {
           <Box key={i} sx={{ mb: `${gap}px` }}>{row}</Box>
         ))}
         <Gap size={36} />
-        <PrimaryButton label="Register" onPress={() => void c.registerAccount()} />
+        <PrimaryButton label="Register" radius={BUTTON_RADIUS} onPressed={() => void c.registerAccount()} />
         <PromptRow prompt="Already have an account?" action="Sign In" onPress={c.openLogin} />
         <button type="submit" hidden />
       </Box>

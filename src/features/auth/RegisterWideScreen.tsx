@@ -5,7 +5,8 @@ import { useController } from '../../core/app/useController';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { AuthSplitLayout } from './AuthSplitLayout';
-import { Gap, PrimaryButton, PromptRow } from './authViews';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { BUTTON_RADIUS, Gap, PromptRow } from './authViews';
 import { FormFieldRow, FormSectionTitle, registerFields } from './registerFields';
 import { RegisterController } from './RegisterController';
 
@@ -29,7 +30,7 @@ const RegisterWideScreen = observer(function RegisterWideScreen() {
         <Gap size={16} />
         <FormFieldRow>{[f.password, f.confirmPassword]}</FormFieldRow>
         <Gap size={28} />
-        <PrimaryButton label="Register" onPress={() => void c.registerAccount()} />
+        <PrimaryButton label="Register" radius={BUTTON_RADIUS} onPressed={() => void c.registerAccount()} />
         <Gap size={16} />
         <PromptRow prompt="Already have an account?" action="Sign In" onPress={c.openLogin} />
         <button type="submit" hidden />

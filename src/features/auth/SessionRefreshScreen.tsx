@@ -6,7 +6,8 @@ import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { AppTextButton, Gap, PrimaryButton } from './authViews';
+import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
+import { BUTTON_RADIUS, Gap } from './authViews';
 import { SessionRefreshController } from './SessionRefreshController';
 
 /** "/refresh": the controller renews once when the screen opens; this only shows the outcome. */
@@ -20,8 +21,8 @@ const SessionRefreshScreen = observer(function SessionRefreshScreen() {
       <Gap size={16} />
       <Box sx={{ ...AppTextStyles.title18 }}>{tr(c.errorText)}</Box>
       <Gap size={16} />
-      <Box sx={{ width: 240 }}><PrimaryButton label="Retry" onPress={() => void c.refreshSession()} /></Box>
-      <AppTextButton label="Back To Login" onPress={c.backToLogin} color="#F44336" />
+      <Box sx={{ width: 240 }}><PrimaryButton label="Retry" radius={BUTTON_RADIUS} onPressed={() => void c.refreshSession()} /></Box>
+      <AppTextButton label="Back To Login" onPressed={c.backToLogin} color="#F44336" />
     </Box>
   );
 });

@@ -1,126 +1,32 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, Chip, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, Chip } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { MuiTelInput } from 'mui-tel-input';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
-import type { PhoneValue } from './formRules';
+import { AppTextButton } from '../../core/kit/fields/buttons';
+import type { TextController } from '../../core/kit/fields/TextController';
 
-// TODO: these give way to the kit's fields (AppTextField, PhoneField, DateField) once they land.
+/** The corner radius of the account screens' filled buttons. */
+export const BUTTON_RADIUS = 6;
 
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  password?: boolean;
-  disabled?: boolean;
-  hint?: string;
-  /** The keyboard: e-mail, numbers, or plain text. */
-  inputMode?: 'email' | 'numeric' | 'text';
-  /** A date picked from the browser's own calendar ("yyyy-MM-dd"). */
-  date?: boolean;
-  required?: boolean;
+/** A field label with the asterisk of a required value, put after the translation. */
+export const requiredLabel = (label: string) => `${tr(label)} *`;
+
+/**
+ * A kit field's text bound to a value a controller keeps as a plain string: reads go to `read`
+ * (an observable, so the field follows it), writes to `write`.
+ */
+export function boundText(read: () => string, write: (text: string) => void): TextController {
+  return {
+    get text() {
+      return read();
+    },
+    get: read,
+    set: write,
+    clear: () => write(''),
+  };
 }
-
-/** A labelled text field; field errors are never drawn under it (they go to one warning). */
-export const AuthField = observer(function AuthField({ label, value, onChange, password, disabled, hint, inputMode, date, required }: FieldProps) {
-  const [shown, setShown] = useState(false);
-  const palette = currentPalette();
-  const text = `${tr(label)}${required ? ' *' : ''}`;
-  return (
-    <TextField
-      fullWidth
-      label={text}
-      value={value}
-      disabled={disabled}
-      placeholder={hint ? tr(hint) : undefined}
-      type={password && !shown ? 'password' : date ? 'date' : 'text'}
-      onChange={(e) => onChange(e.target.value)}
-      slotProps={{
-        inputLabel: date ? { shrink: true } : undefined,
-        htmlInput: { inputMode, 'aria-label': tr(label), dir: inputMode === 'email' || date ? 'ltr' : undefined },
-        input: password ? {
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label={tr(shown ? 'Hide password' : 'Show password')} onClick={() => setShown(!shown)} edge="end">
-                {shown ? <Visibility sx={{ color: palette.primary }} /> : <VisibilityOff sx={{ color: palette.textSecondary }} />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        } : undefined,
-      }}
-      sx={{ '& .MuiInputBase-input': { ...AppTextStyles.body16 }, '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: palette.surface } }}
-    />
-  );
-});
-
-/** The phone number: country with its dial code, then the national number; always left to right. */
-export const PhoneInput = observer(function PhoneInput({ value, onChange, label = 'Phone Number' }: {
-  value: PhoneValue;
-  onChange: (value: PhoneValue) => void;
-  label?: string;
-}) {
-  const palette = currentPalette();
-  return (
-    <Box dir="ltr">
-      <MuiTelInput
-        fullWidth
-        label={`${tr(label)} *`}
-        placeholder={tr('999 999 999')}
-        defaultCountry={value.country}
-        forceCallingCode
-        focusOnSelectCountry
-        value={value.number}
-        onChange={(_text, info) => onChange({ country: info.countryCode ?? value.country, number: info.nationalNumber ?? '' })}
-        slotProps={{ htmlInput: { 'aria-label': tr(label) } }}
-        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: palette.surface } }}
-      />
-    </Box>
-  );
-});
-
-/** The full-width filled button, 50 high. */
-export const PrimaryButton = observer(function PrimaryButton({ label, onPress, radius = 6, background, color }: {
-  label: string;
-  onPress?: () => void;
-  radius?: number;
-  background?: string;
-  color?: string;
-}) {
-  const palette = currentPalette();
-  return (
-    <Button
-      fullWidth
-      variant="contained"
-      disableElevation
-      disabled={!onPress}
-      onClick={onPress}
-      sx={{
-        ...AppTextStyles.title18,
-        height: 50,
-        borderRadius: `${radius}px`,
-        textTransform: 'none',
-        bgcolor: background ?? palette.primary,
-        color: color ?? '#fff',
-        '&:hover': { bgcolor: background ?? palette.primary },
-      }}
-    >
-      {tr(label)}
-    </Button>
-  );
-});
-
-export const AppTextButton = observer(function AppTextButton({ label, onPress, color }: { label: string; onPress: () => void; color?: string }) {
-  const tint = color ?? currentPalette().accent;
-  return (
-    <Button variant="text" onClick={onPress} sx={{ ...AppTextStyles.title18, color: tint, textTransform: 'none' }}>
-      {tr(label)}
-    </Button>
-  );
-});
 
 /** Male / Female chips; exactly one is chosen. */
 export const GenderToggle = observer(function GenderToggle({ isMale, onChange }: { isMale: boolean; onChange: (isMale: boolean) => void }) {
@@ -165,7 +71,7 @@ export const PromptRow = observer(function PromptRow({ prompt, action, onPress }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
       <Box component="span" sx={{ ...AppTextStyles.body16, color: currentPalette().textSecondary }}>{`${tr(prompt)} `}</Box>
-      <AppTextButton label={action} onPress={onPress} />
+      <AppTextButton label={action} onPressed={onPress} />
     </Box>
   );
 });

@@ -8,7 +8,8 @@ import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight } from '../../core/kit/screenSize';
 import verification from '../../assets/images/onboarding/verification.svg';
 import { AuthSplitLayout } from './AuthSplitLayout';
-import { AppTextButton, Gap, Picture } from './authViews';
+import { AppTextButton } from '../../core/kit/fields/buttons';
+import { Gap, Picture } from './authViews';
 import type { CodeBoxOutcome } from './codeBoxes';
 import { CodeInputBoxes } from './CodeInputBoxes';
 
@@ -45,7 +46,7 @@ export const CodeScreen = observer(function CodeScreen({ model, onResend, gap }:
         <Gap size={gap} />
         <CodeInputBoxes code={model.code} onEdit={model.editCode} />
         <Gap size={16} />
-        <Box sx={{ textAlign: 'center' }}><AppTextButton label="Resend Code" onPress={onResend} /></Box>
+        <Box sx={{ textAlign: 'center' }}><AppTextButton label="Resend Code" onPressed={onResend} /></Box>
         <Gap size={gap} />
       </Box>
     </Box>
@@ -64,7 +65,7 @@ export const CodeWideScreen = observer(function CodeWideScreen({ model, onResend
       <Gap size={8} />
       <CodeInputBoxes code={model.code} onEdit={model.editCode} />
       <Gap size={16} />
-      <Box sx={{ textAlign: 'center' }}><AppTextButton label="Resend Code" onPress={onResend} /></Box>
+      <Box sx={{ textAlign: 'center' }}><AppTextButton label="Resend Code" onPressed={onResend} /></Box>
     </AuthSplitLayout>
   );
 });

@@ -1,4 +1,5 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode } from 'libphonenumber-js';
+import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { showAppMessage } from '../../core/kit/showAppMessage';
 import { FORM_WARNING_MS } from '../../core/kit/validateFormWithWarning';
 import { tr } from '../../core/app/translations/i18n';
@@ -25,13 +26,9 @@ export function warnUnlessValid(errors: readonly (string | null)[]): boolean {
   return false;
 }
 
-/** A phone field's value: the chosen country and the national number as typed. */
-export interface PhoneValue {
-  country: CountryCode;
-  number: string;
-}
+export type { PhoneValue };
 
 /** "+", the country's dial code and the national number, without blanks. */
-export function internationalPhone({ country, number }: PhoneValue): string {
-  return `+${getCountryCallingCode(country)}${number.replace(/\s+/g, '')}`;
+export function internationalPhone({ country, nationalNumber }: PhoneValue): string {
+  return `+${getCountryCallingCode(country)}${nationalNumber.replace(/\s+/g, '')}`;
 }

@@ -50,4 +50,4 @@ export function registerForgotPasswordController(): void {
 }
 
 export { AuthSplitLayout } from './AuthSplitLayout';
-export { AppTextButton, AuthField, Gap, GenderToggle, PhoneInput, PrimaryButton } from './authViews';
+export { boundText, BUTTON_RADIUS, Gap, requiredLabel } from './authViews';

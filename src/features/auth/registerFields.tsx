@@ -5,19 +5,26 @@ import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { screenWidth } from '../../core/kit/screenSize';
-import { AuthField, GenderToggle, PhoneInput } from './authViews';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { DateField } from '../../core/kit/fields/DateField';
+import { PhoneField } from '../../core/kit/fields/PhoneField';
+import { boundText, GenderToggle, requiredLabel } from './authViews';
 import type { RegisterController } from './RegisterController';
 
 /** The registration form's fields, shared by the phone and the wide screen. */
 export function registerFields(c: RegisterController) {
+  const text = (field: 'fullName' | 'email' | 'password' | 'confirmPassword' | 'birthDate') =>
+    boundText(() => c[field], (t) => c.setField(field, t));
   return {
-    fullName: <AuthField label="Full Name" required value={c.fullName} onChange={(t) => c.setField('fullName', t)} />,
-    phone: <PhoneInput value={c.phone} onChange={c.setPhone} />,
-    birthDate: <AuthField label="Date Of Birth" required date hint="MM/DD/YYYY" value={c.birthDate} onChange={(t) => c.setField('birthDate', t)} />,
+    fullName: <AppTextField label={requiredLabel('Full Name')} controller={text('fullName')} />,
+    phone: <PhoneField label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
+    birthDate: <DateField label={requiredLabel('Date Of Birth')} hint="MM/DD/YYYY" controller={text('birthDate')} />,
     gender: <GenderToggle isMale={c.isMale} onChange={c.setMale} />,
-    email: <AuthField label="Email" required inputMode="email" value={c.email} onChange={(t) => c.setField('email', t)} />,
-    password: <AuthField label="Password" required password value={c.password} onChange={(t) => c.setField('password', t)} />,
-    confirmPassword: <AuthField label="Confirm Password" required password value={c.confirmPassword} onChange={(t) => c.setField('confirmPassword', t)} />,
+    email: <AppTextField label={requiredLabel('Email')} controller={text('email')} />,
+    password: <AppTextField label={requiredLabel('Password')} password keyboard="visiblePassword" controller={text('password')} />,
+    confirmPassword: (
+      <AppTextField label={requiredLabel('Confirm Password')} password keyboard="visiblePassword" controller={text('confirmPassword')} />
+    ),
   };
 }
 

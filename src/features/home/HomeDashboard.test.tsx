@@ -10,7 +10,7 @@ import { HomeActions } from './HomeActions';
 import { HomeDashboard } from './HomeDashboard';
 import type { HomeAppointments, HomeInbox, HomePatients } from './homeSources';
 
-function sources() {
+function sources(finance: Pick<Parameters<typeof HomeDashboard>[0], 'analysis' | 'expenses'> = {}) {
   const patients = makeAutoObservable({
     patients: [] as PatientModel[],
     isLoading: false as boolean,
@@ -21,9 +21,10 @@ function sources() {
   }) satisfies HomePatients;
   const appointments = makeAutoObservable({ appointments: [] as AppointmentModel[], isLoading: false as boolean, selectToday: () => {} }) satisfies HomeAppointments;
   const inbox = makeAutoObservable({ unreadCount: 0, openNotificationsPage: vi.fn() }) satisfies HomeInbox;
-  const actions = new HomeActions(() => patients, { selectTab: vi.fn(), showNewAppointmentDialog: vi.fn(), openRoute: vi.fn() });
-  render(<HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} />);
-  return { patients, appointments, inbox };
+  const navigation = { selectTab: vi.fn(), showNewAppointmentDialog: vi.fn(), openRoute: vi.fn() };
+  const actions = new HomeActions(() => patients, navigation);
+  render(<HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} {...finance} />);
+  return { patients, appointments, inbox, navigation };
 }
 
 const region = (name: string) => screen.getByRole('region', { name });
@@ -98,5 +99,16 @@ describe('HomeDashboard', () => {
       inbox.unreadCount = 10;
     });
     expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('9+');
+  });
+
+  it('adds the money tiles of the areas it is given, each leading to its tab', () => {
+    const { navigation } = sources({ analysis: { revenueText: () => '1,500', debtTotalText: () => '2,000' }, expenses: { totalSyp: 250000.4 } });
+    const grid = screen.getByTestId('stats-grid');
+    const tiles = within(grid).getAllByRole('button');
+    expect(tiles.map((t) => t.textContent)).toEqual(expect.arrayContaining(['Monthly Revenues1,500 SYP', 'Debts2,000', 'Monthly Expenses250000 SYP']));
+    expect(tiles).toHaveLength(5);
+    within(grid).getByRole('button', { name: /Monthly Expenses/ }).click();
+    within(grid).getByRole('button', { name: /Debts/ }).click();
+    expect(navigation.selectTab.mock.calls).toEqual([[4], [3]]);
   });
 });

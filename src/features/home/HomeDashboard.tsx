@@ -3,7 +3,7 @@ import { StaggeredColumn } from '../../core/kit/animations';
 import { screenWidth } from '../../core/kit/screenSize';
 import { GreetingCard } from './GreetingCard';
 import type { HomeActions } from './HomeActions';
-import type { HomeAppointments, HomeInbox, HomePatients } from './homeSources';
+import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomeInbox, HomePatients } from './homeSources';
 import { QuickActionsCard } from './QuickActionsCard';
 import { RecentPatientsCard } from './RecentPatientsCard';
 import { StatsGrid } from './StatsGrid';
@@ -14,20 +14,22 @@ export interface HomeDashboardProps {
   readonly appointments: HomeAppointments;
   readonly inbox: HomeInbox;
   readonly actions: HomeActions;
+  readonly analysis?: HomeAnalysis;
+  readonly expenses?: HomeExpenses;
 }
 
 /** Side by side from this width, else one above the other. */
 export const PAIR_SIDE_BY_SIDE_WIDTH = 1100;
 
 /** The home tab on wide screens: a scrolling column of cards. */
-export const HomeDashboard = observer(function HomeDashboard({ patients, appointments, inbox, actions }: HomeDashboardProps) {
+export const HomeDashboard = observer(function HomeDashboard({ patients, appointments, inbox, actions, analysis, expenses }: HomeDashboardProps) {
   const sideBySide = screenWidth() >= PAIR_SIDE_BY_SIDE_WIDTH;
   return (
     <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '20px 24px 32px' }}>
       <StaggeredColumn>
         <GreetingCard inbox={inbox} />
         <div style={{ height: 20 }} />
-        <StatsGrid patients={patients} appointments={appointments} actions={actions} />
+        <StatsGrid patients={patients} appointments={appointments} actions={actions} analysis={analysis} expenses={expenses} />
         <div style={{ height: 24 }} />
         <TodayAppointmentsCard appointments={appointments} actions={actions} />
         <div style={{ height: 24 }} />

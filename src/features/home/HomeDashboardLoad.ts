@@ -11,6 +11,8 @@ export class HomeDashboardLoad {
   constructor(
     private readonly patients: () => HomePatients,
     private readonly appointments: () => HomeAppointments,
+    /** The other areas' loads (expenses, analysis), each only when its area is registered. */
+    private readonly moreLoads: readonly (() => unknown)[] = [],
   ) {}
 
   onInit(): void {
@@ -27,5 +29,6 @@ export class HomeDashboardLoad {
     const patients = this.patients();
     if (patients.patients.length === 0 && !patients.isLoading) void patients.fetchPatients();
     this.appointments().selectToday();
+    for (const more of this.moreLoads) void more();
   }
 }

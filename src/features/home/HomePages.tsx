@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
-import { useController } from '../../core/app/useController';
+import { useController, useControllerIfRegistered } from '../../core/app/useController';
+import { AnalysisController } from '../analysis';
 import { AppointmentsController, showNewAppointmentDialog } from '../appointments';
+import { ExpensesController } from '../expenses';
 import { NotificationsController } from '../inbox';
 import { selectLayoutTab } from '../layout';
 import { PatientsController } from '../patients';
@@ -11,6 +13,7 @@ import { HomeActions } from './HomeActions';
 import { HomeDashboard } from './HomeDashboard';
 import { HomeDashboardLoad } from './HomeDashboardLoad';
 import { HomeTab } from './HomeTab';
+import type { HomeAnalysis } from './homeSources';
 
 const openRoute = (route: string) => void navigator.toNamed(route);
 
@@ -30,8 +33,22 @@ function registerDashboardLoad(): void {
   if (container.isRegistered(HomeDashboardLoad)) return;
   container.registerLazy(
     HomeDashboardLoad,
-    () => new HomeDashboardLoad(() => container.find(PatientsController), () => container.find(AppointmentsController)),
+    () =>
+      new HomeDashboardLoad(() => container.find(PatientsController), () => container.find(AppointmentsController), [
+        () => container.isRegistered(ExpensesController) && container.find(ExpensesController).loadMonthExpenses(),
+        () => container.isRegistered(AnalysisController) && container.find(AnalysisController).loadAnalysis(),
+      ]),
   );
+}
+
+/** The analysis figures the dashboard shows, when that area is registered. */
+function useHomeAnalysis(): HomeAnalysis | undefined {
+  const controller = useControllerIfRegistered(AnalysisController);
+  if (!controller) return undefined;
+  return {
+    revenueText: () => controller.currentMonthValueAndChange(controller.revenueSeries())[0],
+    debtTotalText: controller.debtTotalText,
+  };
 }
 
 /** The home tab on phones. */
@@ -48,7 +65,9 @@ export const HomeDashboardPage = observer(function HomeDashboardPage() {
   const patients = useController(PatientsController);
   const appointments = useController(AppointmentsController);
   const inbox = useController(NotificationsController);
+  const analysis = useHomeAnalysis();
+  const expenses = useControllerIfRegistered(ExpensesController);
   useController(HomeDashboardLoad);
   const actions = useHomeActions();
-  return <HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} />;
+  return <HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} analysis={analysis} expenses={expenses} />;
 });

@@ -1,4 +1,7 @@
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -6,18 +9,22 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
-import type { HomeAppointments, HomePatients } from './homeSources';
+import { tr } from '../../core/app/translations/i18n';
+import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
 import { StatTile } from './StatTile';
 import { useElementWidth } from '../../core/kit/useElementWidth';
 
 const GAP = 12;
 
-/**
- * The dashboard's figures. The revenue, debt and expense tiles join once the analysis and
- * expenses areas provide their figures.
- */
-export const StatsGrid = observer(function StatsGrid(props: { patients: HomePatients; appointments: HomeAppointments; actions: HomeActions }) {
-  const { patients, appointments, actions } = props;
+/** The dashboard's figures; the money tiles only when their areas are registered. */
+export const StatsGrid = observer(function StatsGrid(props: {
+  patients: HomePatients;
+  appointments: HomeAppointments;
+  actions: HomeActions;
+  analysis?: HomeAnalysis;
+  expenses?: HomeExpenses;
+}) {
+  const { patients, appointments, actions, analysis, expenses } = props;
   const palette = currentPalette();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const tiles: ReactElement[] = [
@@ -39,6 +46,38 @@ export const StatsGrid = observer(function StatsGrid(props: { patients: HomePati
       onTap={() => actions.selectTab(HomeTabIndex.dates)}
     />,
   ];
+  if (analysis) {
+    tiles.push(
+      <StatTile
+        key="revenues"
+        icon={<PaymentsOutlined fontSize="inherit" />}
+        color="#4CAF50"
+        label="Monthly Revenues"
+        value={`${analysis.revenueText()} ${tr('SYP')}`}
+        onTap={() => actions.selectTab(HomeTabIndex.analysis)}
+      />,
+      <StatTile
+        key="debts"
+        icon={<AccountBalanceWalletOutlined fontSize="inherit" />}
+        color={palette.success}
+        label="Debts"
+        value={analysis.debtTotalText()}
+        onTap={() => actions.selectTab(HomeTabIndex.analysis)}
+      />,
+    );
+  }
+  if (expenses) {
+    tiles.push(
+      <StatTile
+        key="expenses"
+        icon={<ReceiptLongOutlined fontSize="inherit" />}
+        color={palette.error}
+        label="Monthly Expenses"
+        value={`${Math.round(expenses.totalSyp)} ${tr('SYP')}`}
+        onTap={() => actions.selectTab(HomeTabIndex.expenses)}
+      />,
+    );
+  }
   const columns = statsColumns(width, tiles.length);
   const tileWidth = (width - (columns - 1) * GAP) / columns;
   return (

@@ -31,3 +31,15 @@ export interface HomeNavigation {
   showNewAppointmentDialog(): void;
   openRoute(route: string): void;
 }
+
+/** What the dashboard reads of the analysis area, when it is registered. */
+export interface HomeAnalysis {
+  /** This month's revenue of the chosen currency, as text. */
+  revenueText(): string;
+  debtTotalText(): string;
+}
+
+/** What the dashboard reads of the expenses area, when it is registered. */
+export interface HomeExpenses {
+  readonly totalSyp: number;
+}

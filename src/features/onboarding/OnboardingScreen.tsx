@@ -5,7 +5,8 @@ import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { screenHeight } from '../../core/kit/screenSize';
-import { PrimaryButton } from '../auth';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { BUTTON_RADIUS } from '../auth';
 import { ensureOnboardingController, OnboardingController } from './OnboardingController';
 import { onboardingPages } from './onboardingPages';
 
@@ -43,11 +44,11 @@ const OnboardingScreen = observer(function OnboardingScreen() {
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: `${h / 80}px` }}>
         {c.isLastPage ? (
           <>
-            <PrimaryButton label="New User" onPress={() => void c.chooseNewUser()} />
-            <PrimaryButton label="Returning User" onPress={() => void c.chooseReturningUser()} />
+            <PrimaryButton label="New User" radius={BUTTON_RADIUS} onPressed={() => void c.chooseNewUser()} />
+            <PrimaryButton label="Returning User" radius={BUTTON_RADIUS} onPressed={() => void c.chooseReturningUser()} />
           </>
         ) : (
-          <PrimaryButton label="Next" onPress={c.nextOnboardingPage} />
+          <PrimaryButton label="Next" radius={BUTTON_RADIUS} onPressed={c.nextOnboardingPage} />
         )}
       </Box>
       <Box sx={{ height: h / 32, flexShrink: 0 }} />

@@ -5,7 +5,8 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
-import { AuthSplitLayout, PrimaryButton } from '../auth';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { AuthSplitLayout, BUTTON_RADIUS } from '../auth';
 import { ensureOnboardingController, OnboardingController } from './OnboardingController';
 import { onboardingPages } from './onboardingPages';
 
@@ -37,13 +38,13 @@ const OnboardingWideScreen = observer(function OnboardingWideScreen() {
       <Box sx={{ height: 28 }} />
       {c.isLastPage ? (
         <>
-          <PrimaryButton label="New User" onPress={() => void c.chooseNewUser()} />
+          <PrimaryButton label="New User" radius={BUTTON_RADIUS} onPressed={() => void c.chooseNewUser()} />
           <Box sx={{ height: 12 }} />
-          <PrimaryButton label="Returning User" onPress={() => void c.chooseReturningUser()} background={palette.surfaceVariant} color={palette.primary} />
+          <PrimaryButton label="Returning User" radius={BUTTON_RADIUS} onPressed={() => void c.chooseReturningUser()} backgroundColor={palette.surfaceVariant} textColor={palette.primary} />
         </>
       ) : (
         <>
-          <PrimaryButton label="Next" onPress={c.nextOnboardingPage} />
+          <PrimaryButton label="Next" radius={BUTTON_RADIUS} onPressed={c.nextOnboardingPage} />
           <Box sx={{ height: 12 }} />
         </>
       )}

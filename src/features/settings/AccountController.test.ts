@@ -36,7 +36,7 @@ describe('AccountController: account information', () => {
     expect([navigator.currentRoute, c.isLoading]).toEqual(['/account', true]);
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect([c.fullName, c.email, c.birthDate, c.phone, c.isMale]).toEqual([
-      'Dr. Lina Haddad', 'doctor@example.com', '1988-04-12', { country: 'SY', number: '944123456' }, false,
+      'Dr. Lina Haddad', 'doctor@example.com', '1988-04-12', { country: 'SY', nationalNumber: '944123456' }, false,
     ]);
   });
 
@@ -63,8 +63,8 @@ describe('AccountController: account information', () => {
   it.each([
     ['no gender', { gender: undefined }, { isMale: false }],
     ['no user', { user: undefined }, { fullName: '', email: '' }],
-    ['an unreadable phone', { phone: '12-34' }, { phone: { country: 'SY', number: '1234' } }],
-    ['an Emirati phone', { phone: '+971501234567' }, { phone: { country: 'AE', number: '501234567' } }],
+    ['an unreadable phone', { phone: '12-34' }, { phone: { country: 'SY', nationalNumber: '1234' } }],
+    ['an Emirati phone', { phone: '+971501234567' }, { phone: { country: 'AE', nationalNumber: '501234567' } }],
   ])('fills the form from a profile with %s', async (_name, change, expected) => {
     const c = build({ getProfile: async () => right({ ...profile, ...change }) });
     await c.loadProfile();

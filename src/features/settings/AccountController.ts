@@ -20,7 +20,7 @@ export class AccountController {
   isLoading = false;
   errorText: string | null = null;
   fullName = '';
-  phone: PhoneValue = { country: 'SY', number: '' };
+  phone: PhoneValue = { country: 'SY', nationalNumber: '' };
   email = '';
   birthDate = '';
   isMale = true;
@@ -64,7 +64,7 @@ export class AccountController {
     if (!this.hasProfile) return Promise.resolve();
     const valid = warnUnlessValid([
       firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
-      firstError(validatePhoneNumber(this.phone.number), maxLengthValidator(this.phone.number, MaxLength.phone, 'Phone Number')),
+      firstError(validatePhoneNumber(this.phone.nationalNumber), maxLengthValidator(this.phone.nationalNumber, MaxLength.phone, 'Phone Number')),
       firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
     ]);
     if (!valid) return Promise.resolve();
@@ -109,6 +109,6 @@ export class AccountController {
 /** An international number as the phone field holds it; an unreadable one keeps its digits only. */
 function phoneOf(phone: string | undefined, fallback: PhoneValue['country']): PhoneValue {
   const parsed = phone ? parsePhoneNumberFromString(phone) : undefined;
-  if (parsed?.country) return { country: parsed.country, number: parsed.nationalNumber };
-  return { country: fallback, number: (phone ?? '').replace(/\D/g, '') };
+  if (parsed?.country) return { country: parsed.country, nationalNumber: parsed.nationalNumber };
+  return { country: fallback, nationalNumber: (phone ?? '').replace(/\D/g, '') };
 }

@@ -6,7 +6,8 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
-import { PrimaryButton } from '../auth';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { BUTTON_RADIUS } from '../auth';
 import { AccountController } from './AccountController';
 import { accountFields, AccountGenderRow } from './accountFields';
 
@@ -28,7 +29,7 @@ const AccountScreen = observer(function AccountScreen() {
           <AccountGenderRow c={c} />
           {f.email}
           <Box sx={{ height: 32 - gap }} />
-          <PrimaryButton label="Edit" onPress={c.hasProfile ? () => void c.updateProfile() : undefined} />
+          <PrimaryButton label="Edit" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} />
         </Box>
       )}
     </Box>

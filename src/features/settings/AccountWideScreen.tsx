@@ -8,7 +8,8 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { PageScaffold } from '../../core/kit/PageScaffold';
-import { PrimaryButton } from '../auth';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { BUTTON_RADIUS } from '../auth';
 import { AccountController } from './AccountController';
 import { AccountFieldRow, accountFields, AccountGenderRow } from './accountFields';
 import { WIDE_PADDING } from './settingsViews';
@@ -30,7 +31,7 @@ const AccountWideScreen = observer(function AccountWideScreen() {
       <AccountGenderRow c={c} />
       <Box sx={{ height: 24 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Box sx={{ width: 200 }}><PrimaryButton label="Edit" onPress={c.hasProfile ? () => void c.updateProfile() : undefined} /></Box>
+        <Box sx={{ width: 200 }}><PrimaryButton label="Edit" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} /></Box>
       </Box>
     </AppCard>
   );

@@ -1,37 +1,37 @@
-import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
 import { screenWidth } from '../../core/kit/screenSize';
-import { AuthField, PhoneInput } from '../auth';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { DateField } from '../../core/kit/fields/DateField';
+import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
+import { PhoneField } from '../../core/kit/fields/PhoneField';
+import { boundText, requiredLabel } from '../auth';
 import type { AccountController } from './AccountController';
 
 /** The account form's fields, shared by the phone and the wide screen. */
 export function accountFields(c: AccountController) {
   return {
-    fullName: <AuthField label="Full Name" required value={c.fullName} onChange={(t) => c.setField('fullName', t)} />,
-    phone: <PhoneInput key={c.phone.country} value={c.phone} onChange={c.setPhone} />,
-    birthDate: <AuthField label="Date Of Birth" required date hint="MM/DD/YYYY" value={c.birthDate} onChange={(t) => c.setField('birthDate', t)} />,
-    email: <AuthField label="Email" required disabled inputMode="email" value={c.email} onChange={() => {}} />,
+    fullName: <AppTextField label={requiredLabel('Full Name')} controller={boundText(() => c.fullName, (t) => c.setField('fullName', t))} />,
+    // Keyed by the country: a loaded profile may bring another one than the field started with.
+    phone: <PhoneField key={c.phone.country} label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
+    birthDate: (
+      <DateField label={requiredLabel('Date Of Birth')} hint="MM/DD/YYYY" controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))} />
+    ),
+    email: <AppTextField label={requiredLabel('Email')} enabled={false} keyboard="email" controller={boundText(() => c.email, () => {})} />,
   };
 }
 
 /** "Gender:" and two check boxes, exactly one ticked. */
 export const AccountGenderRow = observer(function AccountGenderRow({ c }: { c: AccountController }) {
-  const accent = currentPalette().accent;
-  const box = (label: string, checked: boolean, male: boolean) => (
-    <FormControlLabel
-      label={<Box sx={{ ...AppTextStyles.title18 }}>{tr(label)}</Box>}
-      control={<Checkbox checked={checked} onChange={() => c.setMale(male)} sx={{ '&.Mui-checked': { color: accent } }} />}
-    />
-  );
   return (
     <Box sx={{ px: `${screenWidth() / 24}px`, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
       <Box sx={{ ...AppTextStyles.title18 }}>{`${tr('Gender')}:`}</Box>
-      {box('Male', c.isMale, true)}
-      {box('Female', !c.isMale, false)}
+      {/* Either tap picks that gender, so the ticked box stays ticked. */}
+      <LabeledCheckbox label="Male" value={c.isMale} onChanged={() => c.setMale(true)} />
+      <LabeledCheckbox label="Female" value={!c.isMale} onChanged={() => c.setMale(false)} />
     </Box>
   );
 });

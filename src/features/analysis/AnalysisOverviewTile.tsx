@@ -1,0 +1,106 @@
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { AppCard } from '../../core/kit/AppCard';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { AssetIcon } from '../../core/kit/fields/kitIcons';
+import { withOpacity } from '../../core/kit/palette';
+import { forwardArrowIcon } from '../../core/kit/spacing';
+import { fixedPercentText } from './analysisRules';
+import type { AnalysisFigure } from './analysisFigures';
+
+/** The wide change badge: "↑ 12.50%" in the success colour, or down in the error colour. */
+export const AnalysisTileContent = observer(function AnalysisTileContent({ change }: { change: number }) {
+  const palette = currentPalette();
+  const up = change >= 0;
+  const color = up ? palette.success : palette.error;
+  return (
+    <Box
+      data-testid="change-badge"
+      sx={{ display: 'inline-block', bgcolor: withOpacity(color, 0.12), borderRadius: '8px', px: 1, py: '2px', alignSelf: 'flex-start' }}
+    >
+      <Box component="bdi" dir="ltr" sx={{ ...AppTextStyles.secondary14, fontWeight: 600, color }}>
+        {`${up ? '↑' : '↓'} ${fixedPercentText(Math.abs(change))}%`}
+      </Box>
+    </Box>
+  );
+});
+
+/** One figure on wide screens; tappable when it opens a report. */
+export const AnalysisOverviewTile = observer(function AnalysisOverviewTile({
+  figure,
+  onTap,
+}: {
+  figure: AnalysisFigure;
+  onTap?: () => void;
+}) {
+  const palette = currentPalette();
+  const content = (
+    <AppCard padding={20} radius={16} style={{ width: '100%', height: '100%' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', gap: 2 }}>
+        <Box
+          sx={{
+            width: 64, height: 64, flexShrink: 0, borderRadius: '16px', bgcolor: withOpacity(figure.color, 0.12),
+            display: 'flex', alignItems: 'center', justifyContent: 'center',
+          }}
+        >
+          <AssetIcon asset={figure.icon} size={36} color={figure.color} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '4px' }}>
+          <Box sx={{ ...AppTextStyles.secondary14, fontSize: 13 }}>{tr(figure.title)}</Box>
+          <Box
+            sx={{
+              ...AppTextStyles.title24, fontSize: 22, overflow: 'hidden', textOverflow: 'ellipsis',
+              display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical',
+            }}
+          >
+            <bdi>{figure.value}</bdi>
+          </Box>
+          {figure.showChange && figure.change !== 0 && <AnalysisTileContent change={figure.change} />}
+        </Box>
+        {onTap && forwardArrowIcon({ sx: { color: palette.textSecondary } })}
+      </Box>
+    </AppCard>
+  );
+  if (!onTap) return <Box data-testid="analysis-tile" sx={{ height: '100%' }}>{content}</Box>;
+  return (
+    <ButtonBase
+      data-testid="analysis-tile"
+      aria-label={tr(figure.title)}
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', height: '100%', borderRadius: '16px', overflow: 'hidden', textAlign: 'start' }}
+    >
+      {content}
+    </ButtonBase>
+  );
+});
+
+/** The wide overview while nothing could be loaded: the message and "Retry". */
+export const AnalysisErrorView = observer(function AnalysisErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const palette = currentPalette();
+  return (
+    <AppCard padding="72px 32px" radius={16}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <Box
+          sx={{
+            width: 88, height: 88, borderRadius: '50%', bgcolor: withOpacity(palette.error, 0.08),
+            display: 'flex', alignItems: 'center', justifyContent: 'center',
+          }}
+        >
+          <ErrorOutlineRounded sx={{ fontSize: 44, color: palette.error }} />
+        </Box>
+        <Box sx={{ height: 20 }} />
+        <Box sx={AppTextStyles.title18}>{tr('Failed to load analysis')}</Box>
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ ...AppTextStyles.body16, color: palette.textSecondary }}>{tr(message)}</Box>
+        <Box sx={{ height: 24 }} />
+        <Box sx={{ width: 220 }}>
+          <PrimaryButton label="Retry" radius={12} onPressed={onRetry} />
+        </Box>
+      </Box>
+    </AppCard>
+  );
+});

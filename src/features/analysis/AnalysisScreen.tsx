@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { AnalysisController } from './AnalysisController';
+import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
+import { analysisFigures } from './analysisFigures';
+import { AnalysisStatCard } from './AnalysisStatCard';
+import { PullToRefresh } from './PullToRefresh';
+
+/** The analysis tab on phones; the dashboard and the tab's reload start its loads. */
+const AnalysisScreen = observer(function AnalysisScreen() {
+  const controller = useController(AnalysisController);
+  if (controller.loading) return <LoadingView style={LoadingStyle.spinner} />;
+  const gap = screenHeight() / 40;
+  return (
+    <PullToRefresh onRefresh={controller.loadAnalysis} padding={`0 ${screenWidth() / 14}px 120px`}>
+      <Box sx={{ height: gap }} />
+      <Box component="h1" sx={{ ...AppTextStyles.title24, textAlign: 'center', m: 0 }}>{tr('Analysis')}</Box>
+      <Box sx={{ height: gap }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}><AnalysisCurrencyToggle /></Box>
+      <Box sx={{ height: gap }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '32px' }}>
+        {analysisFigures(controller).map((figure) => {
+          const { route } = figure;
+          return route === undefined ? (
+            <AnalysisStatCard key={figure.title} figure={figure} />
+          ) : (
+            <Box
+              key={figure.title}
+              role="button"
+              aria-label={tr(figure.title)}
+              onClick={() => void navigator.toNamed(route)}
+              sx={{ cursor: 'pointer' }}
+            >
+              <AnalysisStatCard figure={figure} />
+            </Box>
+          );
+        })}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+export default AnalysisScreen;

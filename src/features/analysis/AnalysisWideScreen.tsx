@@ -1,0 +1,70 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { isDesktopWidth } from '../../core/kit/screenSize';
+import { AnalysisController } from './AnalysisController';
+import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
+import { analysisFigures } from './analysisFigures';
+import { isAnalysisReportEmpty } from './analysisRules';
+import { AnalysisErrorView, AnalysisOverviewTile } from './AnalysisOverviewTile';
+import { AnalysisWideLoad } from './AnalysisWideLoad';
+import { PullToRefresh } from './PullToRefresh';
+
+const PADDING = '16px 24px 32px';
+
+function registerWideLoad(): void {
+  if (container.isRegistered(AnalysisWideLoad)) return;
+  container.registerLazy(AnalysisWideLoad, () => new AnalysisWideLoad(() => container.find(AnalysisController).loadAnalysis()));
+}
+
+/** The analysis tab from a width of 900; loads after its first frame each time it is shown. */
+const AnalysisWideScreen = observer(function AnalysisWideScreen() {
+  registerWideLoad();
+  const controller = useController(AnalysisController);
+  useController(AnalysisWideLoad);
+  const empty = isAnalysisReportEmpty(controller.report);
+  // Once a report has content, later loads and failures keep the overview on screen.
+  if (controller.loading && empty) {
+    return <Box sx={{ height: '100%', overflowY: 'auto', p: PADDING }}><LoadingView style={LoadingStyle.analysis} count={4} /></Box>;
+  }
+  if (controller.errorText !== null && empty) {
+    return (
+      <Box sx={{ height: '100%', overflowY: 'auto', p: PADDING }}>
+        <AnalysisErrorView message={controller.errorText} onRetry={() => void controller.loadAnalysis()} />
+      </Box>
+    );
+  }
+  const columns = isDesktopWidth() ? 3 : 2;
+  return (
+    <PullToRefresh onRefresh={controller.loadAnalysis} padding={PADDING}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Box component="h2" sx={{ ...AppTextStyles.title24, fontSize: 22, m: 0 }}>{tr('Analysis Overview')}</Box>
+        <AnalysisCurrencyToggle />
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <Box data-testid="analysis-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 2 }}>
+        {analysisFigures(controller).map((figure, index) => {
+          const { route } = figure;
+          return (
+            <Box key={figure.title} sx={{ aspectRatio: '2.4', display: 'grid' }}>
+              <EntranceAnimation delayMs={50 * index} durationMs={320} offset={{ x: 0, y: 0.05 }} curve={EASE_OUT_CUBIC}>
+                <Box sx={{ height: '100%' }}>
+                  <AnalysisOverviewTile figure={figure} onTap={route === undefined ? undefined : () => void navigator.toNamed(route)} />
+                </Box>
+              </EntranceAnimation>
+            </Box>
+          );
+        })}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+export default AnalysisWideScreen;

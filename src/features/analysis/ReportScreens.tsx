@@ -1,0 +1,91 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { buildAppBar } from '../../core/kit/buildAppBar';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { pageHorizontalPadding, safeArea } from '../../core/kit/spacing';
+import { AnalysisController } from './AnalysisController';
+import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
+import { appointmentRows, debtRows, phoneRatioText, ratioTrend, revenueRows, type MonthRow } from './reportRows';
+import { PhoneReportCard } from './ReportTable';
+
+const PHONE_RATIO_COLORS = { up: '#4CAF50', down: '#F44336' } as const;
+
+function PhoneRatio({ ratio, spaced }: { ratio: number; spaced: boolean }) {
+  const trend = ratioTrend(ratio);
+  return (
+    <Box component="bdi" dir="ltr" sx={{ color: trend === 'flat' ? undefined : PHONE_RATIO_COLORS[trend] }}>
+      {phoneRatioText(ratio, spaced)}
+    </Box>
+  );
+}
+
+const monthCells = (rows: MonthRow[], spaced: boolean): ReactNode[][] =>
+  rows.map((row) => [<bdi dir="ltr" key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <PhoneRatio key="r" ratio={row.ratio} spaced={spaced} />]);
+
+function PhoneReportPage({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: currentPalette().background }}>
+      {safeArea(
+        <>
+          {buildAppBar('Analysis')}
+          {pageHorizontalPadding(<Box sx={{ pb: 4 }}>{children}</Box>)}
+        </>,
+      )}
+    </Box>
+  );
+}
+
+/** "No data" in place of an empty table. */
+export function NoDataText() {
+  return <Box sx={{ ...AppTextStyles.title18, textAlign: 'center', my: 6 }}>{tr('No data')}</Box>;
+}
+
+/** The appointments per month, as the report stood when the page opened. */
+export const AppointmentsReportScreen = observer(function AppointmentsReportScreen() {
+  const controller = useController(AnalysisController);
+  // Built once: this page does not follow later loads.
+  const [rows] = useState(() => appointmentRows(controller.report.appointmentReport));
+  return (
+    <PhoneReportPage>
+      <Box sx={{ height: 32 }} />
+      <PhoneReportCard headers={['Month', 'Appointments', 'Ratio']} rows={monthCells(rows, false)} whiteHeader={false} />
+    </PhoneReportPage>
+  );
+});
+
+function CurrencyReportBody({ headers, rows }: { headers: string[]; rows: ReactNode[][] }) {
+  return (
+    <>
+      <Box sx={{ height: 24 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}><AnalysisCurrencyToggle /></Box>
+      <Box sx={{ height: 16 }} />
+      {rows.length > 0 ? <PhoneReportCard headers={headers} rows={rows} whiteHeader /> : <NoDataText />}
+    </>
+  );
+}
+
+export const RevenuesReportScreen = observer(function RevenuesReportScreen() {
+  const controller = useController(AnalysisController);
+  return (
+    <PhoneReportPage>
+      <CurrencyReportBody
+        headers={['Month', `${tr('Revenues')} (${controller.currencyCode})`, 'Ratio']}
+        rows={monthCells(revenueRows(controller.revenueSeries()), true)}
+      />
+    </PhoneReportPage>
+  );
+});
+
+export const DebtsReportScreen = observer(function DebtsReportScreen() {
+  const controller = useController(AnalysisController);
+  const rows = debtRows(controller.selectedCurrencyDebts(), '').map(([name, amount]) => [name, <bdi key="a">{amount}</bdi>]);
+  return (
+    <PhoneReportPage>
+      <CurrencyReportBody headers={['Patient Name', `${tr('Debt')} (${controller.currencyCode})`]} rows={rows} />
+    </PhoneReportPage>
+  );
+});

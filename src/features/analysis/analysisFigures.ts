@@ -1,0 +1,37 @@
+import { AppRoutes } from '../../core/app/routes';
+import type { AnalysisController } from './AnalysisController';
+
+/** One figure of the overview, the same four on phones and wide screens. */
+export interface AnalysisFigure {
+  readonly title: string;
+  readonly value: string;
+  readonly change: number;
+  readonly showChange: boolean;
+  readonly icon: string;
+  readonly color: string;
+  /** The report it opens; none for the expenses. */
+  readonly route?: string;
+}
+
+/** The overview's figures in their order, read from the controller (so a view tracks them). */
+export function analysisFigures(controller: AnalysisController): AnalysisFigure[] {
+  const [revenue, change] = controller.currentMonthValueAndChange(controller.revenueSeries());
+  return [
+    {
+      title: 'Monthly Revenues', value: revenue, change, showChange: true,
+      icon: 'assets/images/analysis/monthlyRevenue.svg', color: '#4CAF50', route: AppRoutes.revenuesAnalysis,
+    },
+    {
+      title: 'Debts', value: controller.debtTotalText(), change: 0, showChange: false,
+      icon: 'assets/images/analysis/debts.svg', color: '#FF6B6B', route: AppRoutes.debtsAnalysis,
+    },
+    {
+      title: 'Treatments Distribution', value: controller.topTreatmentOfLastMonth()[0], change: 0, showChange: false,
+      icon: 'assets/images/analysis/treatmentsDistribution.svg', color: '#9C27B0', route: AppRoutes.treatmentAnalysis,
+    },
+    {
+      title: 'Expenses', value: controller.expenseTotalText(), change: 0, showChange: false,
+      icon: 'assets/images/analysis/expanses_analysis.svg', color: '#FF925F',
+    },
+  ];
+}

@@ -1,0 +1,39 @@
+import { lazy } from 'react';
+import { container } from '../../core/app/container';
+import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import { ApiClient } from '../../core/network/ApiClient';
+import { AnalysisRepository } from '../../repositories/AnalysisRepository';
+import { AnalysisController } from './AnalysisController';
+
+export { AnalysisController } from './AnalysisController';
+
+const reports = () => import('./ReportScreens');
+const wideReports = () => import('./ReportWideScreens');
+// The treatment pages carry the chart library; it loads only with them.
+const treatments = () => import('./TreatmentsReportScreens');
+
+export const AnalysisScreen = lazy(() => import('./AnalysisScreen'));
+export const AnalysisWideScreen = lazy(() => import('./AnalysisWideScreen'));
+export const AppointmentsReportScreen = lazy(async () => ({ default: (await reports()).AppointmentsReportScreen }));
+export const RevenuesReportScreen = lazy(async () => ({ default: (await reports()).RevenuesReportScreen }));
+export const DebtsReportScreen = lazy(async () => ({ default: (await reports()).DebtsReportScreen }));
+export const AppointmentsReportWideScreen = lazy(async () => ({ default: (await wideReports()).AppointmentsReportWideScreen }));
+export const RevenuesReportWideScreen = lazy(async () => ({ default: (await wideReports()).RevenuesReportWideScreen }));
+export const DebtsReportWideScreen = lazy(async () => ({ default: (await wideReports()).DebtsReportWideScreen }));
+export const TreatmentsReportScreen = lazy(async () => ({ default: (await treatments()).TreatmentsReportScreen }));
+export const TreatmentsReportWideScreen = lazy(async () => ({ default: (await treatments()).TreatmentsReportWideScreen }));
+
+/** The layout shell's analysis tab; choosing it reloads the report. */
+export const analysisTab: LayoutTabPages = {
+  phone: AnalysisScreen,
+  wide: AnalysisWideScreen,
+  reload: () => void container.find(AnalysisController).loadAnalysis(),
+};
+
+export function registerAnalysisRepository(): void {
+  container.registerLazy(AnalysisRepository, () => new AnalysisRepository(container.find(ApiClient)));
+}
+
+export function registerAnalysisController(): void {
+  container.registerLazy(AnalysisController, () => new AnalysisController(container.find(AnalysisRepository)));
+}

@@ -1,0 +1,37 @@
+import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
+import type { PatientDebtModel } from '../../models/PatientDebtModel';
+import { fixedPercentText, formatAnalysisAmount, monthRatios, monthYearText, shortPercentText } from './analysisRules';
+
+/** A monthly row: the month, its value as shown, and its ratio to the month before. */
+export interface MonthRow {
+  readonly month: string;
+  readonly value: string;
+  readonly ratio: number;
+}
+
+/** A count as its whole part: 12 as "12". */
+const countText = (value: number | undefined) => String(value ?? 0).split('.')[0];
+
+export function appointmentRows(series: readonly MonthlyValueModel[] | undefined): MonthRow[] {
+  const list = series ?? [];
+  const ratios = monthRatios(list);
+  return list.map((entry, i) => ({ month: monthYearText(entry), value: countText(entry.totalValue), ratio: ratios[i] }));
+}
+
+export function revenueRows(series: readonly MonthlyValueModel[]): MonthRow[] {
+  const ratios = monthRatios(series);
+  return series.map((entry, i) => ({ month: monthYearText(entry), value: formatAnalysisAmount(entry.totalValue ?? 0), ratio: ratios[i] }));
+}
+
+export function debtRows(debts: readonly PatientDebtModel[], missingName: string): [string, string][] {
+  return debts.map((debt) => [debt.name ?? missingName, formatAnalysisAmount(debt.totalValue ?? 0)]);
+}
+
+/** Which way a ratio went, for its colour. */
+export const ratioTrend = (ratio: number): 'up' | 'down' | 'flat' => (ratio > 0 ? 'up' : ratio < 0 ? 'down' : 'flat');
+
+/** The ratio as the phone tables write it; revenues put a blank before "%". */
+export const phoneRatioText = (ratio: number, spaced: boolean) => `${shortPercentText(ratio)}${spaced ? ' %' : '%'}`;
+
+/** The ratio as the wide tables write it, with exactly two decimals. */
+export const wideRatioText = (ratio: number, spaced: boolean) => `${fixedPercentText(ratio)}${spaced ? ' %' : '%'}`;

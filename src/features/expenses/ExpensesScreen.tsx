@@ -1,0 +1,47 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import { Box, Fab } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../core/app/translations/i18n';
+import { useController } from '../../core/app/useController';
+import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
+import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { ExpensesController } from './ExpensesController';
+import { newestFirst } from './expenseTexts';
+import { ExpenseCard, ExpensesEmptyView, ExpensesMonthCard, openExpenseForm } from './ExpenseViews';
+
+/** The expenses tab on phones. */
+const ExpensesScreen = observer(function ExpensesScreen() {
+  const controller = useController(ExpensesController);
+  const gap = screenHeight() / 40;
+  const open = () => openExpenseForm(controller, false);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: `${gap}px`, px: `${screenWidth() / 14}px`, pt: `${gap}px`, boxSizing: 'border-box', position: 'relative' }}>
+      <Box component="h1" sx={{ ...AppTextStyles.title24, textAlign: 'center', m: 0 }}>{tr('Dovevo Expenses')}</Box>
+      <ExpensesMonthCard controller={controller} wide={false} />
+      <Box sx={AppTextStyles.title18}>{tr('History')}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '120px' }}>
+        {controller.loading ? (
+          <LoadingView style={LoadingStyle.spinner} />
+        ) : controller.expenses.length > 0 ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${screenHeight() / 80}px` }}>
+            {newestFirst(controller.expenses).map((expense, i) => <ExpenseCard key={expense.id ?? `n${i}`} expense={expense} controller={controller} />)}
+          </Box>
+        ) : (
+          <ExpensesEmptyView onAdd={open} />
+        )}
+      </Box>
+      <Fab
+        aria-label={tr('Add Expenses')}
+        onClick={open}
+        sx={{ position: 'absolute', insetInlineEnd: 20, bottom: 110, bgcolor: currentPalette().primary, color: '#FFFFFF', '&:hover': { bgcolor: currentPalette().primary } }}
+      >
+        <AddRounded />
+      </Fab>
+    </Box>
+  );
+});
+
+export default ExpensesScreen;

@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+import { container } from '../../core/app/container';
+import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import { ApiClient } from '../../core/network/ApiClient';
+import { ExpensesRepository } from '../../repositories/ExpensesRepository';
+import { ExpensesController } from './ExpensesController';
+
+export { ExpensesController } from './ExpensesController';
+
+export const ExpensesScreen = lazy(() => import('./ExpensesScreen'));
+export const ExpensesWideScreen = lazy(() => import('./ExpensesWideScreen'));
+
+/** The layout shell's expenses tab; choosing it reloads the selected month. */
+export const expensesTab: LayoutTabPages = {
+  phone: ExpensesScreen,
+  wide: ExpensesWideScreen,
+  reload: () => void container.find(ExpensesController).loadMonthExpenses(),
+};
+
+export function registerExpensesRepository(): void {
+  container.registerLazy(ExpensesRepository, () => new ExpensesRepository(container.find(ApiClient)));
+}
+
+export function registerExpensesController(): void {
+  container.registerLazy(ExpensesController, () => new ExpensesController(container.find(ExpensesRepository)));
+}
