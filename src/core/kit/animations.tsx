@@ -72,6 +72,8 @@ interface SwapItem {
 /**
  * Swaps its child when `swapKey` changes: the old one leaves while the new one enters, both
  * over 320 ms, stacked at the top centre. The same key keeps the child without a transition.
+ * It fills its parent's height and hands it down (a child of `height: 100%` can scroll itself);
+ * a child taller than that scrolls inside the swap.
  */
 export const AnimatedSwap = observer(function AnimatedSwap({ swapKey, children }: { swapKey: unknown; children: ReactNode }) {
   const nextId = useRef(1);
@@ -103,11 +105,15 @@ export const AnimatedSwap = observer(function AnimatedSwap({ swapKey, children }
     };
   }, [state.leaving]);
 
-  const cell: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start', justifySelf: 'center', width: '100%' };
+  const cell: CSSProperties = {
+    gridArea: '1 / 1', alignSelf: 'start', justifySelf: 'center', width: '100%', height: '100%', minHeight: 0,
+    display: 'flex', flexDirection: 'column', overflowY: 'auto',
+  };
   const shownChild = Object.is(state.current.swapKey, swapKey) ? children : state.current.child;
   return (
-    // One column no wider than the frame, so a wide child (a scrolling strip) cannot widen the page.
-    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', overflow: 'hidden' }}>
+    // One cell no larger than the frame, so a wide child (a scrolling strip) cannot widen the page
+    // and a tall one cannot stretch it past the screen.
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: 'minmax(0, 1fr)', height: '100%', minHeight: 0, overflow: 'hidden' }}>
       {state.leaving && (
         <div
           key={state.leaving.id}

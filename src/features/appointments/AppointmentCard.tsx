@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { apiValueToLabel } from '../../core/kit/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
-import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
-import { formatTime12h } from './appointmentDates';
+import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';
 
 /** One appointment of a day or history list; a tap opens its menu. */
 export const AppointmentCard = observer(function AppointmentCard({
@@ -44,7 +43,7 @@ export const AppointmentCard = observer(function AppointmentCard({
           })}
         />
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
-          <bdi>{formatTime12h(appointment.startTime ?? '', tr)}</bdi>
+          <bdi>{formatTime12h(appointment.startTime ?? '')}</bdi>
         </Typography>
         <Box sx={{ flex: 1 }} />
         {treatment !== '' && (

@@ -60,7 +60,7 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
           <bdi>{dayLabel}</bdi>
         </Typography>
         {wide && (
-          <Button variant="contained" sx={{ ml: 2 }} onClick={() => void openPatientPicker(true)}>
+          <Button variant="contained" sx={{ ml: 2, textTransform: 'none' }} onClick={() => void openPatientPicker(true)}>
             {tr('Add Appointment')}
           </Button>
         )}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readTimeOfDay } from '../../core/kit/pickers/showAppTimePicker';
 import { formatTimeOfDay } from '../../core/kit/pickers/dateConverters';
-import { formatDay, formatTime12h, monthDays, shiftMonth, stripScrollOffset } from './appointmentDates';
+import { formatDay, monthDays, shiftMonth, stripScrollOffset } from './appointmentDates';
 
 describe('month strip', () => {
   it.each([
@@ -29,23 +29,6 @@ describe('month strip', () => {
 });
 
 describe('times and dates as shown', () => {
-  it.each([
-    ['08:00', '8:00 AM'],
-    ['13:05', '1:05 PM'],
-    ['00:30', '12:30 AM'],
-    ['12:00', '12:00 PM'],
-    ['0:07', '12:07 AM'],
-    ['0800', '0800'],
-    ['', ''],
-  ])('%s shows as "%s"', (time, shown) => {
-    expect(formatTime12h(time)).toBe(shown);
-  });
-
-  it('translates the suffix', () => {
-    expect(formatTime12h('18:15', (k) => (k === 'PM' ? 'مساءً' : 'صباحاً'))).toBe('6:15 مساءً');
-  });
-
-
   it('opens the time picker at 09:05 for "9:5" and writes it back with two digits', () => {
     const { hour, minute } = readTimeOfDay('9:5');
     expect([hour, minute]).toEqual([9, 5]);

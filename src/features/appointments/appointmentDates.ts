@@ -25,13 +25,3 @@ export function stripScrollOffset(index: number, viewportWidth: number, maxOffse
   const target = index * 64 + 16 + 28 - viewportWidth / 2;
   return Math.min(Math.max(target, 0), Math.max(maxOffset, 0));
 }
-
-/** "08:00" as "8:00 AM"; `suffix` translates "AM"/"PM". Empty stays empty, a text without ":" as it is. */
-export function formatTime12h(time: string, suffix: (key: 'AM' | 'PM') => string = (k) => k): string {
-  if (time === '') return '';
-  const parts = time.split(':');
-  if (parts.length < 2) return time;
-  const hour = /^\d+$/.test(parts[0]) ? Number(parts[0]) : 0;
-  const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shown}:${parts[1]} ${suffix(hour < 12 ? 'AM' : 'PM')}`;
-}

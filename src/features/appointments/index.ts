@@ -14,7 +14,6 @@ export { AppointmentsController } from './AppointmentsController';
 export { AppointmentCard, newestFirst } from './AppointmentCard';
 export { openAppointmentMenu } from './appointmentMenus';
 export { PageBar } from './PageBar';
-export { formatTime12h } from './appointmentDates';
 
 export const AddAppointmentScreen = lazy(() => import('./AddAppointmentScreen'));
 export const AppointmentsPage = lazy(() => import('./AppointmentsPage'));

@@ -9,12 +9,13 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { withOpacity } from '../../core/kit/palette';
+import { formatTime12h } from '../../core/kit/pickers/dateConverters';
 import { forwardArrowIcon } from '../../core/kit/spacing';
 import { apiValueToLabel } from '../../core/kit/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { FitText } from './FitText';
-import { earliestAppointments, formatTime12h, TODAY_ROWS } from './homeRules';
+import { earliestAppointments, TODAY_ROWS } from './homeRules';
 import type { HomeAppointments } from './homeSources';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
@@ -34,7 +35,7 @@ const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appoi
         }}
       >
         <FitText>
-          <bdi>{formatTime12h(startTime ?? '')}</bdi>
+          <bdi>{startTime ? formatTime12h(startTime) : '-'}</bdi>
         </FitText>
       </span>
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>

@@ -1,31 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/app/translations/i18n';
-import { earliestAppointments, formatTime12h, patientSubtitle, statsColumns, unreadBadgeText } from './homeRules';
-
-describe('formatTime12h', () => {
-  afterEach(() => i18n.setLanguage('ar'));
-
-  it.each([
-    ['14:05', '2:05 PM'],
-    ['00:30', '12:30 AM'],
-    ['12:00', '12:00 PM'],
-    ['09:7', '9:7 AM'],
-    ['8:00:00', '8:00 AM'],
-    ['xx:15', '12:15 AM'],
-    ['-3:10', '9:10 AM'],
-    ['', '-'],
-    ['0930', '0930'],
-  ])('%j gives %j', (text, expected) => {
-    i18n.setLanguage('en');
-    expect(formatTime12h(text)).toBe(expected);
-  });
-
-  it('translates the suffix', () => {
-    i18n.setLanguage('ar');
-    expect(formatTime12h('14:05')).toMatch(/^2:05 \S+$/);
-    expect(formatTime12h('14:05')).not.toContain('PM');
-  });
-});
+import { describe, expect, it } from 'vitest';
+import { earliestAppointments, patientSubtitle, statsColumns, unreadBadgeText } from './homeRules';
 
 describe('statsColumns', () => {
   it.each([

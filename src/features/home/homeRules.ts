@@ -1,17 +1,3 @@
-import { tr } from '../../core/app/translations/i18n';
-
-/** "14:05" as "2:05 PM" (translated suffix); the minutes are kept exactly as written. */
-export function formatTime12h(text: string): string {
-  if (text === '') return '-';
-  const parts = text.split(':');
-  if (parts.length < 2) return text;
-  const parsed = Number.parseInt(parts[0], 10);
-  const hour = Number.isNaN(parsed) ? 0 : parsed;
-  const suffix = tr(hour < 12 ? 'AM' : 'PM');
-  const shown = ((hour % 12) + 12) % 12 || 12;
-  return `${shown}:${parts[1]} ${suffix}`;
-}
-
 /** Columns of the statistics grid: 5 from 1200, 3 from 760, else 2; never more than the tiles. */
 export function statsColumns(width: number, tiles: number): number {
   const wanted = width >= 1200 ? 5 : width >= 760 ? 3 : 2;

@@ -73,8 +73,15 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
         {LAYOUT_TABS.map((tab, index) => {
           const Page = tabs[index]?.phone;
           return (
-            <Box key={tab.key} data-tab={tab.key} aria-hidden={c.tabIndex !== index} sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', pb: '120px', boxSizing: 'border-box' }}>
-              {Page && <Page />}
+            <Box
+              key={tab.key} data-tab={tab.key} aria-hidden={c.tabIndex !== index}
+              // WARNING: the transform makes the tab the frame of its fixed children (a tab's floating
+              // add button), so they travel with their tab instead of standing over every tab.
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', scrollSnapAlign: 'start', transform: 'translateZ(0)' }}
+            >
+              <Box sx={{ height: '100%', overflowY: 'auto', pb: '120px', boxSizing: 'border-box' }}>
+                {Page && <Page />}
+              </Box>
             </Box>
           );
         })}

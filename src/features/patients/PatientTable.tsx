@@ -43,7 +43,7 @@ export const PatientTableRow = observer(function PatientTableRow({ patient, inde
     <Box role="row" sx={{ position: 'relative', display: 'flex', alignItems: 'center', ...entrance(55 * Math.min(index, 14)) }}>
       <ButtonBase
         onClick={patient.id === undefined ? undefined : onTap}
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', px: '20px', py: '16px', pe: '60px', textAlign: 'start', minWidth: 0 }}
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', px: '20px', py: '16px', paddingInlineEnd: '60px', textAlign: 'start', minWidth: 0 }}
       >
         <Typography sx={cell(COLUMNS[0])}>{patient.id ?? '-'}</Typography>
         <Box sx={{ ...cell(COLUMNS[1]), display: 'flex', alignItems: 'center', gap: '12px' }}>

@@ -110,12 +110,8 @@ export const PatientsPage = observer(function PatientsPage() {
   return (
     <Box
       data-testid="patients-page"
-      // WARNING: the shell's tab body does not hand its height down, so the page sizes itself below
-      // the 72-high top bar; with a plain 100% it would never scroll and never load the next page.
-      sx={{
-        height: 'calc(100dvh - 72px - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
-        overflowY: 'auto', px: 3, pt: 2, pb: 4, boxSizing: 'border-box',
-      }}
+      // The page scrolls itself, so reaching its end loads the next page.
+      sx={{ height: '100%', overflowY: 'auto', px: 3, pt: 2, pb: 4, boxSizing: 'border-box' }}
       onScroll={(e) => {
         const el = e.currentTarget;
         controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);

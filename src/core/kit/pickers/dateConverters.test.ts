@@ -1,6 +1,7 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatePickerModel } from './AppDatePickerModel';
-import { formatDateDmy, formatPickedDate, formatTimeOfDay, parseLocalDay } from './dateConverters';
+import { i18n } from '../../app/translations/i18n';
+import { formatDateDmy, formatPickedDate, formatTime12h, formatTimeOfDay, parseLocalDay } from './dateConverters';
 import { initialPickerDate } from './showAppDatePicker';
 import { onTimePicked, readTimeOfDay } from './showAppTimePicker';
 import { calendarInitialDate } from './showCalendarDatePicker';
@@ -62,6 +63,35 @@ describe('formatTimeOfDay', () => {
     [23, 59, '23:59'],
   ])('%d and %d give %s', (hour, minute, expected) => {
     expect(formatTimeOfDay(hour, minute)).toBe(expected);
+  });
+});
+
+describe('formatTime12h', () => {
+  const language = i18n.language;
+  afterEach(() => i18n.setLanguage(language));
+
+  it.each([
+    ['08:00', '8:00 AM'],
+    ['13:05', '1:05 PM'],
+    ['00:30', '12:30 AM'],
+    ['12:00', '12:00 PM'],
+    ['0:07', '12:07 AM'],
+    ['09:7', '9:7 AM'],
+    ['8:00:00', '8:00 AM'],
+    ['xx:15', '12:15 AM'],
+    ['8a:15', '12:15 AM'],
+    ['-3:10', '9:10 AM'],
+    ['0800', '0800'],
+    ['', ''],
+  ])('%j shows as %j', (text, shown) => {
+    i18n.setLanguage('en');
+    expect(formatTime12h(text)).toBe(shown);
+  });
+
+  it('gives the Arabic suffixes in Arabic', () => {
+    i18n.setLanguage('ar');
+    expect(formatTime12h('08:00')).toBe('8:00 صباحاً');
+    expect(formatTime12h('18:15')).toBe('6:15 مساءً');
   });
 });
 

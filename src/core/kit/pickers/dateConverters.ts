@@ -1,3 +1,5 @@
+import { tr } from '../../app/translations/i18n';
+
 /** Converters between picked values and the texts forms keep. Every day here is a local day. */
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -11,6 +13,21 @@ export function formatPickedDate(date: Date, yearOnly = false): string {
 /** The hour and minute as "HH:mm" (24-hour clock). */
 export function formatTimeOfDay(hour: number, minute: number): string {
   return `${pad(hour)}:${pad(minute)}`;
+}
+
+/**
+ * A kept "HH:mm" as the 12-hour text shown: "08:00" as "8:00 AM", the suffix translated. The
+ * minutes stay as written; an hour that is no number counts as 0; empty stays empty and a text
+ * without ":" comes back as it is.
+ */
+export function formatTime12h(text: string): string {
+  if (text === '') return '';
+  const parts = text.split(':');
+  if (parts.length < 2) return text;
+  const hourText = parts[0].trim();
+  const hour = /^[+-]?\d+$/.test(hourText) ? Number(hourText) : 0;
+  const shown = ((hour % 12) + 12) % 12 || 12;
+  return `${shown}:${parts[1]} ${tr(hour < 12 ? 'AM' : 'PM')}`;
 }
 
 export interface CalendarDay {
