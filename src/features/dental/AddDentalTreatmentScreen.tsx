@@ -59,7 +59,7 @@ const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: '20px' }}>
           {!isWholeMouthTreatment(type) && <SelectedTeethSummary />}
-          <TreatmentDateField label="Treatment Date" />
+          <TreatmentDateField label="Treatment Date" wide={false} />
           <TreatmentStateSelector />
           <TreatmentNoteField />
           <Box>

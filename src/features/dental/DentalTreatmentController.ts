@@ -1,5 +1,6 @@
 import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 import { tr } from '../../core/app/translations/i18n';
+import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/showAppMessage';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/valueLabels';
 import { runRequest, slot } from '../../core/network/runRequest';
@@ -61,8 +62,8 @@ export class DentalTreatmentController {
   isLoading = false;
   errorText: string | null = null;
   currentTreatment: DentalTreatmentModel = {};
-  noteText = '';
-  dateText: string;
+  readonly noteField = new TextController();
+  readonly dateField: TextController;
   archLayout = true;
   permanentTeeth = true;
 
@@ -77,11 +78,11 @@ export class DentalTreatmentController {
     private readonly repository: DentalTreatmentsRepository,
     private readonly deps: DentalTreatmentDeps,
   ) {
-    this.dateText = deps.today();
+    this.dateField = new TextController(deps.today());
     makeAutoObservable<this, 'repository' | 'deps' | 'patients' | 'typeWorker'>(
       this,
       {
-        repository: false, deps: false, patients: false, toothSelection: false, typeList: false, stateList: false,
+        repository: false, deps: false, patients: false, noteField: false, dateField: false, toothSelection: false, typeList: false, stateList: false,
         imagePicker: false, typeWorker: false,
         // Steps in their own actions, so the type worker reacts between them in this order.
         resetTreatmentForm: false, fillTreatmentForm: false,
@@ -119,12 +120,20 @@ export class DentalTreatmentController {
     this.deps.release?.();
   }
 
+  get noteText(): string {
+    return this.noteField.text;
+  }
+
+  get dateText(): string {
+    return this.dateField.text;
+  }
+
   setNote(text: string): void {
-    this.noteText = text;
+    this.noteField.set(text);
   }
 
   setDate(text: string): void {
-    this.dateText = text;
+    this.dateField.set(text);
   }
 
   setArchLayout(arch: boolean): void {
@@ -157,8 +166,8 @@ export class DentalTreatmentController {
       this.currentTreatment = {};
       this.archLayout = true;
       this.permanentTeeth = true;
-      this.noteText = '';
-      this.dateText = this.deps.today();
+      this.noteField.set('');
+      this.dateField.set(this.deps.today());
     });
     runInAction(() => this.typeList.resetSearchableList());
     runInAction(() => this.stateList.resetSearchableList());
@@ -170,8 +179,8 @@ export class DentalTreatmentController {
     runInAction(() => {
       this.currentTreatment = treatment;
       this.permanentTeeth = treatment.permanentTeeth ?? true;
-      this.noteText = treatment.note ?? '';
-      this.dateText = treatment.date ?? '';
+      this.noteField.set(treatment.note ?? '');
+      this.dateField.set(treatment.date ?? '');
     });
     // A type the list does not offer (or none) leaves the list on its first item.
     const label = apiValueToLabel(treatment.treatmentType ?? '');

@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, Button, IconButton, MenuItem, TextField } from '@mui/material';
+import { Box, Button, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
@@ -9,29 +9,21 @@ import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
+import { SearchablePickerField } from '../../core/kit/selectors/SearchablePickerField';
 import { PatientsController } from '../patients';
-import { DentalTreatmentController, type OptionList } from './DentalTreatmentController';
+import { DentalTreatmentController } from './DentalTreatmentController';
 import { SelectedTeethField } from './SelectedTeethField';
 import { FormButton, TreatmentDateField, TreatmentNoteField } from './TreatmentFormParts';
 import { TreatmentImagesPicker } from './TreatmentImagesPicker';
 
-const OptionField = observer(function OptionField({ label, list }: { label: string; list: OptionList }) {
-  return (
-    <TextField select fullWidth label={tr(label)} value={list.selectedValue} onChange={(e) => list.select(e.target.value)}>
-      {list.allItems.map((item) => <MenuItem key={item} value={item}>{tr(item)}</MenuItem>)}
-    </TextField>
-  );
-});
-
 export const DentalTreatmentDialogForm = observer(function DentalTreatmentDialogForm() {
-  const dental = useController(DentalTreatmentController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
       <Box sx={{ display: 'flex', gap: 2, pt: 1 }}>
-        <OptionField label="Treatment" list={dental.typeList} />
-        <OptionField label="State" list={dental.stateList} />
+        <Box sx={{ flex: 1 }}><SearchablePickerField label="Treatment" tag="Treatment Type" /></Box>
+        <Box sx={{ flex: 1 }}><SearchablePickerField label="State" tag="Treatment State" /></Box>
       </Box>
-      <TreatmentDateField label="Date of Treatment" />
+      <TreatmentDateField label="Date of Treatment" wide />
       <TreatmentNoteField />
       <SelectedTeethField />
       <Box>

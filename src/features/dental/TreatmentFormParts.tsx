@@ -1,8 +1,11 @@
-import { Box, Button, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { DateField, DateFieldWide } from '../../core/kit/fields/DateField';
 import { COMPLETED, DentalTreatmentController, IN_PROGRESS } from './DentalTreatmentController';
 import { TreatmentStateChip } from './TreatmentStateChip';
 
@@ -18,37 +21,21 @@ export const TreatmentStateSelector = observer(function TreatmentStateSelector()
   );
 });
 
-export const TreatmentDateField = observer(function TreatmentDateField({ label }: { label: string }) {
+// The hint is the system's own text in Arabic, shown in both languages.
+const DATE_HINT = 'اختر التاريخ';
+
+export const TreatmentDateField = observer(function TreatmentDateField({ label, wide }: { label: string; wide: boolean }) {
   const dental = useController(DentalTreatmentController);
-  return (
-    <TextField
-      type="date"
-      fullWidth
-      label={tr(label)}
-      placeholder="اختر التاريخ"
-      value={dental.dateText}
-      onChange={(e) => dental.setDate(e.target.value)}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { max: '9999-12-31' } }}
-    />
-  );
+  const Field = wide ? DateFieldWide : DateField;
+  return <Field controller={dental.dateField} label={label} hint={DATE_HINT} />;
 });
 
 export const TreatmentNoteField = observer(function TreatmentNoteField() {
   const dental = useController(DentalTreatmentController);
-  return (
-    <TextField
-      fullWidth
-      multiline
-      rows={4}
-      label={tr('Notes')}
-      placeholder={tr('Write any thing')}
-      value={dental.noteText}
-      onChange={(e) => dental.setNote(e.target.value)}
-    />
-  );
+  return <AppTextField controller={dental.noteField} label="Notes" hint="Write any thing" maxLines={4} />;
 });
 
-/** The filled action button of the form; the secondary one sits on the surface-variant fill. */
+/** The kit's filled button at a fixed width; the secondary one sits on the surface-variant fill. */
 export const FormButton = observer(function FormButton({ label, onTap, width, secondary = false, radius = 8 }: {
   label: string;
   onTap: () => void;
@@ -58,16 +45,14 @@ export const FormButton = observer(function FormButton({ label, onTap, width, se
 }) {
   const palette = currentPalette();
   return (
-    <Button
-      variant={secondary ? 'text' : 'contained'}
-      onClick={onTap}
-      fullWidth={width === undefined}
-      sx={{
-        width, height: 50, borderRadius: `${radius}px`, textTransform: 'none', fontSize: 16, fontWeight: 600,
-        ...(secondary ? { bgcolor: palette.surfaceVariant, color: palette.textPrimary } : {}),
-      }}
-    >
-      {tr(label)}
-    </Button>
+    <Box sx={{ width: width ?? '100%', flexShrink: 0 }}>
+      <PrimaryButton
+        label={label}
+        onPressed={onTap}
+        radius={radius}
+        backgroundColor={secondary ? palette.surfaceVariant : undefined}
+        textColor={secondary ? palette.textPrimary : undefined}
+      />
+    </Box>
   );
 });
