@@ -21,11 +21,11 @@ export function Money({ children }: { children: string }) {
 }
 
 // "$" is no translation key: it reads the same in both languages.
-const CURRENCY_LABELS = ['SYP', '$'];
+const CURRENCY_CHOICES = ['SYP', '$'];
 
 /** The kit's currency switch ("SYP", "$") over the controller's selection; a press reloads the list. */
 export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller }: { controller: PaymentsController }) {
-  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_LABELS} />;
+  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_CHOICES} />;
 });
 
 /** A ring with the value drawn (up to full) and its text in the middle. */
