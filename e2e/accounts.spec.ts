@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, mailedCode, seedStore, snap, stored, textIn, top } from './support/accounts';
+import { turnDateWheels } from './support/pickers';
 import { clearReceivedRequests, demoDoctor, receivedRequests, reset } from './support/service';
 
 test.beforeEach(() => reset());
@@ -23,16 +24,7 @@ async function pickBirthDate(page: Page, form: Locator, t: (k: string) => string
     await dialog.getByRole('gridcell', { name: /^(2|٢)$/ }).click();
     await dialog.getByRole('button', { name: t('OK') }).click();
   } else {
-    for (const [wheel, row] of [['Year', '1990'], ['Day', '2']]) {
-      // A tap on a row the wheel first has to scroll to can be overtaken by the wheel settling.
-      const option = page.getByRole('listbox', { name: t(wheel) }).getByRole('option', { name: row, exact: true });
-      await expect(async () => {
-        await option.click();
-        await page.waitForTimeout(300);
-        await expect(option).toHaveAttribute('aria-selected', 'true', { timeout: 100 });
-      }).toPass();
-    }
-    await page.getByRole('button', { name: 'Done' }).click();
+    await turnDateWheels(page, [[t('Year'), '1990'], [t('Day'), '2']]);
   }
   return `1990-${String(new Date().getMonth() + 1).padStart(2, '0')}-02`;
 }

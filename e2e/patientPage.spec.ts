@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shot } from './support/pages';
 import { openPatient, topPage } from './support/patientPage';
 import { receivedRequests, reset } from './support/service';
 
@@ -73,4 +74,30 @@ test('a failed visits load shows Retry, and Retry shows the visits', async ({ pa
   await top.getByRole('tab', { name: 'Visits' }).click();
   await top.getByRole('button', { name: 'Retry' }).click();
   await expect(top.getByText('Endo treatment').first()).toBeVisible();
+});
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull from the top reloads the patient, with the spinner while it loads', async ({ page }) => {
+    await openPatient(page, 4, { language: 'ar' });
+    const scroller = topPage(page).getByTestId('pull-to-refresh');
+    const loads = async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/4' })).length;
+    const before = await loads();
+    const { setFault } = await import('./support/service');
+    await setFault({ path: '/api/v1/patients/4', delayMs: 800, times: 1 });
+    await scroller.evaluate((el) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
+      const send = (type: string, touches: Touch[]) =>
+        el.dispatchEvent(new TouchEvent(type, { touches, changedTouches: touches, bubbles: true, cancelable: true }));
+      send('touchstart', at(100));
+      for (const y of [150, 200, 260]) send('touchmove', at(y));
+      send('touchend', []);
+    });
+    const indicator = scroller.getByTestId('refresh-indicator');
+    await expect(indicator.getByRole('progressbar')).toBeVisible();
+    await shot(page, 'patient-pull-phone-ar');
+    await expect.poll(loads).toBe(before + 1);
+    await expect(indicator).toHaveCount(0);
+  });
 });

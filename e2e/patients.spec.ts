@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { arabicTable } from '../src/core/app/translations/ar';
+import { turnDateWheels } from './support/pickers';
 import { receivedRequests, reset, serviceApiUrl, setFault, demoDoctor } from './support/service';
 
 // The app starts in Arabic; labels are found by their Arabic text.
@@ -42,7 +43,8 @@ async function openPatients(page: Page) {
   await expect(searchBox(page)).toBeVisible();
 }
 
-const searchBox = (page: Page) => topPage(page).getByRole('textbox', { name: t('Search by Name') });
+/** The phone list has the kit's search field, the wide toolbar a plain text box. */
+const searchBox = (page: Page) => topPage(page).getByRole(wide(page) ? 'textbox' : 'searchbox', { name: t('Search by Name') });
 
 /** Edit or Delete: the wide patient page has buttons, the phone header card a menu. */
 async function patientAction(page: Page, action: 'Edit' | 'Delete') {
@@ -151,8 +153,11 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await phone.click();
       await phone.press('End');
       await phone.pressSequentially('912345678');
-      await form.getByRole('combobox', { name: t('Date Of Birth (Optional)') }).click();
-      await page.getByRole('option', { name: '1990', exact: true }).click();
+      const birthYear = form.getByLabel(t('Date Of Birth (Optional)'), { exact: true });
+      await birthYear.click();
+      if (wide(page)) await page.getByRole('dialog').getByRole('radio', { name: /1990|١٩٩٠/ }).click();
+      else await turnDateWheels(page, [[t('Year'), '1990']]);
+      await expect(birthYear).toHaveValue('1990');
       await form.getByRole('radio', { name: t('Female') }).click();
       await form.getByText(t('Refried from another doctor')).click();
       await form.getByRole('textbox', { name: t('Doctor Name') }).fill('Dr. Omar');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPatient as openSharedPatient } from './support/patientPage';
+import { localToday, openPatient as openSharedPatient } from './support/patientPage';
+import { turnDateWheels } from './support/pickers';
 import { receivedRequests, reset } from './support/service';
 
 test.beforeEach(() => reset());
@@ -38,7 +39,9 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await expect(add.getByLabel('Total Amount')).toHaveValue('1,000,000');
   await add.getByLabel('Amount Paid').fill('400000');
   await expect(add.getByRole('img', { name: '40.0%' })).toBeVisible();
-  await add.getByLabel('Date').fill('2025-03-04');
+  await add.getByLabel('Date', { exact: true }).click();
+  await turnDateWheels(page, [['Year', '2025'], ['Month', 'March'], ['Day', '4']]);
+  await expect(add.getByLabel('Date', { exact: true })).toHaveValue('2025-03-04');
   await shot(page, 'phone-en-add');
   await add.getByRole('button', { name: 'Confirm Paid' }).click();
 
@@ -102,7 +105,7 @@ test('the currency toggle asks the service again and shows dollars with "$"', as
   await patient.getByText('300.00 $').click();
   const list = route(page, '/payment');
   await expect(list.getByText('50.0%')).toBeVisible();
-  await list.getByRole('radio', { name: '$' }).click();
+  await list.getByRole('button', { name: '$', exact: true }).click();
   await expect(list.getByText('300.00 $')).toBeVisible();
   await expect(list.getByText('33.33%')).toBeVisible();
   await shot(page, 'phone-ar-list');
@@ -120,7 +123,7 @@ test.describe('wide', () => {
     const history = page.getByRole('dialog', { name: 'Payments History' });
     await expect(history.getByText('50.0%')).toBeVisible();
     await expect(history.getByText('أحمد الخطيب')).toBeVisible();
-    await history.getByRole('radio', { name: '$' }).click();
+    await history.getByRole('button', { name: '$', exact: true }).click();
     await expect(history.getByText('33.3%')).toBeVisible();
     await history.getByRole('button', { name: 'Add Payment' }).click();
 
@@ -128,6 +131,13 @@ test.describe('wide', () => {
     await add.getByLabel('Total Amount').fill('200');
     await add.getByLabel('Amount Paid').fill('50');
     await expect(add.getByRole('img', { name: '25.0%' })).toBeVisible();
+    // The wide date field opens the calendar over the dialog, on today's month.
+    await add.getByLabel('Date', { exact: true }).click();
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+    await calendar.getByRole('gridcell', { name: '2', exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    const picked = `${(await localToday(page)).slice(0, 8)}02`;
+    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(picked);
     await shot(page, 'wide-en-add');
     await add.getByRole('button', { name: 'Confirm Paid' }).click();
     await expect(add).toHaveCount(0);
@@ -139,6 +149,9 @@ test.describe('wide', () => {
     await shot(page, 'wide-en-history');
     expect((await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body)).toEqual([
       { patientId: 1, totalAmount: 200, currency: 'USD' },
+    ]);
+    expect((await receivedRequests({ method: 'POST', path: '/api/v1/payment-items' })).map((r) => r.body)).toEqual([
+      expect.objectContaining({ amount: 50, date: picked }),
     ]);
 
     await history.getByRole('button', { name: 'Paid Now' }).first().click();

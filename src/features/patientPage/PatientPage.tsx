@@ -7,23 +7,31 @@ import { DentalChart, openTreatmentForEdit } from '../dental';
 import { PatientHeaderCard, PatientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
 import { PatientTabView } from './PatientTabView';
+import { PullToRefresh } from './PullToRefresh';
 import { patientTabAddAction } from './patientTabActions';
 
-/** The phone page of "/patientInfo": the summary card, the tabs and one floating add button. */
+/**
+ * The phone page of "/patientInfo": the summary card, the tabs and one floating add button;
+ * a pull from the top reloads the current patient, and the tabs follow the new record.
+ */
 const PatientPage = observer(function PatientPage() {
-  useController(PatientsController);
+  const patients = useController(PatientsController);
   const tabs = useController(PatientTabsController);
   const add = patientTabAddAction(tabs.selectedTab);
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', pl: 2, pr: 2, pt: '12px', pb: '96px', boxSizing: 'border-box' }}>
-      <PatientHeaderCard />
-      <Box sx={{ mt: 3, fontSize: 16, fontWeight: 600 }}>{tr('Interactive Chart')}:</Box>
-      <Box sx={{ mt: 1.5 }}>
-        <DentalChart onTreatmentTap={openTreatmentForEdit} />
-      </Box>
-      <Box sx={{ mt: 3 }}>
-        <PatientTabView tabs={tabs} addButton={false} />
-      </Box>
+    <Box sx={{ bgcolor: 'background.default' }}>
+      <PullToRefresh onRefresh={() => patients.fetchPatientById()}>
+        <Box sx={{ pl: 2, pr: 2, pt: '12px', pb: '96px' }}>
+          <PatientHeaderCard />
+          <Box sx={{ mt: 3, fontSize: 16, fontWeight: 600 }}>{tr('Interactive Chart')}:</Box>
+          <Box sx={{ mt: 1.5 }}>
+            <DentalChart onTreatmentTap={openTreatmentForEdit} />
+          </Box>
+          <Box sx={{ mt: 3 }}>
+            <PatientTabView tabs={tabs} addButton={false} />
+          </Box>
+        </Box>
+      </PullToRefresh>
       <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
         <AddIcon sx={{ fontSize: 36 }} />
       </Fab>

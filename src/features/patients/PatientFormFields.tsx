@@ -1,8 +1,9 @@
-import { Box, ButtonBase, InputLabel, MenuItem, TextField, Typography, type SxProps } from '@mui/material';
+import { Box, ButtonBase, InputLabel, Typography, type SxProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
-import type { FieldText } from '../../core/kit/fields/TextController';
+import { DateField } from '../../core/kit/fields/DateField';
+import type { TextController } from '../../core/kit/fields/TextController';
 import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
 import { requiredValidator } from '../../core/kit/values/validators';
@@ -11,15 +12,18 @@ import type { PatientsController } from './PatientsController';
 
 type Field = { controller: PatientsController };
 
-type TextKey = 'fullNameField' | 'addressField' | 'doctorNameField';
+type TextKey = 'fullNameField' | 'addressField' | 'doctorNameField' | 'birthYearField';
 
-/** One of the controller's texts as the kit's fields read and write it. */
-function fieldText(controller: PatientsController, key: TextKey): FieldText {
+/** One of the controller's texts as the kit's fields and pickers read and write it. */
+function fieldText(controller: PatientsController, key: TextKey): TextController {
+  const set = (text: string) => controller.setFormField(key, text);
   return {
     get text() {
       return controller[key];
     },
-    set: (text: string) => controller.setFormField(key, text),
+    get: () => controller[key],
+    set,
+    clear: () => set(''),
   };
 }
 
@@ -40,23 +44,10 @@ export const PatientPhoneField = observer(function PatientPhoneField({ controlle
   return <PhoneField label="Phone Number" hint="999 999 999" value={controller.phoneField} onChange={controller.setPhone} />;
 });
 
-const years = () => {
-  const now = new Date().getFullYear();
-  return Array.from({ length: now - 1920 + 1 }, (_, i) => String(now - i));
-};
-
-/** The year of birth alone, from 1920 to this year. */
+/** The year of birth alone: the year wheel on phones, the calendar's years on wide screens. */
 export const BirthYearField = observer(function BirthYearField({ controller }: Field) {
-  return (
-    <TextField
-      select fullWidth label={tr('Date Of Birth (Optional)')} value={controller.birthYearField}
-      onChange={(e) => controller.setFormField('birthYearField', e.target.value)}
-      slotProps={{ select: { displayEmpty: true, renderValue: (v) => (v as string) || tr('Optional') }, inputLabel: { shrink: true } }}
-    >
-      <MenuItem value="">{tr('Optional')}</MenuItem>
-      {years().map((y) => <MenuItem key={y} value={y}>{y}</MenuItem>)}
-    </TextField>
-  );
+  const text = useMemo(() => fieldText(controller, 'birthYearField'), [controller]);
+  return <DateField label="Date Of Birth (Optional)" hint="Optional" controller={text} yearOnly />;
 });
 
 /** A round mark that thickens its border when chosen, with its label. */

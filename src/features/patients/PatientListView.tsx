@@ -1,8 +1,10 @@
-import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { SearchField } from '../../core/kit/fields/SearchField';
+import type { TextController } from '../../core/kit/fields/TextController';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { PatientCard } from './PatientCard';
@@ -44,26 +46,33 @@ export const PatientListEmptyState = observer(function PatientListEmptyState({ c
   );
 });
 
+/** The controller's search text as the kit's search field reads and writes it. */
+function searchTextOf(controller: PatientsController): TextController {
+  return {
+    get text() {
+      return controller.searchField;
+    },
+    get: () => controller.searchField,
+    set: controller.setSearchField,
+    clear: () => controller.setSearchField(''),
+  };
+}
+
 /** The patients tab on phones: search, sort and the paged list. */
 export const PatientListView = observer(function PatientListView() {
   const controller = useController(PatientsController);
   const { patients, isLastPage } = controller;
+  const searchText = useMemo(() => searchTextOf(controller), [controller]);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', my: GAP }}>
         {tr('Patient List')}
       </Typography>
-      <Box sx={{ px: SIDE, mb: GAP }}>
-        <TextField
-          fullWidth size="small" placeholder={tr('Search by Name')} value={controller.searchField}
-          slotProps={{
-            htmlInput: { 'aria-label': tr('Search by Name') },
-            input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
-          }}
-          onChange={(e) => {
-            controller.setSearchField(e.target.value);
-            controller.searchPatients(e.target.value);
-          }}
+      <Box sx={{ px: SIDE }}>
+        <SearchField
+          controller={searchText}
+          hint="Search by Name"
+          onChanged={controller.searchPatients}
         />
       </Box>
       <PatientSortRow controller={controller} gap={GAP} />

@@ -21,7 +21,7 @@ const PaymentsScreen = observer(function PaymentsScreen() {
       ) : (
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <PaymentsCurrencyToggle selection={controller.currencySelection} onSelect={controller.selectPaymentCurrency} />
+          <PaymentsCurrencyToggle controller={controller} />
         </Box>
         {controller.payments.length === 0 ? (
           <Typography sx={{ textAlign: 'center', py: 8, color: 'text.secondary', fontSize: 16 }}>{tr('No Payments')}</Typography>

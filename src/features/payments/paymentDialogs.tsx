@@ -225,7 +225,7 @@ const PaymentsHistoryDialog = observer(function PaymentsHistoryDialog({ close }:
       maxWidth={920}
       maxHeight={screenHeight() * 0.88}
       close={close}
-      middle={<PaymentsCurrencyToggle selection={controller.currencySelection} onSelect={controller.selectPaymentCurrency} />}
+      middle={<PaymentsCurrencyToggle controller={controller} />}
     >
       <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 200 }}>
         <PaymentsHistoryList addButton={add(240)} />

@@ -42,7 +42,7 @@ export const AddPaymentFields = observer(function AddPaymentFields({ controller,
       <Ring look={ring} ratio={controller.addRatio} />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} />
-        <PaymentsCurrencyToggle selection={controller.currencySelection} onSelect={controller.selectPaymentCurrency} />
+        <PaymentsCurrencyToggle controller={controller} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setAddPaidText} />

@@ -1,13 +1,16 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, ButtonBase, CircularProgress, IconButton, LinearProgress, TextField, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, LinearProgress, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { appInputDecoration } from '../../core/kit/appInputDecoration';
+import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
+import { DateField } from '../../core/kit/fields/DateField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { Currency } from '../../models/Currency';
 import { currencySymbol } from './paymentMath';
+import type { PaymentsController } from './PaymentsController';
 
 /** The symbol of a currency as shown: the translated "SYP", or "$". */
 export const symbolOf = (currency: Currency) => (currency === Currency.USD ? '$' : tr(currencySymbol(currency)));
@@ -17,34 +20,12 @@ export function Money({ children }: { children: string }) {
   return <bdi style={{ unicodeBidi: 'isolate' }}>{children}</bdi>;
 }
 
-/** The segmented currency toggle ("SYP", "$") over the controller's selection. */
-export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({
-  selection,
-  onSelect,
-}: {
-  selection: readonly boolean[];
-  onSelect: (index: number) => void;
-}) {
-  const labels = [tr('SYP'), '$'];
-  return (
-    <Box role="radiogroup" aria-label={tr('Currency')} sx={{ display: 'flex', p: '3px', borderRadius: '10px', bgcolor: 'action.hover', flexShrink: 0 }}>
-      {labels.map((label, index) => (
-        <ButtonBase
-          key={index}
-          role="radio"
-          aria-checked={selection[index]}
-          onClick={() => onSelect(index)}
-          sx={{
-            minWidth: 52, height: 36, px: 1.5, borderRadius: '8px', fontWeight: 600, fontSize: 15,
-            bgcolor: selection[index] ? 'primary.main' : 'transparent',
-            color: selection[index] ? '#fff' : 'text.secondary',
-          }}
-        >
-          {label}
-        </ButtonBase>
-      ))}
-    </Box>
-  );
+// "$" is no translation key: it reads the same in both languages.
+const CURRENCY_CHOICES = ['SYP', '$'];
+
+/** The kit's currency switch ("SYP", "$") over the controller's selection; a press reloads the list. */
+export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller }: { controller: PaymentsController }) {
+  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_CHOICES} />;
 });
 
 /** A ring with the value drawn (up to full) and its text in the middle. */
@@ -120,18 +101,10 @@ export const AmountField = observer(function AmountField({
   );
 });
 
-/** The day of a paid amount, written "yyyy-MM-dd" into the field. */
-export const PaymentDateField = observer(function PaymentDateField({ field }: { field: TextController }) {
-  return (
-    <TextField
-      {...appInputDecoration({ label: tr('Date'), hint: tr('MM/DD/YYYY') })}
-      type="date"
-      value={field.text}
-      onChange={(e) => field.set(e.target.value)}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'aria-label': tr('Date') } }}
-    />
-  );
-});
+/** The day of a paid amount, picked into the field as "yyyy-MM-dd". */
+export function PaymentDateField({ field }: { field: TextController }) {
+  return <DateField label="Date" hint="MM/DD/YYYY" controller={field} />;
+}
 
 /** A grey label above its amount. */
 export function LabeledAmount({ label, amount, align = 'start' }: { label: string; amount: string; align?: 'start' | 'end' }) {
