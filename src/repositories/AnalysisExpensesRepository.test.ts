@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../core/network/ApiClient';
-import { ApiResponse } from '../core/network/ApiResponse';
+import { ApiClient } from '../core/network/ApiClient';
 import { AnalysisRepository } from './AnalysisRepository';
 import { ExpensesRepository } from './ExpensesRepository';
-
-/** Records each request and decodes the given answer body with the request's own reader. */
-class FakeClient extends ApiClient {
-  readonly sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly answer: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.answer));
-  }
-}
+import { RecordingApiClient } from '../testing/recordingApiClient';
 
 describe('analysis and expenses repositories', () => {
   it.each([
@@ -37,14 +25,14 @@ describe('analysis and expenses repositories', () => {
     ],
     ['deleteExpense', (c: ApiClient) => new ExpensesRepository(c).deleteExpense(8), 'ignored', 'DELETE', '/expenses/8', undefined],
   ] as const)('%s goes to its endpoint', async (_, run, answer, method, path, query) => {
-    const client = new FakeClient(answer);
+    const client = new RecordingApiClient(answer);
     const result = await run(client);
     expect(result.isRight).toBe(true);
     expect(client.sent.map((s) => [s.method, s.path, s.query])).toEqual([[method, path, query]]);
   });
 
   it('turns a report that does not decode into a failure with the reader\'s text', async () => {
-    const result = await new AnalysisRepository(new FakeClient({ debtUSD: 'lots' })).fetchReport(1);
+    const result = await new AnalysisRepository(new RecordingApiClient({ debtUSD: 'lots' })).fetchReport(1);
     expect(result.fold((f) => f.message, () => 'no failure')).toMatch(/debtUSD/);
   });
 });

@@ -1,45 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../core/network/ApiClient';
-import { ApiResponse } from '../core/network/ApiResponse';
 import { AuthRepository } from './AuthRepository';
 import { AccountRepository } from './AccountRepository';
-
-/** Answers every request with the given body, run through the request's own reader. */
-class FakeClient extends ApiClient {
-  readonly sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly answer: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.answer));
-  }
-}
+import { RecordingApiClient } from '../testing/recordingApiClient';
 
 const messageOf = (result: { fold: (l: (f: { message: string }) => string, r: () => string) => string }) =>
   result.fold((f) => f.message, () => 'success');
 
 describe('AuthRepository', () => {
   it('fails a registration whose answer has a text "id", though nothing of it is kept', async () => {
-    const result = await new AuthRepository(new FakeClient({ id: '7' })).register({
+    const result = await new AuthRepository(new RecordingApiClient({ id: '7' })).register({
       user: { fullName: 'A', email: 'a@b.c', password: 'p' }, phone: '+9631', birthDate: '', gender: 'MALE',
     });
     expect(messageOf(result)).toBe('RegisterResponse: "id" is not a number');
   });
 
   it.each([[undefined], [''], ['not json'], [{ any: 'thing' }]])('accepts any verification answer (%j)', async (answer) => {
-    const client = new FakeClient(answer);
+    const client = new RecordingApiClient(answer);
     expect(messageOf(await new AuthRepository(client).verifyAccount({ email: 'a@b.c', code: '1234' }))).toBe('success');
     expect(client.sent[0]).toMatchObject({ method: 'POST', path: '/auth/verify-account', body: { email: 'a@b.c', code: '1234' } });
   });
 
   it('decodes a sign-in answer without "doctorId", leaving it absent', async () => {
-    const result = await new AuthRepository(new FakeClient({ id: 3, token: 't' })).login({ email: 'a', password: 'b', fcmToken: null });
+    const result = await new AuthRepository(new RecordingApiClient({ id: 3, token: 't' })).login({ email: 'a', password: 'b', fcmToken: null });
     expect(result.fold(() => null, (r) => r)).toEqual(expect.objectContaining({ id: 3, doctorId: undefined, token: 't' }));
   });
 
   it('sends the reset with its code', async () => {
-    const client = new FakeClient(null);
+    const client = new RecordingApiClient(null);
     await new AuthRepository(client).resetPassword({ email: 'a@b.c', password: 'Secret123', code: '0042' });
     expect(client.sent[0]).toMatchObject({ path: '/auth/reset-password', body: { email: 'a@b.c', password: 'Secret123', code: '0042' } });
   });
@@ -48,13 +35,13 @@ describe('AuthRepository', () => {
 describe('AccountRepository', () => {
   it('drops a password from the profile answer', async () => {
     const answer = { id: 1, user: { fullName: 'Dr. L', email: 'l@x.y', password: 'secret' }, phone: '+963944123456', gender: 'FEMALE' };
-    const result = await new AccountRepository(new FakeClient(answer)).getProfile();
+    const result = await new AccountRepository(new RecordingApiClient(answer)).getProfile();
     const profile = result.fold(() => null, (p) => p);
     expect(profile).toEqual({ id: 1, user: { fullName: 'Dr. L', email: 'l@x.y' }, phone: '+963944123456', birthDate: undefined, gender: 'FEMALE' });
     expect(JSON.stringify(profile)).not.toContain('secret');
   });
 
   it('fails a profile whose "user" is not an object', async () => {
-    expect(messageOf(await new AccountRepository(new FakeClient({ user: 'Dr. L' })).getProfile())).toBe('ProfileUser: the answer is not a JSON object');
+    expect(messageOf(await new AccountRepository(new RecordingApiClient({ user: 'Dr. L' })).getProfile())).toBe('ProfileUser: the answer is not a JSON object');
   });
 });

@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../core/network/ApiClient';
-import { ApiResponse } from '../core/network/ApiResponse';
 import { dentalApi } from '../core/network/api/dentalApi';
 import { DentalTreatmentsRepository } from './DentalTreatmentsRepository';
-
-class FakeClient extends ApiClient {
-  readonly sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly answer: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.answer));
-  }
-}
+import { RecordingApiClient } from '../testing/recordingApiClient';
 
 const request = {
   date: '2024-12-01', treatmentType: 'FILLING', note: '', teeth: [11, 12], completed: false, permanentTeeth: true,
 };
 const setUp = (answer: unknown, readFile = async (path: string) => new Blob([`content of ${path}`])) => {
-  const client = new FakeClient(answer);
+  const client = new RecordingApiClient(answer);
   return { client, repository: new DentalTreatmentsRepository(dentalApi(client), readFile) };
 };
 

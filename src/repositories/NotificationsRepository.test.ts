@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../core/network/ApiClient';
-import { ApiResponse } from '../core/network/ApiResponse';
 import { NotificationsRepository } from './NotificationsRepository';
-
-/** Answers each request with the given data, run through the request's own reader. */
-class FakeClient extends ApiClient {
-  sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly data: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>) {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.data));
-  }
-}
+import { RecordingApiClient } from '../testing/recordingApiClient';
 
 describe('NotificationsRepository', () => {
   it.each([
     ['getUnreadCount', 'GET', '/messages/unread-count'],
     ['markAllMessagesRead', 'PATCH', '/messages/read-all'],
   ] as const)('%s sends %s %s with the user and reads a whole number', async (method, verb, path) => {
-    const client = new FakeClient(3);
+    const client = new RecordingApiClient(3);
     const result = await new NotificationsRepository(client)[method](7);
     expect(result.isRight && result.value).toBe(3);
     expect(client.sent[0]).toMatchObject({ method: verb, path, query: { userId: 7 } });
@@ -28,14 +15,14 @@ describe('NotificationsRepository', () => {
   });
 
   it.each([[''], [null], ['3'], [2.5]])('fails on a count answer of %j', async (data) => {
-    const result = await new NotificationsRepository(new FakeClient(data)).getUnreadCount(7);
+    const result = await new NotificationsRepository(new RecordingApiClient(data)).getUnreadCount(7);
     expect(result.isRight).toBe(false);
   });
 
   it('reads the list and turns a bad message into a failure', async () => {
-    const good = await new NotificationsRepository(new FakeClient([{ id: 1, read: false }])).getMessages(7);
+    const good = await new NotificationsRepository(new RecordingApiClient([{ id: 1, read: false }])).getMessages(7);
     expect(good.isRight && good.value).toEqual([expect.objectContaining({ id: 1, read: false })]);
-    const bad = await new NotificationsRepository(new FakeClient([{ id: 1, read: 'no' }])).getMessages(7);
+    const bad = await new NotificationsRepository(new RecordingApiClient([{ id: 1, read: 'no' }])).getMessages(7);
     expect(bad.fold((f) => f.message, () => '')).toBe('MessageModel: "read" is not a boolean');
   });
 });

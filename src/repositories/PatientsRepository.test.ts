@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../core/network/ApiClient';
-import { ApiResponse } from '../core/network/ApiResponse';
 import { PatientsRepository } from './PatientsRepository';
-
-/** Records each request and decodes the given answer body with the request's own reader. */
-class FakeClient extends ApiClient {
-  readonly sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly answer: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.answer));
-  }
-}
+import { RecordingApiClient } from '../testing/recordingApiClient';
 
 const request = {
   doctorId: 12, fullName: 'Ali', birthDate: '1990-01-01', gender: 'MALE' as const, address: '', phone: '', doctorName: '',
@@ -30,14 +17,14 @@ describe('PatientsRepository', () => {
     ['updatePatient', (r: PatientsRepository) => r.updatePatient(5, request), 'PUT', '/patients/5'],
     ['deletePatient', (r: PatientsRepository) => r.deletePatient(5), 'DELETE', '/patients/5'],
   ])('%s goes to its endpoint', async (_, run, method, path) => {
-    const client = new FakeClient({ id: 5, content: [] });
+    const client = new RecordingApiClient({ id: 5, content: [] });
     const result = await run(new PatientsRepository(client));
     expect(result.isRight).toBe(true);
     expect(client.sent.map((s) => [s.method, s.path])).toEqual([[method, path]]);
   });
 
   it('carries the written records as bodies', async () => {
-    const client = new FakeClient({ id: 5 });
+    const client = new RecordingApiClient({ id: 5 });
     const repository = new PatientsRepository(client);
     await repository.updatePatient(5, request);
     await repository.filterPatients(12, listRequest);
@@ -48,19 +35,19 @@ describe('PatientsRepository', () => {
 
   it('confirms a deletion whatever the body holds', async () => {
     for (const body of ['', 'not json', null, { id: 'x' }]) {
-      const result = await new PatientsRepository(new FakeClient(body)).deletePatient(5);
+      const result = await new PatientsRepository(new RecordingApiClient(body)).deletePatient(5);
       expect(result.isRight).toBe(true);
     }
   });
 
   it('turns a wrongly typed answer into a failure carrying the reader\'s text', async () => {
-    const client = new FakeClient({ content: [{ id: 1 }, { id: 2, fullName: 5 }], last: true });
+    const client = new RecordingApiClient({ content: [{ id: 1 }, { id: 2, fullName: 5 }], last: true });
     const result = await new PatientsRepository(client).filterPatients(12, listRequest);
     expect(result.fold((f) => f.message, () => 'no failure')).toBe('"fullName" must be a text, not a number');
   });
 
   it('turns an unsupported currency into a failure of the whole patient', async () => {
-    const client = new FakeClient({ id: 1, payments: [{ currency: 'EUR' }] });
+    const client = new RecordingApiClient({ id: 1, payments: [{ currency: 'EUR' }] });
     const result = await new PatientsRepository(client).getPatient(1);
     expect(result.fold((f) => f.message, () => 'no failure')).toBe('`EUR` is not one of the supported values: SYP, USD');
   });

@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../core/network/ApiClient';
-import { ApiResponse } from '../core/network/ApiResponse';
 import { PaymentsRepository } from './PaymentsRepository';
-
-/** Records each request and decodes the given answer body with the request's own reader. */
-class FakeClient extends ApiClient {
-  readonly sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly answer: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.answer));
-  }
-}
+import { RecordingApiClient } from '../testing/recordingApiClient';
 
 describe('PaymentsRepository', () => {
   it.each([
@@ -24,14 +11,14 @@ describe('PaymentsRepository', () => {
     ['addPaymentItem', (r: PaymentsRepository) => r.addPaymentItem({ paymentId: 1, amount: 5, date: '2025-01-01' }), { id: 2 }, 'POST', '/payment-items', undefined],
     ['deletePaymentItem', (r: PaymentsRepository) => r.deletePaymentItem(9), null, 'DELETE', '/payment-items/9', undefined],
   ] as const)('%s goes to its endpoint', async (_, run, answer, method, path, query) => {
-    const client = new FakeClient(answer);
+    const client = new RecordingApiClient(answer);
     const result = await run(new PaymentsRepository(client));
     expect(result.isRight).toBe(true);
     expect(client.sent.map((s) => [s.method, s.path, s.query])).toEqual([[method, path, query]]);
   });
 
   it('turns an unknown currency in the list into a failure with the reader\'s text', async () => {
-    const client = new FakeClient([{ id: 1, currency: 'SYP' }, { id: 2, currency: 'EUR' }]);
+    const client = new RecordingApiClient([{ id: 1, currency: 'SYP' }, { id: 2, currency: 'EUR' }]);
     const result = await new PaymentsRepository(client).fetchPayments(5, 'SYP');
     expect(result.fold((f) => f.message, () => 'no failure')).toMatch(/EUR/);
   });

@@ -1,28 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient, type ApiRequest } from '../ApiClient';
-import { ApiResponse } from '../ApiResponse';
 import { appointmentsApi } from './appointmentsApi';
 import { medicalHistoryApi } from './medicalHistoryApi';
-
-class RecordingClient extends ApiClient {
-  readonly sent: ApiRequest<unknown>[] = [];
-  constructor(private readonly answer: unknown) {
-    super();
-  }
-  async send<T>(request: ApiRequest<T>): Promise<ApiResponse<T>> {
-    this.sent.push(request as ApiRequest<unknown>);
-    return new ApiResponse(request.decode(this.answer));
-  }
-}
+import { RecordingApiClient } from '../../../testing/recordingApiClient';
 
 describe('appointment and history endpoints', () => {
   it('builds each path and writes the exact add body, with "endTime" always null', async () => {
-    const client = new RecordingClient([]);
+    const client = new RecordingApiClient([]);
     const api = appointmentsApi(client);
     await api.getDayAppointments(3, '2025-03-04');
     await api.getPatientAppointments(12);
     await api.getAllAppointments();
-    const one = new RecordingClient({ id: 5 });
+    const one = new RecordingApiClient({ id: 5 });
     await appointmentsApi(one).addAppointment({ patientId: 7, date: '2025-03-04', startTime: '08:00', treatmentType: 'FILLING', notes: [] });
     await appointmentsApi(one).updateAppointment(5, { patientId: 7 });
     expect(client.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -38,14 +26,14 @@ describe('appointment and history endpoints', () => {
   });
 
   it('fails to read an answer of the wrong kind, and a null list', async () => {
-    await expect(appointmentsApi(new RecordingClient([{ id: 'x' }])).getAllAppointments()).rejects.toThrow('"id"');
-    await expect(appointmentsApi(new RecordingClient([{ notes: ['a', 2] }])).getAllAppointments()).rejects.toThrow('"notes"');
-    await expect(appointmentsApi(new RecordingClient([{ endTime: 9 }])).getAllAppointments()).rejects.toThrow('"endTime"');
-    await expect(appointmentsApi(new RecordingClient(null)).getAllAppointments()).rejects.toThrow();
+    await expect(appointmentsApi(new RecordingApiClient([{ id: 'x' }])).getAllAppointments()).rejects.toThrow('"id"');
+    await expect(appointmentsApi(new RecordingApiClient([{ notes: ['a', 2] }])).getAllAppointments()).rejects.toThrow('"notes"');
+    await expect(appointmentsApi(new RecordingApiClient([{ endTime: 9 }])).getAllAppointments()).rejects.toThrow('"endTime"');
+    await expect(appointmentsApi(new RecordingApiClient(null)).getAllAppointments()).rejects.toThrow();
   });
 
   it('writes the history body with its six keys in order and reads an absent list as absent', async () => {
-    const client = new RecordingClient({ id: 9, patientId: 1, drugs: ['a'] });
+    const client = new RecordingApiClient({ id: 9, patientId: 1, drugs: ['a'] });
     const api = medicalHistoryApi(client);
     const answer = await api.updateHistory(9, { patientId: 1, lifeStyle: [], healthProblem: ['Heart Condition'], drugs: ['a'], allergies: [], notes: [] });
     await api.getPatientHistory(1);
