@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from '../app';
+import { signInDemo } from '../routeTesting';
 
 let app: Awaited<ReturnType<typeof buildService>>;
 let token: string;
 
 beforeEach(async () => {
   app = await buildService({ testHooks: true });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/login',
-    payload: { email: 'doctor@example.com', password: 'Demo1234', FCMToken: null },
-  });
+  const login = await signInDemo(app);
   token = login.json().token;
 });
 

@@ -1,28 +1,12 @@
 // @vitest-environment node
-import Fastify from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installCore } from '../core';
-import { issueAccessToken } from '../tokens';
-import { appointmentRoutes, appointmentSummary, localDay, type PatientDirectory } from './appointments';
+import { doctorAuth, routesOnly, twoDoctorDirectory } from '../routeTesting';
+import { appointmentRoutes, appointmentSummary, localDay } from './appointments';
 import { historySummary, histories, medicalHistoryRoutes } from './medicalHistory';
 
-// Patients 1-12 are the demo doctor's (1), patient 50 belongs to doctor 2.
-const directory: PatientDirectory = {
-  patientOf: (id) =>
-    id >= 1 && id <= 12
-      ? { doctorId: 1, fullName: `Patient ${id}`, phone: `+96394400000${id}` }
-      : id === 50
-        ? { doctorId: 2, fullName: 'Other', phone: '' }
-        : undefined,
-};
+const directory = twoDoctorDirectory((id) => `+96394400000${id}`);
 
-async function service() {
-  const app = Fastify();
-  installCore(app, { testHooks: false });
-  await app.register(appointmentRoutes(directory), { prefix: '/api/v1' });
-  await app.register(medicalHistoryRoutes(directory), { prefix: '/api/v1' });
-  return app;
-}
+const service = () => routesOnly(appointmentRoutes(directory), medicalHistoryRoutes(directory));
 
 type App = Awaited<ReturnType<typeof service>>;
 let app: App;
@@ -44,8 +28,8 @@ const body = (over: object = {}) => ({
 
 beforeEach(async () => {
   app = await service();
-  auth = { authorization: `Bearer ${issueAccessToken({ userId: 1, doctorId: 1 })}` };
-  otherAuth = { authorization: `Bearer ${issueAccessToken({ userId: 2, doctorId: 2 })}` };
+  auth = doctorAuth(1);
+  otherAuth = doctorAuth(2);
 });
 
 describe('appointments', () => {

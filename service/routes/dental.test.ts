@@ -1,20 +1,17 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildService } from '../app';
-import { currentSettings } from '../db';
-import { resetService } from '../testHooks';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seededService } from '../routeTesting';
 import { issueAccessToken } from '../tokens';
 import { patients } from './patients';
 
-let app: FastifyInstance;
+const service = seededService();
 let token: string;
 let otherToken: string;
 
 const body = { patientId: 1, date: '2025-01-02', treatmentType: 'FILLING', note: '', teeth: [11, 12], completed: false, permanentTeeth: true };
 
 function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, bearer = token) {
-  return app.inject({ method, url: `/api/v1${url}`, payload, headers: { authorization: `Bearer ${bearer}` } });
+  return service.app.inject({ method, url: `/api/v1${url}`, payload, headers: { authorization: `Bearer ${bearer}` } });
 }
 
 function upload(treatmentId: string, content: Buffer, type = 'image/png', bearer = token) {
@@ -25,18 +22,13 @@ function upload(treatmentId: string, content: Buffer, type = 'image/png', bearer
     content,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  return app.inject({
+  return service.app.inject({
     method: 'POST', url: '/api/v1/dental-treatment-images', payload,
     headers: { authorization: `Bearer ${bearer}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
   });
 }
 
-beforeAll(async () => {
-  app = await buildService({ testHooks: false });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  resetService(currentSettings());
   token = issueAccessToken({ userId: 1, doctorId: 1 });
   const other = patients.insert({ ...patients.get(1)!, doctorId: 2 });
   otherToken = issueAccessToken({ userId: 2, doctorId: 2 });
@@ -84,11 +76,11 @@ describe('dental stand-in', () => {
     expect(answer.statusCode).toBe(201);
     const { id: imageId, imageUrl } = answer.json();
     expect(imageUrl).toMatch(/^http:\/\/localhost(:\d+)?\/treatment-images\/[0-9a-f]{32}$/);
-    const file = await app.inject({ method: 'GET', url: new URL(imageUrl).pathname });
+    const file = await service.app.inject({ method: 'GET', url: new URL(imageUrl).pathname });
     expect([file.statusCode, file.headers['content-type'], file.body]).toEqual([200, 'image/png', 'picture bytes']);
     expect((await call('GET', `/dental-treatments/${id}`)).json().images).toEqual([{ id: imageId, imageUrl }]);
     expect((await call('DELETE', `/dental-treatment-images/${imageId}`)).statusCode).toBe(200);
-    expect((await app.inject({ method: 'GET', url: new URL(imageUrl).pathname })).statusCode).toBe(404);
+    expect((await service.app.inject({ method: 'GET', url: new URL(imageUrl).pathname })).statusCode).toBe(404);
   });
 
   it('refuses an upload that is no picture or names no treatment', async () => {

@@ -1,14 +1,12 @@
 // @vitest-environment node
-import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installCore } from '../core';
-import { issueAccessToken } from '../tokens';
+import { doctorAuth, routesOnly } from '../routeTesting';
 import { localDay } from './appointments';
 import { expenseRoutes } from './expenses';
 import { buildReport, reportRoutes, type ReportSources } from './reports';
 
-type App = Awaited<ReturnType<typeof Fastify>>;
-let app: App;
+let app: FastifyInstance;
 let mine: Record<string, string>;
 let other: Record<string, string>;
 
@@ -32,12 +30,9 @@ const sources: ReportSources = {
 };
 
 beforeEach(async () => {
-  app = Fastify();
-  installCore(app, { testHooks: false });
-  mine = { authorization: `Bearer ${issueAccessToken({ userId: 1, doctorId: 1 })}` };
-  other = { authorization: `Bearer ${issueAccessToken({ userId: 2, doctorId: 2 })}` };
-  await app.register(expenseRoutes, { prefix: '/api/v1' });
-  await app.register(reportRoutes(sources), { prefix: '/api/v1' });
+  app = await routesOnly(expenseRoutes, reportRoutes(sources));
+  mine = doctorAuth(1);
+  other = doctorAuth(2);
 });
 
 const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object, headers: Record<string, string> = mine) =>

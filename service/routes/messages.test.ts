@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildService } from '../app';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../settings';
+import { signInDemo } from '../routeTesting';
 
 let app: Awaited<ReturnType<typeof buildService>>;
 let auth: { authorization: string };
@@ -9,11 +9,7 @@ let userId: number;
 
 beforeEach(async () => {
   app = await buildService({ testHooks: true });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
+  const login = await signInDemo(app);
   auth = { authorization: `Bearer ${login.json().token}` };
   userId = login.json().id;
 });

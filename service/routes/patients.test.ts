@@ -1,13 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildService } from '../app';
-import { resetService } from '../testHooks';
-import { currentSettings } from '../db';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seededService } from '../routeTesting';
 import { issueAccessToken } from '../tokens';
 import { patients } from './patients';
 
-let app: FastifyInstance;
+const service = seededService();
 let token: string;
 
 const page = (overrides: Record<string, unknown> = {}) => ({
@@ -16,16 +13,11 @@ const page = (overrides: Record<string, unknown> = {}) => ({
 const newPatient = { doctorId: 1, fullName: 'سارة زين', birthDate: '1990-01-01', gender: 'FEMALE', address: '<script>x</script>', phone: '+963912345678', doctorName: '' };
 
 function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, bearer = token) {
-  return app.inject({ method, url: `/api/v1${url}`, payload, headers: { authorization: `Bearer ${bearer}` } });
+  return service.app.inject({ method, url: `/api/v1${url}`, payload, headers: { authorization: `Bearer ${bearer}` } });
 }
 const list = async (body: object) => (await call('POST', '/patients/filter/doctor/1', body)).json();
 
-beforeAll(async () => {
-  app = await buildService({ testHooks: false });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  resetService(currentSettings());
   token = issueAccessToken({ userId: 1, doctorId: 1 });
 });
 

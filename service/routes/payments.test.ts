@@ -1,27 +1,11 @@
 // @vitest-environment node
-import Fastify from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installCore } from '../core';
-import { issueAccessToken } from '../tokens';
-import type { PatientDirectory } from './appointments';
+import { doctorAuth, routesOnly, twoDoctorDirectory } from '../routeTesting';
 import { paymentRoutes, paymentSummary } from './payments';
 
-// Patients 1-12 are the demo doctor's (1), patient 50 belongs to doctor 2.
-const directory: PatientDirectory = {
-  patientOf: (id) =>
-    id >= 1 && id <= 12
-      ? { doctorId: 1, fullName: `Patient ${id}`, phone: '' }
-      : id === 50
-        ? { doctorId: 2, fullName: 'Other', phone: '' }
-        : undefined,
-};
+const directory = twoDoctorDirectory();
 
-async function service() {
-  const app = Fastify();
-  installCore(app, { testHooks: false });
-  await app.register(paymentRoutes(directory), { prefix: '/api/v1' });
-  return app;
-}
+const service = () => routesOnly(paymentRoutes(directory));
 
 let app: Awaited<ReturnType<typeof service>>;
 let auth: Record<string, string>;
@@ -32,8 +16,8 @@ const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object, 
 
 beforeEach(async () => {
   app = await service();
-  auth = { authorization: `Bearer ${issueAccessToken({ userId: 1, doctorId: 1 })}` };
-  otherAuth = { authorization: `Bearer ${issueAccessToken({ userId: 2, doctorId: 2 })}` };
+  auth = doctorAuth(1);
+  otherAuth = doctorAuth(2);
 });
 
 describe('payments', () => {
