@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeepLinkTarget } from './deepLinks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalNotificationService, pushChannel } from './LocalNotificationService';
 import type { LocalNotification, LocalNotifications } from './localNotifications';
 import { PushMessagingService } from './PushMessagingService';
 import type { PushListener, PushMessage, PushMessaging } from './pushMessaging';
 import { appStore, resetAppStoreForTests } from './sessionStore';
+import { useInboxLinkTarget } from '../../testing/inboxLinkTarget';
 
 class FakeLocal implements LocalNotifications {
   shown: LocalNotification[] = [];
@@ -72,17 +72,9 @@ const withNotification = (data: Record<string, string> = {}): PushMessage => ({
 });
 
 describe('push messages and local notifications', () => {
-  const openInbox = vi.fn();
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetAppStoreForTests();
-    openInbox.mockReset();
-    setDeepLinkTarget({ isReady: () => true, openInbox });
-  });
+  const openInbox = useInboxLinkTarget();
   afterEach(() => {
-    setDeepLinkTarget(undefined);
     vi.restoreAllMocks();
-    vi.useRealTimers();
   });
 
   it('readies the facility, then reads the launch tap, then makes the channel; only once', async () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppStoreForTests } from '../../core/services/sessionStore';
-import { setDeepLinkTarget, storePendingDeepLink } from '../../core/services/deepLinks';
+import { describe, expect, it, vi } from 'vitest';
+import { storePendingDeepLink } from '../../core/services/deepLinks';
 import { HomeActions } from './HomeActions';
 import { HomeDashboardLoad } from './HomeDashboardLoad';
 import type { HomeAppointments, HomeNavigation, HomePatients } from './homeSources';
+import { useInboxLinkTarget } from '../../testing/inboxLinkTarget';
 
 function fakePatients(overrides: Partial<HomePatients> = {}): HomePatients {
   return {
@@ -56,17 +56,7 @@ describe('HomeActions', () => {
 });
 
 describe('HomeDashboardLoad', () => {
-  const openInbox = vi.fn();
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetAppStoreForTests();
-    openInbox.mockReset();
-    setDeepLinkTarget({ isReady: () => true, openInbox });
-  });
-  afterEach(() => {
-    setDeepLinkTarget(undefined);
-    vi.useRealTimers();
-  });
+  const openInbox = useInboxLinkTarget();
 
   it.each([
     [[], false, 1],
