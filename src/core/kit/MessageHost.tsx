@@ -14,28 +14,11 @@ export const MessageHost = observer(function MessageHost() {
   const views = hostViews();
   if (!views) return null;
   const { AppSnackBar, AppToast } = views;
+  const shown = { title: message.title, message: message.message, success: message.success, durationMs: message.durationMs };
+  const dismiss = () => messageState.dismiss(message.key);
   // A key per message: a newer one replaces the one on screen at once, and the old one's
   // scheduled dismissal leaves with it.
-  if (message.form === 'toast') {
-    return (
-      <AppToast
-        key={message.key}
-        title={message.title}
-        message={message.message}
-        success={message.success}
-        durationMs={message.durationMs}
-        onClose={() => messageState.dismiss(message.key)}
-      />
-    );
-  }
-  return (
-    <AppSnackBar
-      key={message.key}
-      title={message.title}
-      message={message.message}
-      success={message.success}
-      durationMs={message.durationMs}
-      onClosed={() => messageState.dismiss(message.key)}
-    />
-  );
+  return message.form === 'toast'
+    ? <AppToast key={message.key} {...shown} onClose={dismiss} />
+    : <AppSnackBar key={message.key} {...shown} onClosed={dismiss} />;
 });
