@@ -5,6 +5,7 @@ import { FONT_STACK } from '../../core/kit/AppTextStyles';
 import { archArea, archGap, type ArchArea } from './selectionChartLayout';
 import { archAssetPath } from './toothPictures';
 import { ToothSelectionController } from './ToothSelectionController';
+import { ToothToggleButton } from './ToothToggleButton';
 
 /** The badge on a selected tooth of the arch chart. */
 export function SelectedToothBadge({ number }: { number: number }) {
@@ -26,21 +27,18 @@ const Arch = observer(function Arch({ area }: { area: ArchArea }) {
       {area.teeth.map(({ position, left, top }) => {
         const selected = selection.isSelected(position.number);
         return (
-          <Box
+          <ToothToggleButton
             key={position.number}
-            component="button"
-            type="button"
-            aria-label={String(position.number)}
-            aria-pressed={selected}
-            onClick={() => selection.toggleTooth(position.number)}
-            // In `style`: the right-to-left transform must not mirror the arch.
-            style={{ position: 'absolute', left, top, width: position.width, height: position.height }}
+            number={position.number}
+            selected={selected}
+            onToggle={() => selection.toggleTooth(position.number)}
+            place={{ left, top, width: position.width, height: position.height }}
             // Round and clipped: neighbours overlap at their corners, and a tap there is the nearer tooth's.
-            sx={{ p: 0, border: 0, borderRadius: '100px', overflow: 'hidden', background: 'none', cursor: 'pointer' }}
+            sx={{ borderRadius: '100px', overflow: 'hidden' }}
           >
             <Box component="img" alt="" src={archAssetPath(position.number)} sx={{ width: '100%', height: '100%', display: 'block', opacity: selected ? 0.75 : 1 }} />
             {selected && <SelectedToothBadge number={position.number} />}
-          </Box>
+          </ToothToggleButton>
         );
       })}
     </Box>

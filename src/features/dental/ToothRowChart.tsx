@@ -5,6 +5,7 @@ import { useController } from '../../core/app/useController';
 import { rowChartLayout } from './selectionChartLayout';
 import { rowAssetPath } from './toothPictures';
 import { ToothSelectionController } from './ToothSelectionController';
+import { ToothToggleButton } from './ToothToggleButton';
 import { useElementWidth } from '../../core/kit/useElementWidth';
 
 /** The teeth as two straight rows; it sizes itself from the width it is given. */
@@ -22,19 +23,13 @@ export const ToothRowChart = observer(function ToothRowChart({ permanent }: { pe
           const box = layout.element(index % 16, isUpper);
           const selected = selection.isSelected(position.number);
           return (
-            <Box
+            <ToothToggleButton
               key={position.number}
-              component="button"
-              type="button"
-              aria-label={String(position.number)}
-              aria-pressed={selected}
-              onClick={() => selection.toggleTooth(position.number)}
-              // In `style`: the right-to-left transform must not mirror the rows.
-              style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
-              sx={{
-                p: 0, border: 0, background: 'none', cursor: 'pointer', display: 'flex', justifyContent: 'center',
-                alignItems: isUpper ? 'flex-end' : 'flex-start',
-              }}
+              number={position.number}
+              selected={selected}
+              onToggle={() => selection.toggleTooth(position.number)}
+              place={box}
+              sx={{ display: 'flex', justifyContent: 'center', alignItems: isUpper ? 'flex-end' : 'flex-start' }}
             >
               <Box component="img" alt="" src={rowAssetPath(position.number)} sx={{ width: 54 * s, height: 74 * s, objectFit: 'contain', display: 'block' }} />
               {selected && (
@@ -43,7 +38,7 @@ export const ToothRowChart = observer(function ToothRowChart({ permanent }: { pe
                   sx={{ fontSize: 12 * s, color: '#0080FF' }}
                 />
               )}
-            </Box>
+            </ToothToggleButton>
           );
         })}
       </Box>
