@@ -13,12 +13,16 @@ const UPPER = [215, 212, 232, 224, 224, 213, 213, 213];
 const LOWER = [70, 67, 46, 45, 45, 66, 66, 66];
 const kindOf = (place) => (place <= 2 ? 'incisor' : place === 3 ? 'canine' : place <= 5 ? 'premolar' : 'molar');
 
+// Crowns fill most of the 100-wide cell so they read at chart size; roots stay narrower.
 const SHAPES = {
-  incisor: { neck: 44, crown: 64, roots: [[0, 30]], rootWidth: 36 },
-  canine: { neck: 46, crown: 62, roots: [[0, 8]], rootWidth: 40 },
-  premolar: { neck: 50, crown: 70, roots: [[-10, 50], [10, 54]], rootWidth: 22 },
-  molar: { neck: 66, crown: 90, roots: [[-22, 62], [0, 56], [22, 64]], rootWidth: 22 },
+  incisor: { neck: 54, crown: 80, roots: [[0, 30]], rootWidth: 38 },
+  canine: { neck: 56, crown: 80, roots: [[0, 8]], rootWidth: 42 },
+  premolar: { neck: 60, crown: 86, roots: [[-11, 50], [11, 54]], rootWidth: 26 },
+  molar: { neck: 72, crown: 92, roots: [[-24, 62], [0, 56], [24, 64]], rootWidth: 24 },
 };
+
+// Darker, heavier outlines keep neighbouring teeth apart at 30-odd pixels wide.
+const OUTLINE = 'stroke="#8A7856" stroke-width="4" stroke-linejoin="round"';
 
 const f = (n) => Number(n.toFixed(1));
 
@@ -56,8 +60,8 @@ function rootPaths(g) {
 const flip = (body, lower) => (lower ? `<g transform="translate(0 284) scale(1 -1)">${body}</g>` : body);
 
 function tooth(g) {
-  const roots = rootPaths(g).map((r) => `<path d="${r.d}" fill="#F2E7D3" stroke="#B5A68C" stroke-width="2.5"/>`).join('');
-  const crown = `<path d="${crownPath(g)}" fill="#FDFBF6" stroke="#B5A68C" stroke-width="2.5"/>`;
+  const roots = rootPaths(g).map((r) => `<path d="${r.d}" fill="#EFE2C8" ${OUTLINE}/>`).join('');
+  const crown = `<path d="${crownPath(g)}" fill="#FFFDF8" ${OUTLINE}/>`;
   const shine = `<path d="M ${g.cx - g.crown / 4} ${g.v + 12} Q ${g.cx - g.crown / 4 - 3} ${f(g.v + g.ch * 0.45)} ${g.cx - g.crown / 6} ${f(g.v + g.ch * 0.7)}" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`;
   return roots + crown + shine;
 }
@@ -99,7 +103,7 @@ for (let place = 1; place <= 8; place++) {
   write('implant.svg',
     `<path d="M 36 ${v} L 36 66 Q 50 40 64 66 L 64 ${v} Z" fill="#C9D0D8" stroke="#7D8794" stroke-width="2.5"/>${threads}` +
     `<rect x="40" y="${v - 8}" width="20" height="14" fill="#AEB7C2"/>` +
-    `<path d="${crownPath({ ...g, neck: 56, crown: 80 })}" fill="#FDFBF6" stroke="#B5A68C" stroke-width="2.5"/>`);
+    `<path d="${crownPath({ ...g, neck: 56, crown: 80 })}" fill="#FFFDF8" ${OUTLINE}/>`);
 }
 
 write('extraction.svg',

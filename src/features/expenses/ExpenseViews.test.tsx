@@ -26,8 +26,9 @@ describe('expense views', () => {
     const c = controller();
     c.totalSyp = 12.4;
     render(<ExpensesMonthCard controller={c} wide={false} />);
-    expect(screen.getByText('12 SYP')).toBeInTheDocument();
-    expect(screen.getByText('0 $')).toBeInTheDocument();
+    // Each total is one left-to-right island, so an Arabic line cannot move its currency in front.
+    expect(screen.getByText('12 SYP').closest('bdi')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('0 $').closest('bdi')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByTestId('expenses-month')).toHaveTextContent('March 2025');
   });
 });

@@ -36,7 +36,7 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
   // The chevrons point the way the month moves on screen, mirrored in Arabic.
   const [Back, Forward] = isRtl() ? [ChevronRightRounded, ChevronLeftRounded] : [ChevronLeftRounded, ChevronRightRounded];
   const total = { ...AppTextStyles.title24, color: palette.primary };
-  const syp = <Box component="bdi" sx={total}>{`${expenseAmountText(controller.totalSyp)} ${tr('SYP')}`}</Box>;
+  const syp = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalSyp)} ${tr('SYP')}`}</Box>;
   const usd = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalUsd)} $`}</Box>;
   const title = <Box data-testid="expenses-month" sx={AppTextStyles.title18}>{monthTitle(controller.selectedMonth, i18n.language)}</Box>;
   const arrows = (middle: React.ReactNode) => (

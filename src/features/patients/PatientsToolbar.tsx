@@ -23,10 +23,19 @@ export const CompactDropdown = observer(function CompactDropdown({ label, value,
       border: 1, borderColor: 'divider', borderRadius: '10px', width: width ?? 'auto', flex: width ? 'none' : 1, minWidth: 0,
     }}>
       <Typography sx={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap' }}>{tr(label)}</Typography>
-      <Box sx={{ width: '1px', height: 20, bgcolor: 'divider', mx: '8px 4px', ml: 1, mr: 0.5 }} />
+      <Box sx={{ width: '1px', height: 20, bgcolor: 'divider', ml: 1, mr: 0.5 }} />
       <Select
         variant="standard" disableUnderline value={value} onChange={(e) => onChange(e.target.value)}
-        inputProps={{ 'aria-label': tr(label) }} sx={{ flex: 1, minWidth: 0, fontSize: 14 }}
+        inputProps={{ 'aria-label': tr(label) }}
+        // The wide chooser is 190 across: the value as plain 12 text (not the item's 16 one) and a
+        // smaller arrow let "تاريخ الإنشاء" fit whole; the menu shows every label in full.
+        renderValue={(v) => tr(labelOf(v))}
+        sx={{
+          flex: 1, minWidth: 0, fontSize: 12,
+          // Three classes deep to outweigh the select's own 24 of room for the arrow.
+          '& .MuiSelect-select.MuiSelect-select.MuiSelect-select': { pr: '16px' },
+          '& .MuiSelect-icon': { fontSize: 16, right: 0 },
+        }}
       >
         {values.map((v) => (
           <MenuItem key={v} value={v}><Typography noWrap>{tr(labelOf(v))}</Typography></MenuItem>

@@ -29,13 +29,13 @@ export const CurrencyPaymentCard = observer(function CurrencyPaymentCard({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <img src={coinIcon} width={22} height={22} alt="" />
           <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
-            {tr('Total')}: <Money>{amountText(summary.total)}</Money> {symbol}
+            {tr('Total')}: <Money>{`${amountText(summary.total)} ${symbol}`}</Money>
           </Typography>
           <StatusChip active label={settled ? 'paid' : 'unpaid'} color={settled ? palette.success : palette.error} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 500 }}>
-            {tr('Paid')}: <Money>{amountText(summary.paid)}</Money> {symbol}
+            {tr('Paid')}: <Money>{`${amountText(summary.paid)} ${symbol}`}</Money>
           </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 500, color: settled ? palette.textPrimary : palette.error }}>
             {tr('Debts')}: <Money>{amountText(debtOf(summary))}</Money>

@@ -29,7 +29,7 @@ export const PaymentCard = observer(function PaymentCard({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{amountText(figures.total)}</Money> {symbolOf(currency)}
+            <Money>{`${amountText(figures.total)} ${symbolOf(currency)}`}</Money>
           </Typography>
           <PercentChip text={phonePercentText(figures)} />
         </Box>

@@ -15,9 +15,9 @@ import type { PaymentsController } from './PaymentsController';
 /** The symbol of a currency as shown: the translated "SYP", or "$". */
 export const symbolOf = (currency: Currency) => (currency === Currency.USD ? '$' : tr(currencySymbol(currency)));
 
-/** Left-to-right money inside text of either direction. */
+/** Left-to-right money (with its symbol) inside text of either direction: "250,000 SYP", never "SYP 250,000". */
 export function Money({ children }: { children: string }) {
-  return <bdi style={{ unicodeBidi: 'isolate' }}>{children}</bdi>;
+  return <bdi dir="ltr">{children}</bdi>;
 }
 
 // "$" is no translation key: it reads the same in both languages.
