@@ -14,7 +14,6 @@ import { registeredSideNavigation } from './sideNavigationSlot';
 export const SIDE_NAVIGATION_EXPANDED_WIDTH = 1040;
 
 // The registry is a module of its own so the layout area can fill it without loading the frame's views.
-export { registerSideNavigation, type SideNavigationProps } from './sideNavigationSlot';
 
 export interface Insets {
   readonly left?: number;

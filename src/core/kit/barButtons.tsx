@@ -10,7 +10,6 @@ import { notificationBadgeHook, type NotificationBadge } from './notificationBad
 import { isRtl } from './spacing';
 
 // The registry is a module of its own so the inbox area can fill it without loading the bar's views.
-export { isNotificationBadgeRegistered, registerNotificationBadge, type NotificationBadge } from './notificationBadge';
 
 /** A back arrow that mirrors in right-to-left. */
 export function BackArrow({ size = 24, color }: { size?: number; color: string }) {

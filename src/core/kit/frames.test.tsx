@@ -4,12 +4,14 @@ import { navigator } from '../app/navigator';
 import { i18n } from '../app/translations/i18n';
 import { resetAppStoreForTests } from '../services/sessionStore';
 import { AccountChip } from './AccountChip';
-import { NotificationBell, registerNotificationBadge } from './barButtons';
+import { NotificationBell } from './barButtons';
 import { initialsOf } from './initialsOf';
-import { PageScaffold, registerSideNavigation } from './PageScaffold';
+import { registerNotificationBadge } from './notificationBadge';
+import { PageScaffold } from './PageScaffold';
 import { resolveShowBack } from './resolveShowBack';
 import { ResponsiveLayout } from './ResponsiveLayout';
 import { setScreenSizeForTests } from './screenSize';
+import { registerSideNavigation } from './sideNavigationSlot';
 import { forwardArrowIcon } from './spacing';
 
 beforeEach(() => {
