@@ -16,8 +16,8 @@ import { openPatientPicker } from './PatientPickerDialog';
  */
 export const AppointmentsDayView = observer(function AppointmentsDayView({ wide }: { wide: boolean }) {
   const controller = useController(AppointmentsController);
-  // TODO: let the layout shell call `openDayView` when it shows the tab, once its tab slots land.
-  // Safe twice (StrictMode): once the lists hold the selected day nothing more is sent.
+  // The shell reloads a tab only when it is chosen, not when swiped to, so the view opens its
+  // day itself. Safe twice (StrictMode): once the lists hold the selected day nothing more is sent.
   useEffect(() => controller.openDayView(), [controller]);
   const [chip, setChip] = useState(0);
   const cards = controller.holdsSelectedDay ? newestFirst(controller.visibleAppointments) : [];
@@ -52,7 +52,9 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
           color={chip === 1 ? 'primary' : 'default'}
           onClick={() => {
             setChip(1);
-            controller.selectDay(new Date(Date.now() + 24 * 3600 * 1000));
+            // From local date parts: a day is not always 24 hours long.
+            const now = new Date();
+            controller.selectDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
           }}
         />
         <Box sx={{ flex: 1 }} />
