@@ -22,6 +22,7 @@ import { appTitle } from './appTitle';
 import { container } from './container';
 import { LanguageController } from './LanguageController';
 import { navigator, type PageEntry } from './navigator';
+import { PageMounted, PageScope } from './PageScope';
 import { RebuildScope } from './RebuildScope';
 import { routePages } from './routePages';
 import type { AppRoute } from './routes';
@@ -47,27 +48,32 @@ const PageHost = observer(function PageHost({ page, top, rebuildKey }: { page: P
   const Wide = entry?.wide ?? entry?.phone;
   return (
     <ResponsiveLayout
-      narrow={() => <PageFrame route={page.route} top={top} layout="phone" rebuildKey={rebuildKey}>{Phone && <Phone />}</PageFrame>}
-      wide={() => <PageFrame route={page.route} top={top} layout="wide" rebuildKey={rebuildKey}>{Wide && <Wide />}</PageFrame>}
+      narrow={() => <PageFrame page={page} top={top} layout="phone" rebuildKey={rebuildKey}>{Phone && <Phone />}</PageFrame>}
+      wide={() => <PageFrame page={page} top={top} layout="wide" rebuildKey={rebuildKey}>{Wide && <Wide />}</PageFrame>}
     />
   );
 });
 
-function PageFrame({ route, top, layout, rebuildKey, children }: {
-  route: string; top: boolean; layout: 'phone' | 'wide'; rebuildKey: number; children: React.ReactNode;
+function PageFrame({ page, top, layout, rebuildKey, children }: {
+  page: PageEntry; top: boolean; layout: 'phone' | 'wide'; rebuildKey: number; children: React.ReactNode;
 }) {
   return (
     <Box
-      data-route={route}
+      data-route={page.route}
       data-layout={layout}
       data-top={top}
       hidden={!top}
       // Lower pages stay mounted, hidden, so they keep their scroll and state.
       sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', animation: `${fadeIn} ${PAGE_FADE_MS}ms ease-out` }}
     >
-      <RebuildScope rebuildKey={rebuildKey}>
-        <Suspense fallback={null}>{children}</Suspense>
-      </RebuildScope>
+      <PageScope pageKey={page.key}>
+        <RebuildScope rebuildKey={rebuildKey}>
+          <Suspense fallback={null}>
+            {children}
+            <PageMounted pageKey={page.key} />
+          </Suspense>
+        </RebuildScope>
+      </PageScope>
     </Box>
   );
 }

@@ -1,38 +1,112 @@
-import { describe, expect, it } from 'vitest';
-import { Container } from './container';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Container, container } from './container';
+import { navigator } from './navigator';
 
 class Thing {
-  closed = false;
+  closed = 0;
   onClose() {
-    this.closed = true;
+    this.closed += 1;
   }
 }
+class Helper extends Thing {}
+
+// The page stack as React would drive it: every page on the stack reports that it mounted.
+function mountAll() {
+  navigator.pages.forEach((p) => container.pageMounted(p.key));
+}
+const top = () => navigator.current!.key;
 
 describe('Container', () => {
-  it('builds a lazy entry once and shares it until dropped', () => {
+  it('keeps tagged entries apart and names the type it cannot find', () => {
     const c = new Container();
-    let built = 0;
-    c.registerLazy(Thing, () => (built++, new Thing()));
-    const first = c.find(Thing);
-    expect(c.find(Thing)).toBe(first);
-    c.retain(Thing);
-    c.release(Thing);
-    expect(first.closed).toBe(true);
-    expect(c.find(Thing)).not.toBe(first);
+    c.registerLazy(Thing, () => new Thing(), 'A');
+    c.registerLazy(Thing, () => new Thing(), 'B');
+    expect(c.find(Thing, 'A')).not.toBe(c.find(Thing, 'B'));
+    expect(() => c.find(Thing, 'X')).toThrow('Thing#X is not registered');
+  });
+});
+
+describe('lifetimes follow the page stack', () => {
+  let built: number;
+  beforeEach(() => {
+    container.reset();
+    navigator.reset();
+    built = 0;
+    container.registerLazy(Thing, () => (built++, new Thing()));
+    container.registerLazy(Helper, () => new Helper());
+    void navigator.offAll('/layout');
+    mountAll();
+  });
+  afterEach(() => {
+    navigator.reset();
+    container.reset();
+  });
+
+  it('survives a sheet and an awaited push, then is dropped once when its pages close', async () => {
+    void navigator.toNamed('/a');
+    mountAll();
+    const onA = container.find(Thing, undefined, top());
+    const sheet = navigator.showOverlay('sheet', () => null);
+    expect(navigator.overlays[0].pageKey).toBe(top());
+    navigator.back();
+    await sheet;
+    await Promise.resolve();
+    void navigator.toNamed('/b');
+    mountAll();
+    expect(container.find(Thing, undefined, top())).toBe(onA);
+    navigator.back();
+    expect(onA.closed).toBe(0);
+    navigator.back();
+    expect(onA.closed).toBe(1);
+    expect(container.find(Thing)).not.toBe(onA);
     expect(built).toBe(2);
   });
 
-  it('keeps tagged entries apart and permanent ones forever', () => {
-    const c = new Container();
-    c.registerLazy(Thing, () => new Thing(), 'A');
-    const kept = c.registerPermanent(Thing, new Thing(), 'B');
-    expect(c.find(Thing, 'A')).not.toBe(c.find(Thing, 'B'));
-    c.retain(Thing, 'B');
-    c.release(Thing, 'B');
-    expect(c.find(Thing, 'B')).toBe(kept);
+  it('hands a controller to the page that replaces its own, and drops it otherwise', () => {
+    void navigator.toNamed('/register');
+    mountAll();
+    const first = container.find(Thing, undefined, top());
+    void navigator.off('/confirm');
+    // The new page has not mounted yet: nothing is dropped before it has looked up.
+    expect(first.closed).toBe(0);
+    expect(container.find(Thing, undefined, top())).toBe(first);
+    mountAll();
+    void navigator.off('/other');
+    mountAll();
+    expect(first.closed).toBe(1);
   });
 
-  it('names the type it cannot find', () => {
-    expect(() => new Container().find(Thing, 'X')).toThrow('Thing#X is not registered');
+  it('binds a lookup outside any page to the page on top', () => {
+    void navigator.toNamed('/a');
+    mountAll();
+    const found = container.find(Thing);
+    navigator.back();
+    expect(found.closed).toBe(1);
+  });
+
+  it('keeps a collaborator with its owner on every page the owner reaches', () => {
+    void navigator.toNamed('/patient');
+    mountAll();
+    const owner = container.find(Thing, undefined, top());
+    const helper = container.findWith(Thing, undefined, Helper);
+    void navigator.toNamed('/form');
+    mountAll();
+    container.find(Thing, undefined, top());
+    expect(container.find(Helper, undefined, top())).toBe(helper);
+    navigator.back();
+    expect(helper.closed).toBe(0);
+    navigator.back();
+    expect([owner.closed, helper.closed]).toEqual([1, 1]);
+  });
+
+  it('never drops a permanent entry', () => {
+    const kept = container.registerPermanent(Thing, new Thing(), 'P');
+    void navigator.toNamed('/a');
+    mountAll();
+    expect(container.find(Thing, 'P', top())).toBe(kept);
+    void navigator.offAll('/login');
+    mountAll();
+    expect(kept.closed).toBe(0);
+    expect(container.find(Thing, 'P')).toBe(kept);
   });
 });

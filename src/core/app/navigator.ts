@@ -1,5 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import type { ReactNode } from 'react';
+import { container } from './container';
 
 export interface PageEntry {
   readonly key: number;
@@ -15,6 +16,8 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly settle: (result: unknown) => void;
   readonly dismissible: boolean;
+  /** The page below it when it opened: what it looks up lives with that page. */
+  readonly pageKey: number | undefined;
 }
 
 /** Decides, before a route opens, whether it goes elsewhere instead. */
@@ -108,7 +111,9 @@ export class Navigator {
     dismissible = true,
   ): Promise<R | undefined> {
     return new Promise((settle) => {
-      this.overlays.push({ key: nextKey++, kind, render, settle: settle as (r: unknown) => void, dismissible });
+      this.overlays.push({
+        key: nextKey++, kind, render, settle: settle as (r: unknown) => void, dismissible, pageKey: this.current?.key,
+      });
     });
   }
 
@@ -137,3 +142,10 @@ export class Navigator {
 }
 
 export const navigator = new Navigator();
+
+// Controllers live as long as the pages that looked them up: the container follows the stack.
+container.attachPages(() => navigator.current?.key);
+reaction(
+  () => navigator.pages.map((p) => p.key),
+  (keys) => container.pagesChanged(keys),
+);

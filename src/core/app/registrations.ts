@@ -38,7 +38,7 @@ import { registerLayoutController } from '../../features/layout';
 import { layoutTabs } from './layoutTabs';
 
 // imports: patients
-import { registerPatientsController, registerPatientsRepository } from '../../features/patients';
+import { PatientsController, registerPatientsController, registerPatientsRepository } from '../../features/patients';
 import { MedicalHistoryController } from '../../features/medicalHistory';
 
 // imports: patientPage
@@ -110,8 +110,8 @@ export function registerDependencies(): void {
   // The patient's history summary follows the medical history, kept alive while the patients controller is.
   registerPatientsController({
     watchHistory: () => {
-      const history = container.retain(MedicalHistoryController);
-      return { read: () => history.currentHistory, stop: () => container.release(MedicalHistoryController) };
+      const history = container.findWith(PatientsController, undefined, MedicalHistoryController);
+      return { read: () => history.currentHistory };
     },
   });
 

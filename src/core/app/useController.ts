@@ -1,33 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { container, type Key } from './container';
+import { usePageKey } from './PageScope';
 
 /**
- * Looks a controller up for the life of the calling view. The instance is retained while the
- * view is mounted, so a route-bound controller is dropped when its last view closes.
+ * Looks a controller up for the calling view and binds it to the view's page: it lives while that
+ * page (or another that looked it up) is on the stack, however often the view itself remounts.
  */
 export function useController<T>(key: Key<T>, tag?: string): T {
-  const [instance] = useState(() => container.find(key, tag));
-  useEffect(() => {
-    container.retain(key, tag);
-    return () => {
-      // Release after the current frame so that a view swapped for another (phone <-> wide)
-      // hands the controller over instead of dropping it.
-      setTimeout(() => container.release(key, tag), 0);
-    };
-  }, [key, tag]);
+  const page = usePageKey();
+  const [instance] = useState(() => container.find(key, tag, page));
   return instance;
 }
 
 /** Like `useController`, for an area that may not be registered: undefined when it is not. */
 export function useControllerIfRegistered<T>(key: Key<T>, tag?: string): T | undefined {
-  const [instance] = useState(() => (container.isRegistered(key, tag) ? container.find(key, tag) : undefined));
-  const found = instance !== undefined;
-  useEffect(() => {
-    if (!found) return undefined;
-    container.retain(key, tag);
-    return () => {
-      setTimeout(() => container.release(key, tag), 0);
-    };
-  }, [key, tag, found]);
+  const page = usePageKey();
+  const [instance] = useState(() => (container.isRegistered(key, tag) ? container.find(key, tag, page) : undefined));
   return instance;
 }

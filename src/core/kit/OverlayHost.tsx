@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../app/navigator';
+import { PageScope } from '../app/PageScope';
 import { hostViews } from './hostViews';
 import { DIALOG_RADIUS } from './showAppDialog';
 
@@ -28,7 +29,7 @@ export const OverlayHost = observer(function OverlayHost() {
               sx={{ zIndex: (theme) => theme.zIndex.modal }}
               slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90dvh' } } }}
             >
-              {overlay.render(close)}
+              <PageScope pageKey={overlay.pageKey}>{overlay.render(close)}</PageScope>
             </Drawer>
           );
         }
@@ -40,7 +41,7 @@ export const OverlayHost = observer(function OverlayHost() {
             maxWidth={false}
             slotProps={{ paper: { sx: { borderRadius: `${DIALOG_RADIUS}px`, overflow: 'hidden' } } }}
           >
-            {overlay.render(close)}
+            <PageScope pageKey={overlay.pageKey}>{overlay.render(close)}</PageScope>
           </Dialog>
         );
       })}

@@ -5,7 +5,7 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { useController } from '../../core/app/useController';
 import { DentalTreatmentController } from './DentalTreatmentController';
-import { openAddTreatmentDialog, openTreatmentEditDialog } from './dentalFlow';
+import { showTreatmentDialog } from './dentalFlow';
 
 /** Wide screens edit in a dialog; the route's own page only opens it and leaves with it. */
 const AddDentalTreatmentWidePage = observer(function AddDentalTreatmentWidePage() {
@@ -15,8 +15,11 @@ const AddDentalTreatmentWidePage = observer(function AddDentalTreatmentWidePage(
     // Once per page, after its first frame (StrictMode runs effects twice).
     if (opened.current) return;
     opened.current = true;
-    const id = container.find(DentalTreatmentController).currentTreatment.id;
-    void (id === undefined ? openAddTreatmentDialog() : openTreatmentEditDialog(id)).then(() => {
+    // The flow that opened the route has prepared the form (type and teeth, or the treatment
+    // loading): show it as it stands, without resetting or loading it again.
+    const dental = container.find(DentalTreatmentController);
+    const editing = dental.isEditing || dental.isLoading;
+    void showTreatmentDialog(editing).then(() => {
       if (navigator.currentRoute === AppRoutes.addDentalTreatment && navigator.canGoBack) navigator.back();
     });
   }, []);

@@ -38,8 +38,6 @@ export interface DentalTreatmentDeps {
   readonly messageClosed: () => Promise<void>;
   readonly closeMessage: () => void;
   readonly today: () => string;
-  /** Lets go of the collaborators found at set-up. */
-  readonly release?: () => void;
 }
 
 export const COMPLETED = 'Completed';
@@ -117,7 +115,6 @@ export class DentalTreatmentController {
 
   onClose(): void {
     this.typeWorker?.();
-    this.deps.release?.();
   }
 
   get noteText(): string {

@@ -30,12 +30,17 @@ export function openTreatmentForEdit(id: number): void {
 
 export async function openAddTreatmentDialog(): Promise<void> {
   dental().resetTreatmentForm();
-  await navigator.showOverlay('dialog', () => <DentalTreatmentDialog editing={false} />, false);
+  await showTreatmentDialog(false);
+}
+
+/** The form as a dialog, as the flow that opened it left it (type, teeth, or a treatment loading). */
+export async function showTreatmentDialog(editing: boolean): Promise<void> {
+  await navigator.showOverlay('dialog', () => <DentalTreatmentDialog editing={editing} />, false);
 }
 
 export async function openTreatmentEditDialog(id: number): Promise<void> {
   const controller = dental();
   controller.resetTreatmentForm();
   await controller.loadTreatment(id);
-  await navigator.showOverlay('dialog', () => <DentalTreatmentDialog editing />, false);
+  await showTreatmentDialog(true);
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, type Key } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { dentalApi } from '../../core/network/api/dentalApi';
@@ -38,27 +38,21 @@ export function registerDentalTreatmentsRepository(): void {
   );
 }
 
-// The form holds on to its collaborators while it lives, so the sheets, the page and the
-// dialog, which come and go, all see the same selection, lists and pictures.
-const HELD = [
-  [ToothSelectionController, undefined],
-  [SearchableListController, 'Treatment Type'],
-  [SearchableListController, 'Treatment State'],
-  [ImagePickerController, TREATMENT_IMAGE],
-] as const;
+// The form's collaborators live with it, so the sheets, the page and the dialog, which come and
+// go, all see the same selection, lists and pictures.
+const held = <T,>(key: Key<T>, tag?: string) => container.findWith(DentalTreatmentController, undefined, key, tag);
 
 export function registerDentalTreatmentController(): void {
   container.registerLazy(DentalTreatmentController, () => new DentalTreatmentController(container.find(DentalTreatmentsRepository), {
     patients: () => container.find(PatientsController),
-    toothSelection: () => container.retain(ToothSelectionController),
-    typeList: () => container.retain(SearchableListController, 'Treatment Type'),
-    stateList: () => container.retain(SearchableListController, 'Treatment State'),
-    imagePicker: () => container.retain(ImagePickerController, TREATMENT_IMAGE),
+    toothSelection: () => held(ToothSelectionController),
+    typeList: () => held(SearchableListController, 'Treatment Type'),
+    stateList: () => held(SearchableListController, 'Treatment State'),
+    imagePicker: () => held(ImagePickerController, TREATMENT_IMAGE),
     back: () => navigator.back(),
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     messageClosed,
     closeMessage,
     today: () => formatPickedDate(new Date()),
-    release: () => HELD.forEach(([key, tag]) => container.release(key, tag)),
   }));
 }

@@ -351,9 +351,8 @@ describe('PatientsController history summary', () => {
   it('follows the watched history into the current patient\'s summary', async () => {
     const { observable, runInAction } = await import('mobx');
     const history = observable.box<HistoryEntries | null>(null);
-    let stopped = false;
     const controller = new PatientsController(fakeRepository({}).repository, {
-      watchHistory: () => ({ read: () => history.get(), stop: () => { stopped = true; } }),
+      watchHistory: () => ({ read: () => history.get() }),
     });
     controller.onInit();
     controller.currentPatient = { id: 4, dentalTreatments: [] };
@@ -362,7 +361,6 @@ describe('PatientsController history summary', () => {
       id: 4, dentalTreatments: [], medicalHistory: { drugs: '', lifeStyle: 'Not fount', healthProblem: 'Asthma,Diabetes' },
     });
     controller.onClose();
-    expect(stopped).toBe(true);
     runInAction(() => history.set({ drugs: ['x'] }));
     expect(controller.currentPatient.medicalHistory?.drugs).toBe('');
   });

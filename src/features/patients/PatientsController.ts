@@ -30,7 +30,7 @@ export interface PatientsControllerHooks {
    * Starts watching the current medical history so the patient's summary follows it; gives the
    * reader and a stop that lets the history go when this controller closes.
    */
-  readonly watchHistory?: () => { read: () => HistoryEntries | null | undefined; stop: () => void };
+  readonly watchHistory?: () => { read: () => HistoryEntries | null | undefined };
   readonly confirm?: (message: string, onConfirm: () => void) => void;
   readonly openUrl?: (url: string) => void;
 }
@@ -96,10 +96,7 @@ export class PatientsController {
         this.currentPatient = PatientModel.withHistorySummary(
           this.currentPatient, patientHistorySummaryFromEntries(history));
       });
-      this.historyWatch = () => {
-        stopReaction();
-        watch.stop();
-      };
+      this.historyWatch = stopReaction;
     }
   }
 
