@@ -12,6 +12,7 @@ import '@fontsource/noto-sans-arabic/500.css';
 import '@fontsource/noto-sans-arabic/600.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import { currentPalette } from '../kit/currentPalette';
+import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { MessageHost } from '../kit/MessageHost';
 import { OverlayHost } from '../kit/OverlayHost';
 import { ResponsiveLayout } from '../kit/ResponsiveLayout';
@@ -68,10 +69,12 @@ function PageFrame({ page, top, layout, rebuildKey, children }: {
     >
       <PageScope pageKey={page.key}>
         <RebuildScope rebuildKey={rebuildKey}>
-          <Suspense fallback={null}>
-            {children}
-            <PageMounted pageKey={page.key} />
-          </Suspense>
+          <ErrorBoundary withBack>
+            <Suspense fallback={null}>
+              {children}
+              <PageMounted pageKey={page.key} />
+            </Suspense>
+          </ErrorBoundary>
         </RebuildScope>
       </PageScope>
     </Box>
@@ -109,10 +112,12 @@ export const AppRoot = observer(function AppRoot() {
         {/* The calendar picker brings its own date localization, so the first screen loads no date library. */}
         <CssBaseline />
         <div dir={direction}>
-          {pages.map((page, index) => (
-            <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} />
-          ))}
-          <OverlayHost />
+          <ErrorBoundary>
+            {pages.map((page, index) => (
+              <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} />
+            ))}
+            <OverlayHost />
+          </ErrorBoundary>
           <MessageHost />
         </div>
       </ThemeProvider>

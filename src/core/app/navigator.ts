@@ -20,6 +20,12 @@ export interface OverlayEntry {
   readonly pageKey: number | undefined;
 }
 
+/** Where a submission started: the page on top and the dialog or sheet over it, if any. */
+export interface Origin {
+  readonly page: number | undefined;
+  readonly overlay: number | undefined;
+}
+
 /** Decides, before a route opens, whether it goes elsewhere instead. */
 export type RouteRedirect = (route: string) => string | null;
 
@@ -122,6 +128,40 @@ export class Navigator {
     if (index < 0) return;
     const [overlay] = this.overlays.splice(index, 1);
     overlay.settle(result);
+  }
+
+  /** The entry a submission starts from, so that its success closes that one and no other. */
+  origin(): Origin {
+    return { page: this.current?.key, overlay: this.overlays[this.overlays.length - 1]?.key };
+  }
+
+  /** Whether the origin's dialog (or, without one, its page) is still open. */
+  isOpen(origin: Origin): boolean {
+    if (origin.overlay !== undefined) return this.overlays.some((o) => o.key === origin.overlay);
+    return this.pages.some((p) => p.key === origin.page);
+  }
+
+  /**
+   * Closes the dialog or page a submission started from, only if it is still open: if the doctor
+   * left it meanwhile, nothing else is closed. Never closes the last page.
+   */
+  closeOrigin(origin: Origin, result?: unknown): boolean {
+    if (origin.overlay !== undefined) {
+      if (!this.overlays.some((o) => o.key === origin.overlay)) return false;
+      this.closeOverlay(origin.overlay, result);
+      return true;
+    }
+    const index = this.pages.findIndex((p) => p.key === origin.page);
+    if (index < 0 || this.pages.length <= 1) return false;
+    const [page] = this.pages.splice(index, 1);
+    page.settle(result);
+    return true;
+  }
+
+  /** Replaces the page a submission started from with `route`, only if that page is still on top. */
+  replaceOrigin<R = unknown>(origin: Origin, route: string, args?: unknown): Promise<R | undefined> | undefined {
+    if (origin.page === undefined || this.current?.key !== origin.page || this.overlays.length > 0) return undefined;
+    return this.off<R>(route, args);
   }
 
   /** Forgets everything (tests only). */

@@ -22,13 +22,14 @@ export function slot<O extends object, K extends keyof O>(owner: O, key: K): Slo
 /**
  * Runs one repository call: raises `loading`, clears `errorText`, then shows the outcome
  * ("Error" with the failure's message, or "Done" with `successMessage`).
+ * With `awaitSuccess` (a submission), `loading` stays up until the steps `onSuccess` starts end.
  */
 export async function runRequest<T>(
   call: () => Promise<Either<Failure, T>>,
   errorText: Slot<string | null>,
   loading: Slot<boolean>,
   onSuccess: (value: T) => unknown,
-  { onError, successMessage }: { onError?: () => void; successMessage?: string } = {},
+  { onError, successMessage, awaitSuccess = false }: { onError?: () => void; successMessage?: string; awaitSuccess?: boolean } = {},
 ): Promise<void> {
   runInAction(() => {
     loading.set(true);
@@ -36,6 +37,7 @@ export async function runRequest<T>(
   });
   try {
     const result = await call();
+    let followUp: unknown;
     runInAction(() => {
       result.fold(
         (failure) => {
@@ -44,12 +46,13 @@ export async function runRequest<T>(
           showAppMessage(failure.message, 'Error', { success: false });
         },
         (value) => {
-          // WARNING: not awaited on purpose: the runner never waits for work onSuccess starts.
-          void onSuccess(value);
+          // WARNING: a load does not wait for the work onSuccess starts; only a submission does.
+          followUp = onSuccess(value);
           if (successMessage !== undefined) showAppMessage(successMessage, 'Done');
         },
       );
     });
+    if (awaitSuccess) await followUp;
   } finally {
     runInAction(() => loading.set(false));
   }

@@ -4,11 +4,16 @@ function amountNumberFormat(decimals: number): Intl.NumberFormat {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
     useGrouping: true,
+    // A negative that rounds to zero reads "0.00", not "-0.00".
+    signDisplay: 'negative',
   });
 }
 
 // A number in the en_US pattern: optional sign, digits grouped by commas in threes (or none), decimals.
 const AMOUNT_PATTERN = /^[-+]?(?:\d{1,3}(?:,\d{3})+|\d*)(?:\.\d*)?$/;
+
+// What String() makes of a very small or very large number the service sends (5.55e-17, 1e21).
+const EXPONENT_PATTERN = /^[-+]?\d+(?:\.\d+)?e[-+]?\d+$/i;
 
 /** Reads an amount written in the en_US pattern; throws a format error on anything else. */
 function readAmount(text: string): number {
@@ -22,7 +27,10 @@ function readAmount(text: string): number {
 /** An amount text as "1,500.00" (two decimals by default); "0" for an empty text. */
 export function formatAmount(amount: string, { decimals = 2 }: { decimals?: number } = {}): string {
   if (amount === '') return '0';
-  return amountNumberFormat(decimals).format(readAmount(amount));
+  const trimmed = amount.trim();
+  // Shown rounded, never thrown on: a screen must not go blank over a figure.
+  const value = EXPONENT_PATTERN.test(trimmed) && Number.isFinite(Number(trimmed)) ? Number(trimmed) : readAmount(amount);
+  return amountNumberFormat(decimals).format(value);
 }
 
 /** Reads "1,500.50" back as 1500.5; 0 for an empty text. Throws on a text that is no amount. */

@@ -12,6 +12,10 @@ describe('formatAmount', () => {
     ['0.005', 2, '0.01'],
     ['1234567.891', 1, '1,234,567.9'],
     ['-12', undefined, '-12.00'],
+    // What String() gives for figures a report may hold.
+    [String(5.551115123125783e-17), undefined, '0.00'],
+    [String(-5.551115123125783e-17), undefined, '0.00'],
+    [String(1e21), 0, '1,000,000,000,000,000,000,000'],
   ])('formats %j with %s decimals as %j', (text, decimals, expected) => {
     expect(formatAmount(text, decimals === undefined ? {} : { decimals })).toBe(expected);
   });
