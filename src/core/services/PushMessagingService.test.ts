@@ -82,7 +82,7 @@ describe('push messages and local notifications', () => {
     const service = new LocalNotificationService(local);
     await service.initLocalNotifications();
     await service.initLocalNotifications();
-    expect(local.calls).toEqual(['initialize @mipmap/ic_launcher', 'launch', 'channel channel_id']);
+    expect(local.calls).toEqual(['initialize @drawable/ic_stat_notification', 'launch', 'channel channel_id']);
     expect(appStore().readString('pendingDeepLink')).toBe('molvaneclinic://notifications');
   });
 
