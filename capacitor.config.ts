@@ -6,9 +6,13 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     // Requests go through the native HTTP stack on the device, so the service needs no CORS there.
+    // WARNING: that stack ignores the request's time-out; createHttpClient keeps its own timer.
     CapacitorHttp: { enabled: true },
-    LocalNotifications: { smallIcon: 'ic_launcher' },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // A drawable, white on transparent: the plugin looks the name up among drawables only.
+    LocalNotifications: { smallIcon: 'ic_stat_notification' },
+    // No 'alert': the app shows a foreground message as its own local notification, and the
+    // plugin would show it a second time.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

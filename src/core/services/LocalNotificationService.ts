@@ -8,7 +8,9 @@ export const pushChannel: NotificationChannel = {
   importance: 5,
 };
 
-export const notificationSmallIcon = '@mipmap/ic_launcher';
+// Android draws a notification's small icon from its alpha only, so it is a white-on-transparent
+// drawable of its own, not the launcher icon.
+export const notificationSmallIcon = '@drawable/ic_stat_notification';
 
 // Seconds since 2025-01-01: fits Android's 32-bit ids for decades.
 const ID_EPOCH_MS = Date.UTC(2025, 0, 1);

@@ -82,7 +82,7 @@ describe('push messages and local notifications', () => {
     const service = new LocalNotificationService(local);
     await service.initLocalNotifications();
     await service.initLocalNotifications();
-    expect(local.calls).toEqual(['initialize @mipmap/ic_launcher', 'launch', 'channel channel_id']);
+    expect(local.calls).toEqual(['initialize @drawable/ic_stat_notification', 'launch', 'channel channel_id']);
     expect(appStore().readString('pendingDeepLink')).toBe('molvaneclinic://notifications');
   });
 
@@ -96,6 +96,19 @@ describe('push messages and local notifications', () => {
     resetAppStoreForTests();
     await start(new FakePush(null));
     expect(appStore().readString('fcmToken')).toBe('');
+  });
+
+  it('starts while the token never arrives or fails, and stores none', async () => {
+    resetAppStoreForTests();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hanging = Object.assign(new FakePush(), { getToken: () => new Promise<string | null>(() => {}) });
+    const failing = Object.assign(new FakePush(), { getToken: () => Promise.reject(new Error('bridge rejected')) });
+    for (const push of [hanging, failing]) {
+      const { localService } = await start(push);
+      expect(localService.initialised).toBe(true);
+      expect(appStore().readString('fcmToken')).toBeNull();
+    }
+    expect(console.warn).toHaveBeenCalledWith('Push token unavailable', expect.any(Error));
   });
 
   it('shows a foreground message with the inbox link by default; a tap opens the inbox', async () => {

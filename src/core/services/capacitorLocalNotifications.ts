@@ -6,7 +6,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   private smallIcon = '';
 
   async initialize(settings: { smallIcon: string }, onTap: (payload: string) => void): Promise<void> {
-    // The plugin names Android resources without their folder ("@mipmap/ic_launcher" -> "ic_launcher").
+    // The plugin names Android resources without their folder ("@drawable/ic_stat_notification" -> "ic_stat_notification").
     this.smallIcon = settings.smallIcon.replace(/^@\w+\//, '');
     // The plugin keeps the tap that launched the app and hands it to this first listener.
     await Plugin.addListener('localNotificationActionPerformed', ({ notification }) => {

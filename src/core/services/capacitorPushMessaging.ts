@@ -13,6 +13,9 @@ export class CapacitorPushMessaging implements PushMessaging {
   private refresh?: (token: string) => void;
   private refreshError?: (error: unknown) => void;
 
+  /** `firebaseConfigured`: whether the build had android/app/google-services.json. */
+  constructor(private readonly firebaseConfigured: boolean = __FIREBASE_CONFIGURED__) {}
+
   async initialize(): Promise<void> {
     // The Firebase project's options come from android/app/google-services.json, read natively.
     await PushNotifications.addListener('registration', ({ value }) => {
@@ -34,6 +37,12 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   getToken(): Promise<string | null> {
+    // WARNING: without a Firebase configuration register() throws natively, past the bridge,
+    // and the app dies at every start; no catch here could stop that.
+    if (!this.firebaseConfigured) {
+      console.warn('Push messages are unavailable: this build has no Firebase configuration');
+      return Promise.resolve(null);
+    }
     return new Promise((resolve, reject) => {
       this.firstToken = resolve;
       PushNotifications.register().catch(reject);

@@ -23,7 +23,7 @@ class DeviceKeyboardVisibility implements KeyboardVisibilitySource {
 }
 
 // A browser has no keyboard event: the visual viewport shrinks by more than this when one opens.
-const KEYBOARD_MIN_HEIGHT = 150;
+export const KEYBOARD_MIN_HEIGHT = 150;
 
 class BrowserKeyboardVisibility implements KeyboardVisibilitySource {
   subscribe(listener: (visible: boolean) => void) {

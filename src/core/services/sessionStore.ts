@@ -100,9 +100,7 @@ export class CapacitorStoreBackend implements StoreBackend {
   async loadAll(keys: readonly StoreKey[]) {
     const values = new Map<StoreKey, Stored>();
     for (const key of keys) {
-      const raw = this.isSecret(key)
-        ? ((await SecureStorage.get(key)) as string | null)
-        : (await Preferences.get({ key })).value;
+      const raw = this.isSecret(key) ? await this.readSecret(key) : (await Preferences.get({ key })).value;
       if (raw !== null && raw !== undefined) values.set(key, decode(raw));
     }
     return values;
@@ -116,6 +114,22 @@ export class CapacitorStoreBackend implements StoreBackend {
   async remove(key: StoreKey) {
     if (this.isSecret(key)) await SecureStorage.remove(key);
     else await Preferences.remove({ key });
+  }
+
+  /**
+   * A secure value that cannot be read (its Keystore key is gone or changed, the data is
+   * damaged) counts as absent: the doctor signs in again instead of the app failing to start.
+   */
+  private async readSecret(key: StoreKey): Promise<string | null> {
+    try {
+      const value = await SecureStorage.get(key);
+      return typeof value === 'string' ? value : null;
+    } catch (error) {
+      console.warn(`"${key}" in the secure store cannot be read; it is dropped`, error);
+      // Gone for good, so the next start does not stumble over it again.
+      SecureStorage.remove(key).catch(() => undefined);
+      return null;
+    }
   }
 
   private isSecret(key: StoreKey) {
