@@ -118,6 +118,14 @@ describe('password reset', () => {
     expect(meAfter.statusCode).toBe(200);
   });
 
+  it('lets the owner sign in at once with the new password, whatever failed before', async () => {
+    app = await buildService({ testHooks: true, freeSignInFailures: 1 });
+    expect((await post('/auth/login', { email, password: 'Forgotten1', FCMToken: null })).statusCode).toBe(401);
+    await post('/auth/resend-code', { email });
+    await post('/auth/reset-password', { email, password: 'NewPass99', code: await codeOf(email) });
+    expect((await post('/auth/login', { email, password: 'NewPass99', FCMToken: null })).statusCode).toBe(200);
+  });
+
   it('refuses a reset without a code at all', async () => {
     expect((await post('/auth/reset-password', { email, password: 'NewPass99' })).statusCode).toBe(400);
   });

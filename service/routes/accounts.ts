@@ -11,7 +11,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+$/;
 const isEmail = (value: unknown): value is string => isFilledText(value, 254) && EMAIL.test(value.trim());
 const isPassword = (value: unknown): value is string => typeof value === 'string' && value.length >= 8 && value.length <= 128;
 
-/** Answers 429 when the address has asked for too many codes lately; false when it may have one. */
+/** Whether the address has asked for too many codes lately, in which case it is answered 429. */
 function refuseTooManyCodes(email: string, reply: FastifyReply): boolean {
   const wait = secondsUntilNextCode(email);
   if (wait === 0) return false;
