@@ -19,11 +19,11 @@ import { accountsRoutes, accountsTestHooks } from './routes/accounts';
 import { patientRoutes } from './routes/patients';
 
 // routes: medicalHistory
-import { historySummary, medicalHistoryRoutes } from './routes/medicalHistory';
+import { histories, historySummary, medicalHistoryRoutes } from './routes/medicalHistory';
 
 // routes: appointments
 import { appointmentRoutes, appointmentSummary, type PatientDirectory } from './routes/appointments';
-import { addPatientSummary, patients } from './routes/patients';
+import { addPatientSummary, onPatientDeleted, patients } from './routes/patients';
 
 // routes: messages
 import { messageRoutes } from './routes/messages';
@@ -40,7 +40,8 @@ import { expenseRoutes, expenseTotals } from './routes/expenses';
 // routes: reports
 import { reportRoutes } from './routes/reports';
 import { appointments } from './routes/appointments';
-import { treatments } from './routes/dental';
+import { treatmentImages, treatments } from './routes/dental';
+import { deleteWithChildren } from './db';
 import { paymentItems, payments } from './routes/payments';
 
 /**
@@ -64,6 +65,11 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
 
   await app.register(patientRoutes, { prefix: '/api/v1' });
 
+  onPatientDeleted('appointments', (id) => appointments.deleteWhere((a) => a.patientId === id));
+  onPatientDeleted('medicalHistory', (id) => histories.deleteWhere((h) => h.patientId === id));
+  onPatientDeleted('dentalTreatments', (id) =>
+    deleteWithChildren(treatments, (t) => t.patientId === id, treatmentImages, (i) => i.treatmentId));
+  onPatientDeleted('payments', (id) => deleteWithChildren(payments, (p) => p.patientId === id, paymentItems, (i) => i.paymentId));
   const patientDirectory: PatientDirectory = { patientOf: (id) => patients.get(id) };
   addPatientSummary('medicalHistory', historySummary);
   await app.register(medicalHistoryRoutes(patientDirectory), { prefix: '/api/v1' });
@@ -85,6 +91,7 @@ export async function buildService(overrides: Partial<ServiceSettings> = {}): Pr
     treatments: (doctorId) => treatments.filter((t) => t.doctorId === doctorId),
     payments: (doctorId) =>
       payments.filter((p) => p.doctorId === doctorId).map((p) => ({
+        patientId: p.patientId,
         patientName: patients.get(p.patientId)?.fullName ?? '',
         currency: p.currency,
         totalAmount: p.totalAmount,

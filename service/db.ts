@@ -1,5 +1,6 @@
 import { hashPassword } from './passwords';
 import type { ServiceSettings } from './settings';
+import { emailKey } from './validators';
 
 /** A table of rows keyed by a numeric id that the table hands out. */
 export class Table<T extends { id: number }> {
@@ -31,6 +32,11 @@ export class Table<T extends { id: number }> {
     return this.rows.delete(id);
   }
 
+  /** Deletes every row that matches. */
+  deleteWhere(match: (row: T) => boolean): void {
+    for (const row of this.filter(match)) this.rows.delete(row.id);
+  }
+
   all(): T[] {
     return [...this.rows.values()];
   }
@@ -49,6 +55,15 @@ export class Table<T extends { id: number }> {
     this.nextId = 1;
     for (const row of this.seed(settings)) this.insert(row);
   }
+}
+
+/** Deletes the matching rows of `parents` and the rows of `children` that belong to them. */
+export function deleteWithChildren<P extends { id: number }, C extends { id: number }>(
+  parents: Table<P>, match: (row: P) => boolean, children: Table<C>, parentOf: (child: C) => number,
+): void {
+  const ids = new Set(parents.filter(match).map((row) => row.id));
+  children.deleteWhere((child) => ids.has(parentOf(child)));
+  parents.deleteWhere((row) => ids.has(row.id));
 }
 
 const tables: Table<{ id: number }>[] = [];
@@ -110,8 +125,7 @@ export const users = defineTable<UserRow>((settings) => [
   },
 ]);
 
-/** E-mail addresses compare without case or surrounding blanks. */
 export function findUserByEmail(email: string): UserRow | undefined {
-  const wanted = email.trim().toLowerCase();
-  return users.find((user) => user.email.toLowerCase() === wanted);
+  const wanted = emailKey(email);
+  return users.find((user) => emailKey(user.email) === wanted);
 }

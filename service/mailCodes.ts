@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { defineTable } from './db';
+import { currentSettings, defineTable } from './db';
+import { emailKey } from './validators';
 
 /** A four-digit code "e-mailed" to an address; one live code per address. */
 interface CodeRow {
@@ -13,15 +14,43 @@ interface CodeRow {
 export const MAX_WRONG_TRIES = 5;
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 
-const codes = defineTable<CodeRow>();
-const key = (email: string) => email.trim().toLowerCase();
+/** When an address asked for a code, for the limit on asking. */
+interface CodeRequestRow {
+  id: number;
+  email: string;
+  at: number;
+}
 
-/** Issues a new code for the address (the old one stops working) and "sends" it to the log. */
-export function sendCode(email: string): string {
-  const wanted = key(email);
-  for (const row of codes.filter((c) => c.email === wanted)) codes.delete(row.id);
+const codes = defineTable<CodeRow>();
+const requests = defineTable<CodeRequestRow>();
+
+/**
+ * Seconds until the address may ask for another code, 0 when it may now: each code mailed
+ * counts for a window, so nobody can flood an inbox or keep guessing with fresh codes.
+ */
+export function secondsUntilNextCode(email: string, now: number = Date.now()): number {
+  const { codesPerWindow, codeWindowSeconds } = currentSettings();
+  const windowMs = codeWindowSeconds * 1000;
+  const recent = requests
+    .filter((r) => r.email === emailKey(email) && r.at > now - windowMs)
+    .map((r) => r.at)
+    .sort((a, b) => b - a);
+  if (recent.length < codesPerWindow) return 0;
+  // The oldest request that still counts has to leave the window first.
+  return Math.ceil((recent[codesPerWindow - 1] + windowMs - now) / 1000);
+}
+
+/**
+ * Issues a new code for the address (the old one stops working) and "sends" it to the log.
+ * Callers check `secondsUntilNextCode` first.
+ */
+export function sendCode(email: string, now: number = Date.now()): string {
+  const wanted = emailKey(email);
+  codes.deleteWhere((c) => c.email === wanted);
+  requests.deleteWhere((r) => r.at <= now - currentSettings().codeWindowSeconds * 1000);
+  requests.insert({ email: wanted, at: now });
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  codes.insert({ email: wanted, code, wrongTries: 0, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  codes.insert({ email: wanted, code, wrongTries: 0, expiresAt: now + CODE_LIFETIME_MS });
   console.log(`[mail] code for ${wanted}: ${code}`);
   return code;
 }
@@ -33,7 +62,7 @@ export type CodeCheck = 'ok' | 'wrong' | 'none';
  * right one too, so it serves once.
  */
 export function checkCode(email: string, code: unknown, { spend }: { spend: boolean }): CodeCheck {
-  const row = codes.find((c) => c.email === key(email));
+  const row = codes.find((c) => c.email === emailKey(email));
   if (!row || row.expiresAt <= Date.now()) return 'none';
   if (typeof code !== 'string' || code !== row.code) {
     const wrongTries = row.wrongTries + 1;
@@ -47,5 +76,5 @@ export function checkCode(email: string, code: unknown, { spend }: { spend: bool
 
 /** The live code of an address (test hook only). */
 export function liveCode(email: string): string | undefined {
-  return codes.find((c) => c.email === key(email))?.code;
+  return codes.find((c) => c.email === emailKey(email))?.code;
 }

@@ -59,3 +59,18 @@ export function seededService(): { readonly app: FastifyInstance } {
     },
   };
 }
+
+/** Posts one picture for a treatment as the app does, multipart with its id. */
+export function uploadPicture(app: FastifyInstance, treatmentId: string, content: Buffer, type = 'image/png', bearer?: string) {
+  const boundary = 'b0undary';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="dentalTreatmentId"\r\n\r\n${treatmentId}\r\n`),
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: ${type}\r\n\r\n`),
+    content,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return app.inject({
+    method: 'POST', url: '/api/v1/dental-treatment-images', payload,
+    headers: { authorization: `Bearer ${bearer}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+  });
+}

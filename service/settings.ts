@@ -6,17 +6,27 @@ export interface ServiceSettings {
   refreshTokenSeconds: number;
   /** The /__test/ hooks (reset, faults, request log) exist only when this is on. */
   testHooks: boolean;
+  /** How many e-mailed codes one address may ask for within `codeWindowSeconds`. */
+  codesPerWindow: number;
+  codeWindowSeconds: number;
+  /** Failed sign-ins of one address that pass before each further try has to wait. */
+  freeSignInFailures: number;
+  /** The first wait after those; it doubles with every further failure, up to a quarter hour. */
+  signInWaitSeconds: number;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'doctor@example.com';
 export const DEFAULT_DEMO_PASSWORD = 'Demo1234';
 
-function seconds(raw: string | undefined, fallback: number, name: string): number {
+function wholeNumber(raw: string | undefined, fallback: number, name: string, unit: string): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of seconds, not "${raw}"`);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of ${unit}, not "${raw}"`);
   return value;
 }
+
+const seconds = (raw: string | undefined, fallback: number, name: string) => wholeNumber(raw, fallback, name, 'seconds');
+const count = (raw: string | undefined, fallback: number, name: string) => wholeNumber(raw, fallback, name, 'times');
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   return {
@@ -25,5 +35,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     accessTokenSeconds: seconds(env.ACCESS_TOKEN_SECONDS, 15 * 60, 'ACCESS_TOKEN_SECONDS'),
     refreshTokenSeconds: seconds(env.REFRESH_TOKEN_SECONDS, 7 * 24 * 60 * 60, 'REFRESH_TOKEN_SECONDS'),
     testHooks: env.SERVICE_TEST_HOOKS === '1',
+    codesPerWindow: count(env.CODES_PER_WINDOW, 3, 'CODES_PER_WINDOW'),
+    codeWindowSeconds: seconds(env.CODE_WINDOW_SECONDS, 15 * 60, 'CODE_WINDOW_SECONDS'),
+    freeSignInFailures: count(env.FREE_SIGN_IN_FAILURES, 5, 'FREE_SIGN_IN_FAILURES'),
+    signInWaitSeconds: seconds(env.SIGN_IN_WAIT_SECONDS, 30, 'SIGN_IN_WAIT_SECONDS'),
   };
 }

@@ -120,6 +120,23 @@ describe('errors and test hooks', () => {
     expect((await probe(token)).statusCode).toBe(401);
   });
 
+  const paths = ['/api/v1/auth/login', '/api/v1/auth/register', '/api/v1/patients', '/api/v1/appointments', '/api/v1/histories',
+    '/api/v1/payments', '/api/v1/payment-items', '/api/v1/expenses', '/api/v1/dental-treatments'];
+  const bodies: [string, string, number][] = [
+    ['malformed JSON', '{"fullName": "Rana', 400],
+    ['an empty JSON body', '', 400],
+    ['a body over a megabyte', JSON.stringify({ note: 'x'.repeat(1024 * 1024) }), 413],
+  ];
+  it.each(bodies.flatMap(([kind, payload, status]) => paths.map((path) => [kind, path, payload, status] as const)))(
+    'answers %s on %s with its status and a message', async (_, url, payload, status) => {
+      const { token } = await signIn();
+      const answer = await app.inject({
+        method: 'POST', url, payload, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      });
+      expect([answer.statusCode, typeof answer.json().message]).toEqual([status, 'string']);
+    },
+  );
+
   it('refuses a fault it cannot play', async () => {
     expect((await post('/__test/faults', { path: 'no-slash' })).statusCode).toBe(400);
   });

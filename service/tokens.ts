@@ -53,3 +53,10 @@ export function forgetAllTokens(): void {
   accessTokens.clear();
   refreshTokens.clear();
 }
+
+/** Ends every session of a user, such as after the password changed. */
+export function forgetSessionsOf(userId: number): void {
+  for (const tokens of [accessTokens, refreshTokens]) {
+    for (const [token, issued] of tokens) if (issued.userId === userId) tokens.delete(token);
+  }
+}

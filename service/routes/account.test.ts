@@ -29,7 +29,7 @@ describe('/doctors/me', () => {
   });
 
   it('updates name, phone, birth date and gender, never the e-mail', async () => {
-    const update = { fullName: 'Dr. Lina H.', phone: '+971501234567', birthDate: '1988-04-13', gender: 'MALE', email: 'x@y.z' };
+    const update = { fullName: ' Dr. Lina H.  ', phone: '+971501234567', birthDate: '1988-04-13', gender: 'MALE', email: 'x@y.z' };
     expect((await me('PUT', update)).json()).toMatchObject({ user: { fullName: 'Dr. Lina H.', email: 'doctor@example.com' }, gender: 'MALE' });
     expect((await me('GET')).json().phone).toBe('+971501234567');
   });
@@ -38,6 +38,8 @@ describe('/doctors/me', () => {
     ['an empty name', { fullName: ' ', phone: '+963944123456', birthDate: '1988-04-12', gender: 'MALE' }],
     ['an over-long name', { fullName: 'x'.repeat(10_000), phone: '+963944123456', birthDate: '1988-04-12', gender: 'MALE' }],
     ['no gender', { fullName: 'Dr. L', phone: '+963944123456', birthDate: '1988-04-12' }],
+    ['a birth date off the calendar', { fullName: 'Dr. L', phone: '+963944123456', birthDate: '2024-02-30', gender: 'MALE' }],
+    ['a birth date in the future', { fullName: 'Dr. L', phone: '+963944123456', birthDate: '2999-12-31', gender: 'MALE' }],
   ])('refuses %s', async (_name, payload) => {
     expect((await me('PUT', payload)).statusCode).toBe(400);
   });

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { users, type UserRow } from '../db';
+import { isPastDay } from '../calendar';
 import { requireDoctor } from '../requireDoctor';
-
-const text = (value: unknown, max: number): value is string =>
-  typeof value === 'string' && value.trim() !== '' && value.length <= max;
+import { bodyOf, isFilledText, isGender } from '../validators';
 
 // The password never leaves the service, not even as a hash.
 function profileOf(user: UserRow) {
@@ -29,9 +28,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.put('/doctors/me', async (request, reply) => {
     const session = requireDoctor(request, reply);
     if (!session) return reply;
-    const b = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<string, unknown>;
-    if (!text(b.fullName, 100) || !text(b.phone, 20) || !text(b.birthDate, 20)
-      || (b.gender !== 'MALE' && b.gender !== 'FEMALE')) {
+    const b = bodyOf(request.body);
+    if (!isFilledText(b.fullName, 100) || !isFilledText(b.phone, 20) || !isPastDay(b.birthDate) || !isGender(b.gender)) {
       return reply.code(400).send({ message: 'Invalid account data' });
     }
     const user = users.update(session.userId, {

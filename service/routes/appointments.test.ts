@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { doctorAuth, routesOnly, twoDoctorDirectory } from '../routeTesting';
-import { appointmentRoutes, appointmentSummary, localDay } from './appointments';
+import { localDay } from '../calendar';
+import { appointmentRoutes, appointmentSummary } from './appointments';
 import { historySummary, histories, medicalHistoryRoutes } from './medicalHistory';
 
 const directory = twoDoctorDirectory((id) => `+96394400000${id}`);
@@ -78,23 +79,41 @@ describe('appointments', () => {
     [{ treatmentType: "FILLING'; DROP" }, 'treatmentType'],
     [{ notes: [1] }, 'notes'],
     [{ patientId: '3' }, 'patientId'],
+    [{ date: '2024-02-30' }, 'date'],
+    [{ date: '2024-13-45' }, 'date'],
+    [{ endTime: '07:59' }, 'endTime'],
+    [{ endTime: '25:00' }, 'endTime'],
+    [{ treatmentType: 'DENTURE' }, 'treatmentType'],
   ])('answers 400 naming the bad field of %j', async (over, field) => {
     const res = await call('POST', '/appointments', body(over));
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toContain(field);
   });
+
+  it.each([
+    ['a leap day', { date: '2024-02-29' }],
+    ['an end at the start', { endTime: '08:00' }],
+    ['an end after the start', { endTime: '09:30' }],
+    ['a type only appointments know', { treatmentType: 'ROOT_PLANING' }],
+  ])('books %s', async (_, over) => {
+    expect((await call('POST', '/appointments', body(over))).statusCode).toBe(201);
+  });
+
+  it('refuses a day path that is not on the calendar', async () => {
+    expect((await call('GET', '/appointments/doctor/1/date/2025-02-29')).statusCode).toBe(400);
+  });
 });
 
 describe('medical histories', () => {
-  const lists = { lifeStyle: [], healthProblem: ['Asthma'], drugs: ['a', ' ', 'b'], allergies: [], notes: [] };
+  const lists = { lifeStyle: [], healthProblem: ['Asthma'], drugs: ['a', 'b'], allergies: [], notes: [] };
 
-  it('adds one per patient and summarises its lists with "," and no blank', async () => {
+  it('adds one per patient and summarises its lists with ","', async () => {
     expect(historySummary(4)).toBeNull();
     const added = await call('POST', '/histories', { patientId: 4, ...lists });
     expect(added.statusCode).toBe(201);
     expect(historySummary(4)).toMatchObject({ drugs: 'a,b', healthProblem: 'Asthma', lifeStyle: '' });
     expect((await call('POST', '/histories', { patientId: 4, ...lists })).statusCode).toBe(409);
-    expect((await call('GET', '/histories/patient/4')).json()).toMatchObject({ patientId: 4, drugs: ['a', ' ', 'b'] });
+    expect((await call('GET', '/histories/patient/4')).json()).toMatchObject({ patientId: 4, drugs: ['a', 'b'] });
   });
 
   it('updates a history in place and never moves it to another patient', async () => {
@@ -109,5 +128,15 @@ describe('medical histories', () => {
     expect((await call('GET', '/histories/patient/6')).statusCode).toBe(404);
     expect((await call('GET', '/histories/patient/50')).statusCode).toBe(403);
     expect((await call('POST', '/histories', { patientId: 6, ...lists, drugs: 'a' })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a text in place of a list', { drugs: 'a' }],
+    ['a blank entry', { drugs: ['a', ' '] }],
+    ['an empty entry', { notes: [''] }],
+  ])('refuses %s and stores nothing', async (_, change) => {
+    const answer = await call('POST', '/histories', { patientId: 6, ...lists, ...change });
+    expect([answer.statusCode, answer.json().message]).toEqual([400, expect.stringMatching(/must be a list of texts/)]);
+    expect(histories.find((h) => h.patientId === 6)).toBeUndefined();
   });
 });

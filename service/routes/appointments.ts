@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DEMO_DOCTOR_ID, defineTable } from '../db';
 import { requireDoctor, requireOwnDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
+import { isCalendarDay, isClockTime, localDay } from '../calendar';
+import { bodyOf, oneOf, type Body } from '../validators';
 
 /** What these routes need to know of a patient; the patients routes own the records. */
 export interface PatientDirectory {
@@ -18,14 +20,6 @@ export interface AppointmentRow {
   treatmentType: string;
   notes: string[];
   appointmentStatus: 'PENDING' | 'COMPLETED' | 'CANCELLED';
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local day `offset` days from today as "yyyy-MM-dd". */
-export function localDay(offset: number, today: Date = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 type Seed = [dayOffset: number, patientId: number, time: string, type: string, status: AppointmentRow['appointmentStatus'], notes: string[]];
@@ -75,9 +69,10 @@ function byTime(a: AppointmentRow, b: AppointmentRow): number {
   return `${a.date} ${a.startTime}`.localeCompare(`${b.date} ${b.startTime}`) || a.id - b.id;
 }
 
-const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-const TREATMENT = /^[A-Z]+(_[A-Z]+)*$/;
+const isTreatment = oneOf([
+  'ENDO_TREATMENT', 'FILLING', 'EXTRACTION', 'CROWN', 'BRIDGE', 'IMPLANT', 'TOOTH_POLISHING', 'TOOTH_SCALING',
+  'TOOTH_WHITENING', 'POST_AND_CORE', 'VENEER', 'ROOT_PLANING', 'ORTHO_TREATMENT', 'OTHER',
+] as const);
 const MAX_NOTE = 2000;
 
 /** Whether the patient exists and is the token doctor's; answers 404 or 403 when not. */
@@ -96,17 +91,17 @@ export function requireOwnPatient(directory: PatientDirectory, session: Session,
 
 export const pathId = (raw: unknown) => (typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN);
 
-type Body = Record<string, unknown>;
 
 /** The checked fields of an add or update, or the message of the first bad one. */
 function appointmentFields(body: Body): Omit<AppointmentRow, 'id' | 'doctorId' | 'appointmentStatus'> | string {
   if (!Number.isInteger(body.patientId)) return 'patientId is required';
-  if (typeof body.date !== 'string' || !DAY.test(body.date)) return 'date must be yyyy-MM-dd';
-  if (typeof body.startTime !== 'string' || !TIME.test(body.startTime)) return 'startTime must be HH:mm';
-  if (body.endTime !== null && body.endTime !== undefined && !(typeof body.endTime === 'string' && TIME.test(body.endTime))) {
-    return 'endTime must be HH:mm or null';
-  }
-  if (typeof body.treatmentType !== 'string' || !TREATMENT.test(body.treatmentType)) return 'treatmentType is required';
+  if (!isCalendarDay(body.date)) return 'date must be a calendar day, yyyy-MM-dd';
+  if (!isClockTime(body.startTime)) return 'startTime must be HH:mm';
+  const endTime = body.endTime ?? null;
+  if (endTime !== null && !isClockTime(endTime)) return 'endTime must be HH:mm or null';
+  // "HH:mm" texts sort as the times they name.
+  if (endTime !== null && endTime < body.startTime) return 'endTime must not be before startTime';
+  if (!isTreatment(body.treatmentType)) return 'treatmentType is not known';
   const notes = body.notes ?? [];
   if (!Array.isArray(notes) || notes.some((n) => typeof n !== 'string' || n.length > MAX_NOTE) || notes.length > 100) {
     return 'notes must be a list of texts';
@@ -115,7 +110,7 @@ function appointmentFields(body: Body): Omit<AppointmentRow, 'id' | 'doctorId' |
     patientId: body.patientId as number,
     date: body.date,
     startTime: body.startTime,
-    endTime: (body.endTime as string | null | undefined) ?? null,
+    endTime,
     treatmentType: body.treatmentType,
     notes: [...(notes as string[])],
   };
@@ -169,14 +164,14 @@ export function appointmentRoutes(directory: PatientDirectory) {
       if (!session) return reply;
       const { doctorId, day } = request.params as Body;
       if (!requireOwnDoctor(session, doctorId, reply)) return reply;
-      if (typeof day !== 'string' || !DAY.test(day)) return reply.code(400).send({ message: 'The day must be yyyy-MM-dd' });
+      if (!isCalendarDay(day)) return reply.code(400).send({ message: 'The day must be yyyy-MM-dd' });
       return listed(appointments.filter((row) => row.doctorId === session.doctorId && row.date === day));
     });
 
     app.post('/appointments', async (request, reply) => {
       const session = requireDoctor(request, reply);
       if (!session) return reply;
-      const fields = appointmentFields((request.body ?? {}) as Body);
+      const fields = appointmentFields(bodyOf(request.body));
       if (typeof fields === 'string') return reply.code(400).send({ message: fields });
       if (!requireOwnPatient(directory, session, fields.patientId, reply)) return reply;
       const row = appointments.insert({ ...fields, doctorId: session.doctorId, appointmentStatus: 'PENDING' });
@@ -188,7 +183,7 @@ export function appointmentRoutes(directory: PatientDirectory) {
       if (!session) return reply;
       const row = ownAppointment(session, (request.params as Body).id, reply);
       if (!row) return reply;
-      const fields = appointmentFields((request.body ?? {}) as Body);
+      const fields = appointmentFields(bodyOf(request.body));
       if (typeof fields === 'string') return reply.code(400).send({ message: fields });
       if (!requireOwnPatient(directory, session, fields.patientId, reply)) return reply;
       return json(appointments.update(row.id, fields)!);

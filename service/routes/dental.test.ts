@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seededService } from '../routeTesting';
+import { seededService, uploadPicture } from '../routeTesting';
 import { issueAccessToken } from '../tokens';
 import { patients } from './patients';
 
@@ -14,19 +14,8 @@ function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: 
   return service.app.inject({ method, url: `/api/v1${url}`, payload, headers: { authorization: `Bearer ${bearer}` } });
 }
 
-function upload(treatmentId: string, content: Buffer, type = 'image/png', bearer = token) {
-  const boundary = 'b0undary';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="dentalTreatmentId"\r\n\r\n${treatmentId}\r\n`),
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: ${type}\r\n\r\n`),
-    content,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return service.app.inject({
-    method: 'POST', url: '/api/v1/dental-treatment-images', payload,
-    headers: { authorization: `Bearer ${bearer}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  });
-}
+const upload = (treatmentId: string, content: Buffer, type = 'image/png', bearer = token) =>
+  uploadPicture(service.app, treatmentId, content, type, bearer);
 
 beforeEach(() => {
   token = issueAccessToken({ userId: 1, doctorId: 1 });
@@ -51,7 +40,8 @@ describe('dental stand-in', () => {
   it.each([
     [{ ...body, teeth: [11, 51] }, 'teeth must be tooth numbers 11 to 48'],
     [{ ...body, treatmentType: 'FILLING; DROP' }, 'treatmentType is not known'],
-    [{ ...body, date: '2/1/2025' }, 'date must be yyyy-MM-dd'],
+    [{ ...body, date: '2/1/2025' }, 'date must be a calendar day, yyyy-MM-dd'],
+    [{ ...body, date: '2024-02-30' }, 'date must be a calendar day, yyyy-MM-dd'],
     [{ ...body, completed: 'yes' }, 'completed must be true or false'],
   ])('refuses a bad body %#', async (payload, message) => {
     const answer = await call('POST', '/dental-treatments', payload);
@@ -87,5 +77,16 @@ describe('dental stand-in', () => {
     const id = (await call('POST', '/dental-treatments', body)).json().id;
     expect((await upload(String(id), Buffer.from('<html>'), 'text/html')).statusCode).toBe(400);
     expect((await upload('999', Buffer.from('png'))).statusCode).toBe(404);
+  });
+
+  it('answers a broken upload with 400 and one over 10 MB with 413, each with a message', async () => {
+    const id = (await call('POST', '/dental-treatments', body)).json().id;
+    const broken = await service.app.inject({
+      method: 'POST', url: '/api/v1/dental-treatment-images', payload: '--b0undary\r\nContent-Disposition: form-da',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data; boundary=b0undary' },
+    });
+    expect([broken.statusCode, broken.json().message]).toEqual([400, 'The upload is not well-formed multipart/form-data']);
+    const large = await upload(String(id), Buffer.alloc(10 * 1024 * 1024 + 1));
+    expect([large.statusCode, large.json().message]).toEqual([413, 'The image is too large']);
   });
 });

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { DEMO_DOCTOR_ID, defineTable } from '../db';
+import { DEMO_DOCTOR_ID, defineTable, deleteWithChildren } from '../db';
 import { requireDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
+import { isCalendarDay } from '../calendar';
+import { bodyOf, type Body } from '../validators';
 import { addPatientSummary, ownPatient } from './patients';
 
 export interface TreatmentRow {
@@ -58,11 +60,10 @@ export const treatments = defineTable<TreatmentRow>(() =>
 );
 export const treatmentImages = defineTable<TreatmentImageRow>();
 
-type Body = Record<string, unknown>;
 
 /** The checked fields of an add or update, or the message of the first bad one. */
 function treatmentFields(body: Body): Omit<TreatmentRow, 'id' | 'doctorId' | 'patientId'> | string {
-  if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) return 'date must be yyyy-MM-dd';
+  if (!isCalendarDay(body.date)) return 'date must be a calendar day, yyyy-MM-dd';
   if (typeof body.treatmentType !== 'string' || !TYPES.has(body.treatmentType)) return 'treatmentType is not known';
   if (typeof body.note !== 'string' || body.note.length > 5000) return 'note must be a text';
   if (!Array.isArray(body.teeth) || body.teeth.length > 64 || !body.teeth.every((t) => TEETH.has(t as number))) {
@@ -118,7 +119,7 @@ export async function dentalRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v1/dental-treatments', async (request, reply) => {
     const session = requireDoctor(request, reply);
     if (!session) return reply;
-    const body = (request.body ?? {}) as Body;
+    const body = bodyOf(request.body);
     const patient = ownPatient(session, body.patientId, reply);
     if (!patient) return reply;
     const fields = treatmentFields(body);
@@ -132,7 +133,7 @@ export async function dentalRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     const row = own(session, treatments.get(idOf(request.params.id)), reply, 'Treatment');
     if (!row) return reply;
-    const body = (request.body ?? {}) as Body;
+    const body = bodyOf(request.body);
     // A treatment may move only to another patient of the same doctor.
     const patient = body.patientId === null || body.patientId === undefined ? null : ownPatient(session, body.patientId, reply);
     if (patient === null && body.patientId !== null && body.patientId !== undefined) return reply;
@@ -147,8 +148,7 @@ export async function dentalRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     const row = own(session, treatments.get(idOf(request.params.id)), reply, 'Treatment');
     if (!row) return reply;
-    for (const image of treatmentImages.filter((i) => i.treatmentId === row.id)) treatmentImages.delete(image.id);
-    treatments.delete(row.id);
+    deleteWithChildren(treatments, (t) => t.id === row.id, treatmentImages, (i) => i.treatmentId);
     return { message: 'Treatment deleted' };
   });
 
@@ -166,8 +166,11 @@ export async function dentalRoutes(app: FastifyInstance): Promise<void> {
           file = { contentType: part.mimetype, content };
         }
       }
-    } catch {
-      return reply.code(413).send({ message: 'The image is too large' });
+    } catch (error) {
+      const tooLarge = (error as { statusCode?: number }).statusCode === 413;
+      return tooLarge
+        ? reply.code(413).send({ message: 'The image is too large' })
+        : reply.code(400).send({ message: 'The upload is not well-formed multipart/form-data' });
     }
     const row = own(session, treatments.get(treatmentId), reply, 'Treatment');
     if (!row) return reply;

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { doctorAuth, routesOnly } from '../routeTesting';
-import { localDay } from './appointments';
+import { localDay } from '../calendar';
 import { expenseRoutes } from './expenses';
 import { buildReport, reportRoutes, type ReportSources } from './reports';
 
@@ -22,9 +22,11 @@ const sources: ReportSources = {
     { date: '2025-04-21', treatmentType: 'IMPLANT' },
   ],
   payments: () => [
-    { patientName: 'Rana', currency: 'SYP', totalAmount: 0.3, items: [{ amount: 0.1, date: '2025-03-01' }, { amount: 0.1, date: '2025-05-02' }] },
-    { patientName: 'Rana', currency: 'SYP', totalAmount: 100, items: [] },
-    { patientName: 'Omar', currency: 'USD', totalAmount: 50, items: [{ amount: 50, date: '2025-04-01' }] },
+    { patientId: 2, patientName: 'Rana', currency: 'SYP', totalAmount: 0.3, items: [{ amount: 0.1, date: '2025-03-01' }, { amount: 0.1, date: '2025-05-02' }] },
+    { patientId: 2, patientName: 'Rana', currency: 'SYP', totalAmount: 100, items: [] },
+    { patientId: 4, patientName: 'Omar', currency: 'USD', totalAmount: 50, items: [{ amount: 50, date: '2025-04-01' }] },
+    // Another patient of the same name: a debt of their own, not added to the first Rana's.
+    { patientId: 9, patientName: 'Rana', currency: 'SYP', totalAmount: 40, items: [{ amount: 15, date: '2025-05-03' }] },
   ],
   expenseTotals: () => ({ SYP: 10, USD: 0 }),
 };
@@ -88,10 +90,10 @@ describe('reports', () => {
     expect(report.appointmentReport).toEqual([
       { year: 2025, month: 3, totalValue: 1 }, { year: 2025, month: 4, totalValue: 0 }, { year: 2025, month: 5, totalValue: 1 },
     ]);
-    expect(report.paymentReportSYP.map((m) => m.totalValue)).toEqual([0.1, 0, 0.1]);
+    expect(report.paymentReportSYP.map((m) => m.totalValue)).toEqual([0.1, 0, 15.1]);
     expect(report.paymentReportUSD).toEqual([{ year: 2025, month: 4, totalValue: 50 }, { year: 2025, month: 5, totalValue: 0 }]);
-    expect([report.debtSYP, report.debtUSD]).toEqual([100.1, 0]);
-    expect(report.deptReportSYP).toEqual([{ name: 'Rana', totalValue: 100.1 }]);
+    expect([report.debtSYP, report.debtUSD]).toEqual([125.1, 0]);
+    expect(report.deptReportSYP).toEqual([{ name: 'Rana', totalValue: 100.1 }, { name: 'Rana', totalValue: 25 }]);
     expect(report.deptReportUSD).toEqual([]);
     expect(report.treatmentReport.map((t) => [t.month, t.filling, t.other])).toEqual([[4, 2, 1]]);
     expect(report.expenseSYP).toBe(10);

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_DOCTOR_ID, defineTable } from '../db';
 import { requireDoctor, requireOwnDoctor } from '../requireDoctor';
-import { localDay, pathId } from './appointments';
+import { isCalendarDay, localDay } from '../calendar';
+import { bodyOf, isCurrency, isPositiveAmount } from '../validators';
+import { pathId } from './appointments';
 
 export interface ExpenseRow {
   id: number;
@@ -12,18 +14,7 @@ export interface ExpenseRow {
   date: string;
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MAX_NOTES = 2000;
-const MAX_AMOUNT = 1e12;
-
-/** A real calendar day written "yyyy-MM-dd". */
-function isDay(text: unknown): text is string {
-  const match = typeof text === 'string' ? DAY.exec(text) : null;
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
 
 // A few expenses in this month and the one before, so the demo's month card has figures.
 export const expenses = defineTable<ExpenseRow>(() => [
@@ -57,7 +48,7 @@ export async function expenseRoutes(app: FastifyInstance): Promise<void> {
     const query = request.query as Record<string, unknown>;
     if (!requireOwnDoctor(session, query.doctorId, reply)) return reply;
     const { startDate, endDate } = query;
-    if (!isDay(startDate) || !isDay(endDate)) return reply.code(400).send({ message: 'startDate and endDate must be yyyy-MM-dd' });
+    if (!isCalendarDay(startDate) || !isCalendarDay(endDate)) return reply.code(400).send({ message: 'startDate and endDate must be yyyy-MM-dd' });
     const rows = expenses
       .filter((e) => e.doctorId === session.doctorId && e.date >= startDate && e.date <= endDate)
       .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id);
@@ -75,16 +66,14 @@ export async function expenseRoutes(app: FastifyInstance): Promise<void> {
   app.post('/expenses', async (request, reply) => {
     const session = requireDoctor(request, reply);
     if (!session) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(request.body);
     // An app without a stored doctor id sends null: the expense is then the token doctor's.
     if (body.doctorId !== null && body.doctorId !== undefined && !requireOwnDoctor(session, body.doctorId, reply)) return reply;
     const { amount, currency, notes = '', date } = body;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || amount > MAX_AMOUNT) {
-      return reply.code(400).send({ message: 'amount must be a positive number' });
-    }
-    if (currency !== 'SYP' && currency !== 'USD') return reply.code(400).send({ message: 'currency must be SYP or USD' });
+    if (!isPositiveAmount(amount)) return reply.code(400).send({ message: 'amount must be a positive number' });
+    if (!isCurrency(currency)) return reply.code(400).send({ message: 'currency must be SYP or USD' });
     if (typeof notes !== 'string' || notes.length > MAX_NOTES) return reply.code(400).send({ message: 'notes must be a text' });
-    if (!isDay(date)) return reply.code(400).send({ message: 'date must be yyyy-MM-dd' });
+    if (!isCalendarDay(date)) return reply.code(400).send({ message: 'date must be yyyy-MM-dd' });
     const row = expenses.insert({ doctorId: session.doctorId, amount, currency, notes, date });
     return expenseJson(row);
   });

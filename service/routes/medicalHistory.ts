@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { defineTable } from '../db';
 import { requireDoctor } from '../requireDoctor';
+import { bodyOf, isFilledText, type Body } from '../validators';
 import { pathId, requireOwnPatient, type PatientDirectory } from './appointments';
 
 export interface HistoryRow {
@@ -36,7 +37,6 @@ export function historySummary(patientId: number) {
   return { id: row.id, drugs: join(row.drugs), lifeStyle: join(row.lifeStyle), healthProblem: join(row.healthProblem) };
 }
 
-type Body = Record<string, unknown>;
 const MAX_ITEM = 500;
 
 /** The checked lists of an add or update, or the message of the first bad one. */
@@ -44,8 +44,8 @@ function historyFields(body: Body): Omit<HistoryRow, 'id' | 'patientId'> | strin
   const fields = {} as Omit<HistoryRow, 'id' | 'patientId'>;
   for (const key of LISTS) {
     const value = body[key];
-    if (!Array.isArray(value) || value.length > 100 || value.some((v) => typeof v !== 'string' || v.length > MAX_ITEM)) {
-      return `${key} must be a list of texts`;
+    if (!Array.isArray(value) || value.length > 100 || !value.every((v) => isFilledText(v, MAX_ITEM))) {
+      return `${key} must be a list of texts, none of them blank`;
     }
     fields[key] = [...(value as string[])];
   }
@@ -70,7 +70,7 @@ export function medicalHistoryRoutes(directory: PatientDirectory) {
     app.post('/histories', async (request, reply) => {
       const session = requireDoctor(request, reply);
       if (!session) return reply;
-      const body = (request.body ?? {}) as Body;
+      const body = bodyOf(request.body);
       if (!Number.isInteger(body.patientId)) return reply.code(400).send({ message: 'patientId is required' });
       const patientId = body.patientId as number;
       if (!requireOwnPatient(directory, session, patientId, reply)) return reply;
@@ -88,7 +88,7 @@ export function medicalHistoryRoutes(directory: PatientDirectory) {
       const row = histories.get(pathId((request.params as Body).id));
       if (!row) return reply.code(404).send({ message: 'Medical history not found' });
       if (!requireOwnPatient(directory, session, row.patientId, reply)) return reply;
-      const body = (request.body ?? {}) as Body;
+      const body = bodyOf(request.body);
       // A history stays with its patient: the body may not move it to another one.
       if (body.patientId !== row.patientId) return reply.code(400).send({ message: 'patientId does not match the history' });
       const fields = historyFields(body);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seededService } from '../routeTesting';
+import { seededService, uploadPicture } from '../routeTesting';
 import { issueAccessToken } from '../tokens';
+import { histories } from './medicalHistory';
 import { patients } from './patients';
 
 const service = seededService();
@@ -63,6 +64,44 @@ describe('patients stand-in: the list', () => {
   });
 });
 
+describe('patients stand-in: deleting a patient', () => {
+  const count = async (url: string) => (await call('GET', url)).json().length as number;
+
+  it('takes its appointments, history, treatments, pictures and payments along, and out of the report', async () => {
+    // Seeded patient 3 has some of everything; patient 2 shares nothing with it.
+    const patient3 = (await call('GET', '/patients/3')).json();
+    expect([patient3.appointments.length > 0, patient3.medicalHistory, patient3.dentalTreatments.length, patient3.payments.length])
+      .toEqual([true, expect.anything(), 1, 1]);
+    const upload = await uploadPicture(service.app, String(patient3.dentalTreatments[0].id), Buffer.from('png'), 'image/png', token);
+    const pictureUrl = new URL(upload.json().imageUrl).pathname;
+    await call('POST', '/payments', { patientId: 3, totalAmount: 777_777, currency: 'USD' });
+    const allBefore = await count('/appointments');
+    const before = (await call('GET', '/reports/doctor/1')).json();
+
+    expect((await call('DELETE', '/patients/3')).statusCode).toBe(204);
+
+    const mine = (await call('GET', '/appointments')).json() as { patientId: number }[];
+    expect([mine.length, mine.some((a) => a.patientId === 3)]).toEqual([allBefore - patient3.appointments.length, false]);
+    expect(histories.find((h) => h.patientId === 3)).toBeUndefined();
+    expect((await call('GET', `/dental-treatments/${patient3.dentalTreatments[0].id}`)).statusCode).toBe(404);
+    expect((await service.app.inject({ method: 'GET', url: pictureUrl })).statusCode).toBe(404);
+    expect((await call('DELETE', `/payments/${patient3.payments[0].id}`)).statusCode).toBe(404);
+    const report = (await call('GET', '/reports/doctor/1')).json();
+    expect(report.debtUSD).toBe(before.debtUSD - 777_777);
+    expect(report.deptReportUSD.concat(report.deptReportSYP).map((d: { name: string }) => d.name)).not.toContain('');
+    expect((await call('GET', '/patients/2')).json().dentalTreatments.length).toBe(7);
+  });
+
+  it('keeps two debtors of the same name apart in the report', async () => {
+    for (const id of [5, 6]) {
+      await call('PUT', `/patients/${id}`, { ...newPatient, fullName: 'Same Name' });
+      await call('POST', '/payments', { patientId: id, totalAmount: 100, currency: 'USD' });
+    }
+    const debtors = (await call('GET', '/reports/doctor/1')).json().deptReportUSD as { name: string; totalValue: number }[];
+    expect(debtors.filter((d) => d.name === 'Same Name')).toEqual([{ name: 'Same Name', totalValue: 100 }, { name: 'Same Name', totalValue: 100 }]);
+  });
+});
+
 describe('patients stand-in: one patient', () => {
   it('adds, lists first by creation, reads, updates and deletes a patient', async () => {
     const added = await call('POST', '/patients', newPatient);
@@ -85,8 +124,18 @@ describe('patients stand-in: one patient', () => {
     ['an unknown gender', { gender: 'X' }],
     ['a phone with letters', { phone: '+963abc' }],
     ['a missing address', { address: undefined }],
+    ['a birth date off the calendar', { birthDate: '2024-02-30' }],
+    ['a birth date with month 13', { birthDate: '2024-13-45' }],
+    ['a birth date in the future', { birthDate: `${new Date().getFullYear() + 1}-01-01` }],
   ])('refuses %s', async (_, change) => {
-    expect((await call('POST', '/patients', { ...newPatient, ...change })).statusCode).toBe(400);
+    const answer = await call('POST', '/patients', { ...newPatient, ...change });
+    expect([answer.statusCode, answer.json().message]).toEqual([400, expect.any(String)]);
+  });
+
+  it('trims the names and takes this year\'s first day as a birth date', async () => {
+    const birthDate = `${new Date().getFullYear()}-01-01`;
+    const added = await call('POST', '/patients', { ...newPatient, fullName: '  سارة زين ', doctorName: ' Dr. Samer ', birthDate });
+    expect(added.json()).toMatchObject({ fullName: 'سارة زين', doctorName: 'Dr. Samer', birthDate });
   });
 
   it('keeps a 10,000-character name as sent', async () => {

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DEMO_DOCTOR_ID, defineTable } from '../db';
 import { requireDoctor, requireOwnDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
+import { isPastDay } from '../calendar';
+import { bodyOf, isFilledText, isGender, isText, type Body } from '../validators';
 
 export interface PatientRow {
   id: number;
@@ -46,12 +48,21 @@ function seedPatients(): Omit<PatientRow, 'id'>[] {
 
 export const patients = defineTable<PatientRow>(seedPatients);
 
+type PatientArea = 'medicalHistory' | 'dentalTreatments' | 'payments' | 'appointments';
+
 /** Nested summaries other areas add to a patient answer ("dentalTreatments", "payments", ...). */
 type SummaryReader = (patientId: number) => unknown;
-const summaries = new Map<string, SummaryReader>();
+const summaries = new Map<PatientArea, SummaryReader>();
 
-export function addPatientSummary(key: 'medicalHistory' | 'dentalTreatments' | 'payments' | 'appointments', read: SummaryReader): void {
+export function addPatientSummary(key: PatientArea, read: SummaryReader): void {
   summaries.set(key, read);
+}
+
+/** What each area drops of a patient that is deleted. */
+const removers = new Map<PatientArea, (patientId: number) => void>();
+
+export function onPatientDeleted(key: PatientArea, remove: (patientId: number) => void): void {
+  removers.set(key, remove);
 }
 
 export function patientJson(row: PatientRow) {
@@ -80,26 +91,22 @@ export function ownPatient(session: Session, rawId: unknown, reply: FastifyReply
 }
 
 const MAX_TEXT = 20_000;
-type Body = Record<string, unknown>;
-const isText = (value: unknown, max = MAX_TEXT): value is string => typeof value === 'string' && value.length <= max;
 
 /** The checked fields of an add or update, or the message of the first bad one. */
 function patientFields(body: Body): Omit<PatientRow, 'id' | 'doctorId' | 'createAt'> | string {
-  if (!isText(body.fullName) || body.fullName.trim() === '') return 'fullName is required';
-  if (body.birthDate !== null && !(isText(body.birthDate, 10) && /^\d{4}-\d{2}-\d{2}$/.test(body.birthDate))) {
-    return 'birthDate must be yyyy-MM-dd or null';
-  }
-  if (body.gender !== 'MALE' && body.gender !== 'FEMALE') return 'gender must be MALE or FEMALE';
-  if (!isText(body.address)) return 'address must be a text';
+  if (!isFilledText(body.fullName, MAX_TEXT)) return 'fullName is required';
+  if (body.birthDate !== null && !isPastDay(body.birthDate)) return 'birthDate must be a past calendar day, yyyy-MM-dd, or null';
+  if (!isGender(body.gender)) return 'gender must be MALE or FEMALE';
+  if (!isText(body.address, MAX_TEXT)) return 'address must be a text';
   if (!isText(body.phone, 32) || !/^(\+\d{4,20})?$/.test(body.phone)) return 'phone must be "+" and digits, or empty';
-  if (!isText(body.doctorName)) return 'doctorName must be a text';
+  if (!isText(body.doctorName, MAX_TEXT)) return 'doctorName must be a text';
   return {
-    fullName: body.fullName,
+    fullName: body.fullName.trim(),
     birthDate: body.birthDate,
     gender: body.gender,
     address: body.address,
     phone: body.phone,
-    doctorName: body.doctorName,
+    doctorName: body.doctorName.trim(),
   };
 }
 
@@ -157,7 +164,7 @@ export async function patientRoutes(app: FastifyInstance): Promise<void> {
   app.post('/patients', async (request, reply) => {
     const session = requireDoctor(request, reply);
     if (!session) return reply;
-    const body = (request.body ?? {}) as Body;
+    const body = bodyOf(request.body);
     if (!requireOwnDoctor(session, body.doctorId, reply)) return reply;
     const fields = patientFields(body);
     if (typeof fields === 'string') return reply.code(400).send({ message: fields });
@@ -169,7 +176,7 @@ export async function patientRoutes(app: FastifyInstance): Promise<void> {
     const session = requireDoctor(request, reply);
     if (!session) return reply;
     if (!requireOwnDoctor(session, request.params.doctorId, reply)) return reply;
-    const query = listQuery((request.body ?? {}) as Body);
+    const query = listQuery(bodyOf(request.body));
     if (typeof query === 'string') return reply.code(400).send({ message: query });
     const sign = query.descending ? -1 : 1;
     const rows = patients
@@ -199,7 +206,7 @@ export async function patientRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     const row = ownPatient(session, request.params.id, reply);
     if (!row) return reply;
-    const body = (request.body ?? {}) as Body;
+    const body = bodyOf(request.body);
     if (!requireOwnDoctor(session, body.doctorId, reply)) return reply;
     const fields = patientFields(body);
     if (typeof fields === 'string') return reply.code(400).send({ message: fields });
@@ -211,6 +218,8 @@ export async function patientRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     const row = ownPatient(session, request.params.id, reply);
     if (!row) return reply;
+    // Nothing of the patient may linger in another list or in the reports.
+    for (const remove of removers.values()) remove(row.id);
     patients.delete(row.id);
     return reply.code(204).send();
   });

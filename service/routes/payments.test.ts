@@ -76,11 +76,24 @@ describe('payments', () => {
   it.each([
     [{ patientId: 4, totalAmount: '100', currency: 'SYP' }, 'totalAmount'],
     [{ patientId: 4, totalAmount: -1, currency: 'SYP' }, 'totalAmount'],
+    [{ patientId: 4, totalAmount: 0, currency: 'SYP' }, 'totalAmount'],
     [{ patientId: 4, totalAmount: 1, currency: 'EUR' }, 'currency'],
   ])('rejects a bad payment %j', async (payload, word) => {
     const answer = await call('POST', '/payments', payload);
     expect(answer.statusCode).toBe(400);
     expect(answer.json().message).toContain(word);
+  });
+
+  it.each([
+    [{ amount: 0 }, 'amount'],
+    [{ amount: -5 }, 'amount'],
+    [{ date: '2024-02-30' }, 'date'],
+    [{ date: '2024-13-45' }, 'date'],
+  ])('rejects a bad instalment %j and stores nothing', async (change, word) => {
+    const [payment] = paymentSummary(1);
+    const answer = await call('POST', '/payment-items', { paymentId: payment.id, amount: 10, date: '2024-02-29', ...change });
+    expect([answer.statusCode, answer.json().message]).toEqual([400, expect.stringContaining(word)]);
+    expect(paymentSummary(1)[0].paymentItems).toHaveLength(2);
   });
 
   it('asks for a token', async () => {

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { DEMO_DOCTOR_ID, defineTable } from '../db';
+import { DEMO_DOCTOR_ID, defineTable, deleteWithChildren } from '../db';
 import { requireDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
-import { localDay, pathId, requireOwnPatient, type PatientDirectory } from './appointments';
+import { isCalendarDay, localDay } from '../calendar';
+import { bodyOf, isCurrency, isPositiveAmount } from '../validators';
+import { pathId, requireOwnPatient, type PatientDirectory } from './appointments';
 
 export interface PaymentRow {
   id: number;
@@ -38,13 +40,6 @@ export const paymentItems = defineTable<PaymentItemRow>(() =>
   SEED_ITEMS.map(([paymentId, amount, offset]) => ({ paymentId, amount, date: localDay(offset) })),
 );
 
-const CURRENCIES = ['SYP', 'USD'] as const;
-const isCurrency = (value: unknown): value is PaymentRow['currency'] => CURRENCIES.includes(value as PaymentRow['currency']);
-const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
-const MAX_AMOUNT = 1e12;
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_AMOUNT;
-
 const byId = (a: { id: number }, b: { id: number }) => a.id - b.id;
 
 function itemsOf(paymentId: number) {
@@ -63,8 +58,6 @@ function paymentJson(row: PaymentRow) {
 export function paymentSummary(patientId: number) {
   return payments.filter((row) => row.patientId === patientId).sort(byId).map(paymentJson);
 }
-
-type Body = Record<string, unknown>;
 
 /**
  * The payments and payment-items endpoints below /api/v1. The doctor comes from the token;
@@ -98,10 +91,10 @@ export function paymentRoutes(directory: PatientDirectory) {
     app.post('/payments', async (request, reply) => {
       const session = requireDoctor(request, reply);
       if (!session) return reply;
-      const body = (request.body ?? {}) as Body;
+      const body = bodyOf(request.body);
       if (!Number.isInteger(body.patientId)) return reply.code(400).send({ message: 'patientId is required' });
       if (!requireOwnPatient(directory, session, body.patientId as number, reply)) return reply;
-      if (!isAmount(body.totalAmount)) return reply.code(400).send({ message: 'totalAmount must be a number of 0 or more' });
+      if (!isPositiveAmount(body.totalAmount)) return reply.code(400).send({ message: 'totalAmount must be more than 0' });
       if (!isCurrency(body.currency)) return reply.code(400).send({ message: 'currency must be SYP or USD' });
       const row = payments.insert({
         doctorId: session.doctorId,
@@ -117,20 +110,19 @@ export function paymentRoutes(directory: PatientDirectory) {
       if (!session) return reply;
       const row = ownPayment(session, pathId(request.params.id), reply);
       if (!row) return reply;
-      for (const item of paymentItems.filter((i) => i.paymentId === row.id)) paymentItems.delete(item.id);
-      payments.delete(row.id);
+      deleteWithChildren(payments, (p) => p.id === row.id, paymentItems, (i) => i.paymentId);
       return reply.code(204).send();
     });
 
     app.post('/payment-items', async (request, reply) => {
       const session = requireDoctor(request, reply);
       if (!session) return reply;
-      const body = (request.body ?? {}) as Body;
+      const body = bodyOf(request.body);
       if (!Number.isInteger(body.paymentId)) return reply.code(400).send({ message: 'paymentId is required' });
       const payment = ownPayment(session, body.paymentId as number, reply);
       if (!payment) return reply;
-      if (!isAmount(body.amount)) return reply.code(400).send({ message: 'amount must be a number of 0 or more' });
-      if (typeof body.date !== 'string' || !DAY.test(body.date)) return reply.code(400).send({ message: 'date must be yyyy-MM-dd' });
+      if (!isPositiveAmount(body.amount)) return reply.code(400).send({ message: 'amount must be more than 0' });
+      if (!isCalendarDay(body.date)) return reply.code(400).send({ message: 'date must be a calendar day, yyyy-MM-dd' });
       const item = paymentItems.insert({ paymentId: payment.id, amount: body.amount, date: body.date });
       return reply.code(201).send({ id: item.id, amount: item.amount, date: item.date });
     });

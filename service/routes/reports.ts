@@ -8,6 +8,7 @@ export interface ReportSources {
   treatments(doctorId: number): readonly { date: string; treatmentType: string }[];
   /** Each payment with its instalments; none until payments are stored. */
   payments(doctorId: number): readonly {
+    patientId: number;
     patientName: string;
     currency: 'SYP' | 'USD';
     totalAmount: number;
@@ -72,7 +73,9 @@ export function buildReport(sources: ReportSources, doctorId: number, today: Dat
 
   const revenue = { SYP: new Map<string, number>(), USD: new Map<string, number>() };
   const debt = { SYP: 0, USD: 0 };
-  const debtors = { SYP: new Map<string, number>(), USD: new Map<string, number>() };
+  // By patient, not by name: two patients may share a name and each owes their own.
+  type Debtor = { name: string; owed: number };
+  const debtors = { SYP: new Map<number, Debtor>(), USD: new Map<number, Debtor>() };
   for (const payment of sources.payments(doctorId)) {
     let paid = 0;
     for (const item of payment.items) {
@@ -83,8 +86,8 @@ export function buildReport(sources: ReportSources, doctorId: number, today: Dat
     const owed = cents(payment.totalAmount) - paid;
     if (owed <= 0) continue;
     debt[payment.currency] += owed;
-    const names = debtors[payment.currency];
-    names.set(payment.patientName, (names.get(payment.patientName) ?? 0) + owed);
+    const debtor = debtors[payment.currency].get(payment.patientId) ?? { name: payment.patientName, owed: 0 };
+    debtors[payment.currency].set(payment.patientId, { ...debtor, owed: debtor.owed + owed });
   }
 
   const treated = new Map<string, Record<string, number>>();
@@ -95,8 +98,8 @@ export function buildReport(sources: ReportSources, doctorId: number, today: Dat
     treated.set(month, counts);
   }
 
-  const debtList = (names: Map<string, number>) =>
-    [...names].map(([name, owed]) => ({ name, totalValue: owed / 100 })).sort((a, b) => b.totalValue - a.totalValue);
+  const debtList = (byPatient: Map<number, Debtor>) =>
+    [...byPatient.values()].map(({ name, owed }) => ({ name, totalValue: owed / 100 })).sort((a, b) => b.totalValue - a.totalValue);
   const expense = sources.expenseTotals(doctorId);
   return {
     appointmentReport: monthlySeries(visits, today),
