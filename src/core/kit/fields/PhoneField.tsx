@@ -11,6 +11,8 @@ import { currentPalette } from '../currentPalette';
 export interface PhoneValue {
   readonly country: CountryCode;
   readonly nationalNumber: string;
+  /** A loaded number that could not be placed: shown and sent as it is until edited. */
+  readonly stored?: string;
 }
 
 export interface PhoneFieldProps {
@@ -44,10 +46,10 @@ export const PhoneField = observer(function PhoneField({
     <div dir="ltr">
       <MuiTelInput
         fullWidth
-        forceCallingCode
+        {...(value.stored === undefined ? { forceCallingCode: true as const } : { forceCallingCode: false as const })}
         focusOnSelectCountry
         defaultCountry={value.country as MuiTelInputCountry}
-        value={value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`}
+        value={value.stored ?? (value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`)}
         onChange={(_, info) =>
           onChange({
             country: (info.countryCode ?? value.country) as CountryCode,
