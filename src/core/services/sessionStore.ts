@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { observable, runInAction, type ObservableMap } from 'mobx';
 
 export type StoreKey =
   | 'token'
@@ -32,15 +33,18 @@ export interface StoreBackend {
   remove(key: StoreKey): Promise<void>;
 }
 
-/** The session store: all keys in memory, writes applied at once and persisted in the background. */
+/**
+ * The session store: all keys in memory, writes applied at once and persisted in the background.
+ * The values are observable, so a view showing one (the doctor's name) follows its changes.
+ */
 export class SessionStore {
-  private readonly values: Map<StoreKey, Stored>;
+  private readonly values: ObservableMap<StoreKey, Stored>;
 
   constructor(
     initial: Map<StoreKey, Stored>,
     private readonly backend: StoreBackend,
   ) {
-    this.values = new Map(initial);
+    this.values = observable.map(initial, { deep: false });
   }
 
   readString(key: StoreKey): string | null {
@@ -67,14 +71,14 @@ export class SessionStore {
   }
 
   remove(key: StoreKey): Promise<void> {
-    this.values.delete(key);
+    runInAction(() => this.values.delete(key));
     return this.backend.remove(key).catch((error: unknown) => {
       console.error(`Could not remove "${key}"`, error);
     });
   }
 
   private write(key: StoreKey, value: Stored): Promise<boolean> {
-    this.values.set(key, value);
+    runInAction(() => this.values.set(key, value));
     return this.backend.write(key, value).then(
       () => true,
       (error: unknown) => {
