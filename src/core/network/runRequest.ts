@@ -28,7 +28,7 @@ export async function runRequest<T>(
   errorText: Slot<string | null>,
   loading: Slot<boolean>,
   onSuccess: (value: T) => unknown,
-  { onError, successMessage }: { onError?: () => void; successMessage?: string } = {},
+  { onError, successMessage }: { onError?: (failure: Failure) => void; successMessage?: string } = {},
 ): Promise<void> {
   runInAction(() => {
     loading.set(true);
@@ -39,7 +39,7 @@ export async function runRequest<T>(
     runInAction(() => {
       result.fold(
         (failure) => {
-          onError?.();
+          onError?.(failure);
           errorText.set(failure.message);
           showAppMessage(failure.message, 'Error', { success: false });
         },

@@ -14,15 +14,16 @@ export type StoreKey =
   | 'fullName'
   | 'email'
   | 'role'
-  | 'language';
+  | 'language'
+  | 'resetCode';
 
 const ALL_KEYS: readonly StoreKey[] = [
   'token', 'refreshToken', 'toRoute', 'fcmToken', 'pendingDeepLink',
-  'id', 'doctorId', 'fullName', 'email', 'role', 'language',
+  'id', 'doctorId', 'fullName', 'email', 'role', 'language', 'resetCode',
 ];
 
-/** The tokens are secrets: on the device they live in the platform's secure storage. */
-const SECRET_KEYS: ReadonlySet<StoreKey> = new Set(['token', 'refreshToken']);
+/** The tokens and an accepted reset code are secrets: on the device they live in the platform's secure storage. */
+const SECRET_KEYS: ReadonlySet<StoreKey> = new Set(['token', 'refreshToken', 'resetCode']);
 
 type Stored = string | number;
 
