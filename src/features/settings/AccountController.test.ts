@@ -3,7 +3,7 @@ import { navigator } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/showAppMessage';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';
-import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import { MemoryStoreBackend, resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
 import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { AccountRepository } from '../../repositories/AccountRepository';
 import { inEnglish } from '../../testing/englishUi';
@@ -104,6 +104,20 @@ describe('AccountController: sign-out', () => {
     expect([store.readInt('id'), store.readInt('doctorId')]).toEqual([null, null]);
     expect(['toRoute', 'fcmToken', 'language', 'pendingDeepLink'].map((k) => store.readString(k as 'token')))
       .toEqual(['/login', 'push', 'ar', 'app://notifications']);
+  });
+
+  it('opens sign-in only once the session is removed from the device', async () => {
+    let finishRemoval = () => {};
+    const removal = new Promise<void>((resolve) => { finishRemoval = resolve; });
+    const remove = vi.spyOn(MemoryStoreBackend.prototype, 'remove').mockImplementation(() => removal);
+    const signingOut = build({}).confirmLogout();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(navigator.currentRoute).toBe('/setting');
+    finishRemoval();
+    await signingOut;
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
+    expect(remove).toHaveBeenCalledTimes(7);
+    remove.mockRestore();
   });
 
   it('changes nothing on "cancel"', async () => {

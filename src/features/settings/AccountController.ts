@@ -94,14 +94,13 @@ export class AccountController {
   }
 
   async confirmLogout(): Promise<void> {
-    if (await this.confirm('Do you want already logout')) this.logout();
+    if (await this.confirm('Do you want already logout')) await this.logout();
   }
 
-  /** Signs out on the device alone: no request. */
-  logout() {
+  /** Signs out on the device alone: no request. Sign-in opens once the session is gone from the device. */
+  async logout(): Promise<void> {
     const store = appStore();
-    for (const key of SESSION_KEYS) void store.remove(key);
-    void store.writeString('toRoute', AppRoutes.login);
+    await Promise.all([...SESSION_KEYS.map((key) => store.remove(key)), store.writeString('toRoute', AppRoutes.login)]);
     void navigator.offAll(AppRoutes.login);
   }
 }
