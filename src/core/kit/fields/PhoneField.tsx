@@ -6,6 +6,7 @@ import { i18n, tr } from '../../app/translations/i18n';
 import { useFormField } from './FormScope';
 import { AppTextStyles } from '../AppTextStyles';
 import { currentPalette } from '../currentPalette';
+import { phoneFromStored } from './phoneNumber';
 
 /** The phone as a form holds it: the country and the national number. */
 export interface PhoneValue {
@@ -50,8 +51,9 @@ export const PhoneField = observer(function PhoneField({
         focusOnSelectCountry
         defaultCountry={value.country as MuiTelInputCountry}
         value={value.stored ?? (value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`)}
-        onChange={(_, info) =>
-          onChange({
+        onChange={(text, info) =>
+          // A number kept as stored is read again as typed, so an edit never drops its digits.
+          onChange(value.stored !== undefined ? phoneFromStored(text, value.country) : {
             country: (info.countryCode ?? value.country) as CountryCode,
             nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
           })
