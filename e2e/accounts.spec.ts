@@ -224,6 +224,8 @@ test('account, language and sign-out (phone and wide)', async ({ page }) => {
   const [put] = await receivedRequests({ method: 'PUT', path: '/api/v1/doctors/me' });
   expect(put.body).toEqual({ fullName: 'Dr. Lina H.', phone: '+963944123456', birthDate: '1988-04-12', gender: 'FEMALE' });
   expect(await stored(page, 'fullName')).toBe('Dr. Lina H.');
+  // The top bar's chip follows the new name at once.
+  await expect(top(page, '/account').getByRole('button', { name: /Dr\. Lina H\./ })).toBeVisible();
 
   // Language: the whole interface turns right to left at once, and stays so after a restart.
   await page.setViewportSize(PHONE);
