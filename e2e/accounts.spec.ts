@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, mailedCode, seedStore, snap, stored, textIn, top } from './support/accounts';
 import { turnDateWheels } from './support/pickers';
-import { clearReceivedRequests, demoDoctor, receivedRequests, reset } from './support/service';
+import { clearReceivedRequests, demoDoctor, receivedRequests, reset, serviceApiUrl } from './support/service';
 
 test.beforeEach(() => reset());
 
@@ -119,7 +119,7 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
   });
 }
 
-test('a forgotten password is reset with the e-mailed code (phone)', async ({ page }) => {
+test('a forgotten password is reset with the e-mailed code, across a restart (phone)', async ({ page }) => {
   const t = textIn('en');
   await seedStore(page, { toRoute: '/login' });
   await page.goto('/');
@@ -136,6 +136,9 @@ test('a forgotten password is reset with the e-mailed code (phone)', async ({ pa
 
   await expectRoute(page, '/confirmAccount2');
   await top(page, '/confirmAccount2').getByLabel('Code 1').fill(await mailedCode(demoDoctor.email));
+  await expectRoute(page, '/createNewPassword');
+  // The accepted code outlives a restart of the app.
+  await page.reload();
   await expectRoute(page, '/createNewPassword');
   const create = top(page, '/createNewPassword');
   await create.getByLabel('Password', { exact: true }).fill('NewPass99');
@@ -168,6 +171,30 @@ test('the wide reset screens, in Arabic', async ({ page }) => {
   await top(page, '/confirmAccount2').getByLabel(`${t('Code')} 1`).fill(await mailedCode(demoDoctor.email));
   await expectRoute(page, '/createNewPassword');
   await snap(page, 'new-password-wide-ar');
+
+  // A newer code was asked for meanwhile, so the accepted one is refused: "Save" leads back to
+  // a new code, over sign-in.
+  await fetch(`${serviceApiUrl}/auth/resend-code`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: demoDoctor.email }),
+  });
+  const create = top(page, '/createNewPassword');
+  await create.getByLabel(t('Password'), { exact: true }).fill('NewPass99');
+  await create.getByLabel(t('Confirm Password'), { exact: true }).fill('NewPass99');
+  await create.getByRole('button', { name: t('Save'), exact: true }).click();
+  await expectRoute(page, '/forgetPassword');
+  await snap(page, 'reset-code-gone-wide-ar');
+  await page.reload();
+  await expectRoute(page, '/login');
+});
+
+test('the new-password step leads back to sign-in, for good', async ({ page }) => {
+  await seedStore(page, { toRoute: '/createNewPassword', email: demoDoctor.email });
+  await page.goto('/');
+  await expectRoute(page, '/createNewPassword');
+  await top(page, '/createNewPassword').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectRoute(page, '/login');
+  await page.reload();
+  await expectRoute(page, '/login');
 });
 
 test('account, language and sign-out (phone and wide)', async ({ page }) => {
@@ -197,6 +224,8 @@ test('account, language and sign-out (phone and wide)', async ({ page }) => {
   const [put] = await receivedRequests({ method: 'PUT', path: '/api/v1/doctors/me' });
   expect(put.body).toEqual({ fullName: 'Dr. Lina H.', phone: '+963944123456', birthDate: '1988-04-12', gender: 'FEMALE' });
   expect(await stored(page, 'fullName')).toBe('Dr. Lina H.');
+  // The top bar's chip follows the new name at once.
+  await expect(top(page, '/account').getByRole('button', { name: /Dr\. Lina H\./ })).toBeVisible();
 
   // Language: the whole interface turns right to left at once, and stays so after a restart.
   await page.setViewportSize(PHONE);

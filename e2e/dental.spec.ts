@@ -68,6 +68,24 @@ test('adding a bridge: type, teeth under the bridge rule, then the form, and the
   expect(created.body).toMatchObject({ patientId: 3, treatmentType: 'BRIDGE', teeth: [11, 12, 13], completed: false, permanentTeeth: true });
 });
 
+test('a stored type outside the list and unsafe picture addresses come back as they were', async ({ page }) => {
+  await setFault({ method: 'GET', path: '/api/v1/dental-treatments/1', status: 200, body: {
+    id: 1, patientId: 2, date: '2025-03-02', treatmentType: 'POST_AND_CORE', completed: true, teeth: [16, 26], note: '',
+    permanentTeeth: true, images: [{ id: 9, imageUrl: '/index.html' }, { id: 10, imageUrl: 'http://elsewhere.example/x.jpg' }],
+  } });
+  await openPatient(page, 2);
+  await tooth(page, 16).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+  await expect(topPage(page).getByRole('heading', { name: 'Post and core' })).toBeVisible();
+  await expect(topPage(page).getByTestId('broken-picture')).toHaveCount(2);
+  await topPage(page).getByRole('button', { name: 'Save Changes' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+  const [saved] = await receivedRequests({ method: 'PUT', path: '/api/v1/dental-treatments/1' });
+  expect(saved.body).toMatchObject({ treatmentType: 'POST_AND_CORE', teeth: [16, 26] });
+  await page.waitForTimeout(500);
+  expect(await receivedRequests({ method: 'POST', path: '/api/v1/dental-treatment-images' })).toEqual([]);
+});
+
 test('a failed save keeps the form open with the service message', async ({ page }) => {
   await openPatient(page, 3);
   await page.getByRole('button', { name: 'Add' }).click();

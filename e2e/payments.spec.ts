@@ -91,7 +91,7 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await expect(patient.getByText('No Payment Recorded Yet')).toBeVisible();
 });
 
-test('the currency toggle asks the service again and shows dollars with "$"', async ({ page }) => {
+test('the "$" card opens the list in dollars, and the toggle asks the service again', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -104,12 +104,12 @@ test('the currency toggle asks the service again and shows dollars with "$"', as
   await shot(page, 'phone-ar-tab');
   await patient.getByText('300.00 $').click();
   const list = route(page, '/payment');
-  await expect(list.getByText('50.0%')).toBeVisible();
-  await list.getByRole('button', { name: '$', exact: true }).click();
   await expect(list.getByText('300.00 $')).toBeVisible();
   await expect(list.getByText('33.33%')).toBeVisible();
   await shot(page, 'phone-ar-list');
-  expect(asked).toEqual(['?currency=SYP', '?currency=USD']);
+  await list.getByRole('button', { name: 'ل.س', exact: true }).click();
+  await expect(list.getByText('50.0%')).toBeVisible();
+  expect(asked).toEqual(['?currency=USD', '?currency=SYP']);
 });
 
 test.describe('wide', () => {

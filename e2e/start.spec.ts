@@ -42,6 +42,19 @@ test('a newer minimum version opens the update screen without Skip or back', asy
   await expect(page.getByRole('button', { name: 'حدّث الآن' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تخطٍّ' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+  // The device's back (here the browser's) is held: the screen stays.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate');
+});
+
+test('the back button of a skippable update goes on to the start route', async ({ page }) => {
+  await storeTexts(page, { language: 'en' });
+  await answerUpdateCheckWith(page, 'latest');
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/appUpdate', { timeout: 8000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
 });
 
 test('a newer latest version offers Skip, which goes on to the start route', async ({ page }) => {

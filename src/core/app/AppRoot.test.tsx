@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStoreForTests } from '../services/sessionStore';
 import { AppRoot } from './AppRoot';
 import { container } from './container';
@@ -41,6 +41,13 @@ describe('AppRoot', () => {
     expect([document.documentElement.dir, document.documentElement.lang, document.title]).toEqual([dir, language, title]);
     act(() => container.find(LanguageController).setLanguage(language === 'ar' ? 'en' : 'ar'));
     expect(document.documentElement.dir).toBe(dir === 'rtl' ? 'ltr' : 'rtl');
+  });
+
+  it('runs a device in a third language in English, its window title included', () => {
+    vi.spyOn(window.navigator, 'language', 'get').mockReturnValue('fr-FR');
+    startRoot({});
+    expect([document.documentElement.dir, document.documentElement.lang, document.title]).toEqual(['ltr', 'en', 'Molvane Dovevo']);
+    vi.restoreAllMocks();
   });
 });
 

@@ -92,7 +92,7 @@ export const AppRoot = observer(function AppRoot() {
     () => createTheme(buildThemeData(palette, direction), rtl ? materialAr : materialEn),
     [palette, direction, rtl],
   );
-  const title = appTitle(language.locale);
+  const title = appTitle(language.languageCode);
 
   useEffect(() => {
     document.documentElement.dir = direction;

@@ -1,4 +1,6 @@
-/** The window title: English only when the locale's language is English. */
-export function appTitle(locale: string | null): string {
-  return locale === 'en' ? 'Molvane Dovevo' : 'العيادة مولفان';
+import type { LanguageCode } from './translations/i18n';
+
+/** The window title in the interface language: Arabic only when the interface is Arabic. */
+export function appTitle(language: LanguageCode): string {
+  return language === 'ar' ? 'العيادة مولفان' : 'Molvane Dovevo';
 }

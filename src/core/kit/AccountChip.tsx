@@ -9,6 +9,13 @@ import { AppTextStyles } from './AppTextStyles';
 import { currentPalette } from './currentPalette';
 import { initialsOf } from './initialsOf';
 
+let openAccount: (() => void) | undefined;
+
+/** How the chip opens the account page with its profile loading; the settings area gives it. */
+export function registerAccountOpener(open: () => void): void {
+  openAccount = open;
+}
+
 /** The signed-in doctor's initials and name; opens the account page. */
 export const AccountChip = observer(function AccountChip() {
   const palette = currentPalette();
@@ -16,7 +23,7 @@ export const AccountChip = observer(function AccountChip() {
   const name = stored ? stored : tr('User');
   return (
     <ButtonBase
-      onClick={() => void navigator.toNamed(AppRoutes.account)}
+      onClick={() => (openAccount ? openAccount() : void navigator.toNamed(AppRoutes.account))}
       sx={{ display: 'inline-flex', alignItems: 'center', px: 1, py: '6px', borderRadius: '40px', bgcolor: palette.background }}
     >
       <Box

@@ -9,7 +9,7 @@ import { currentPalette } from './currentPalette';
 export const PHONE_APP_BAR_HEIGHT = 60;
 
 /** The phone screens' bar: 60 high, the translated title centred, a round back button at the start. */
-export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = true }: { title: string; showBack?: boolean }) {
+export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = true, onBack }: { title: string; showBack?: boolean; onBack?: () => void }) {
   const palette = currentPalette();
   return (
     <Box component="header" sx={{ bgcolor: palette.surface, borderBottom: `1px solid ${palette.border}` }}>
@@ -17,7 +17,7 @@ export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = tru
         {showBack ? (
           <IconButton
             aria-label={tr('Back')}
-            onClick={() => navigator.back()}
+            onClick={() => (onBack ? onBack() : navigator.back())}
             sx={{ p: 1, bgcolor: palette.surfaceVariant, '&:hover': { bgcolor: palette.surfaceVariant }, zIndex: 1 }}
           >
             <BackArrow size={24} color={palette.primary} />
@@ -45,7 +45,7 @@ export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = tru
   );
 });
 
-/** The app bar of phone screens, for a title key. */
-export function buildAppBar(title: string, { showBack = true }: { showBack?: boolean } = {}) {
-  return <PhoneAppBar title={title} showBack={showBack} />;
+/** The app bar of phone screens, for a title key; `onBack` replaces going back one page. */
+export function buildAppBar(title: string, { showBack = true, onBack }: { showBack?: boolean; onBack?: () => void } = {}) {
+  return <PhoneAppBar title={title} showBack={showBack} onBack={onBack} />;
 }

@@ -101,6 +101,15 @@ describe('account chip', () => {
     fireEvent.click(screen.getByText('User'));
     expect(navigator.pages.map((p) => p.route)).toEqual(['/layout', '/account']);
   });
+
+  it('follows the stored name when it changes', () => {
+    const store = resetAppStoreForTests({ fullName: 'Lina Haddad' });
+    render(<AccountChip />);
+    expect(screen.getByTestId('account-initials')).toHaveTextContent('LH');
+    act(() => void store.writeString('fullName', 'Omar Said'));
+    expect(screen.getByText('Omar Said')).toBeInTheDocument();
+    expect(screen.getByTestId('account-initials')).toHaveTextContent('OS');
+  });
 });
 
 describe('PageScaffold', () => {

@@ -9,5 +9,9 @@ export abstract class Failure {
   }
 }
 
-/** The failure made from any request error. */
-export class ApiFailure extends Failure {}
+/** The failure made from any request error; `status` is that of the service's answer, when one came. */
+export class ApiFailure extends Failure {
+  constructor(message: string, readonly status?: number) {
+    super(message);
+  }
+}

@@ -29,7 +29,9 @@ export async function runRequest<T>(
   errorText: Slot<string | null>,
   loading: Slot<boolean>,
   onSuccess: (value: T) => unknown,
-  { onError, successMessage, awaitSuccess = false }: { onError?: () => void; successMessage?: string; awaitSuccess?: boolean } = {},
+  {
+    onError, successMessage, awaitSuccess = false,
+  }: { onError?: (failure: Failure) => void; successMessage?: string; awaitSuccess?: boolean } = {},
 ): Promise<void> {
   runInAction(() => {
     loading.set(true);
@@ -41,7 +43,7 @@ export async function runRequest<T>(
     runInAction(() => {
       result.fold(
         (failure) => {
-          onError?.();
+          onError?.(failure);
           errorText.set(failure.message);
           showAppMessage(failure.message, 'Error', { success: false });
         },

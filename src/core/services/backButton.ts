@@ -1,9 +1,25 @@
 import { Capacitor } from '@capacitor/core';
 
+const holders: (() => void)[] = [];
+
+/**
+ * Hands the device's back to `onBack` in place of the page stack (and of leaving the app) until
+ * the returned release is called; the newest holder wins. A forced update holds it with nothing.
+ */
+export function interceptBackButton(onBack: () => void): () => void {
+  holders.push(onBack);
+  return () => {
+    const index = holders.lastIndexOf(onBack);
+    if (index >= 0) holders.splice(index, 1);
+  };
+}
+
+const heldBack = () => holders.at(-1);
+
 /**
  * Sends the device's back button, or the browser's back, to `onBack`. `canGoBack` tells
  * whether the app has anything to close; when it has not, the device leaves the app and the
- * browser goes back past it. Returns the unsubscribe.
+ * browser goes back past it. A holder (`interceptBackButton`) comes first. Returns the unsubscribe.
  */
 export function listenBackButton(onBack: () => void, canGoBack: () => boolean): () => void {
   if (Capacitor.isNativePlatform()) {
@@ -11,7 +27,9 @@ export function listenBackButton(onBack: () => void, canGoBack: () => boolean): 
     let stopped = false;
     void import('@capacitor/app').then(async ({ App }) => {
       const handle = await App.addListener('backButton', () => {
-        if (canGoBack()) onBack();
+        const held = heldBack();
+        if (held) held();
+        else if (canGoBack()) onBack();
         else void App.exitApp();
       });
       if (stopped) void handle.remove();
@@ -26,8 +44,10 @@ export function listenBackButton(onBack: () => void, canGoBack: () => boolean): 
   const guard = { appBackGuard: true };
   window.history.pushState(guard, '');
   const onPopState = () => {
-    if (!canGoBack()) return;
-    onBack();
+    const held = heldBack();
+    if (held) held();
+    else if (canGoBack()) onBack();
+    else return;
     window.history.pushState(guard, '');
   };
   window.addEventListener('popstate', onPopState);

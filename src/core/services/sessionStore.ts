@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { observable, runInAction, type ObservableMap } from 'mobx';
 
 export type StoreKey =
   | 'token'
@@ -13,15 +14,16 @@ export type StoreKey =
   | 'fullName'
   | 'email'
   | 'role'
-  | 'language';
+  | 'language'
+  | 'resetCode';
 
 const ALL_KEYS: readonly StoreKey[] = [
   'token', 'refreshToken', 'toRoute', 'fcmToken', 'pendingDeepLink',
-  'id', 'doctorId', 'fullName', 'email', 'role', 'language',
+  'id', 'doctorId', 'fullName', 'email', 'role', 'language', 'resetCode',
 ];
 
-/** The tokens are secrets: on the device they live in the platform's secure storage. */
-const SECRET_KEYS: ReadonlySet<StoreKey> = new Set(['token', 'refreshToken']);
+/** The tokens and an accepted reset code are secrets: on the device they live in the platform's secure storage. */
+const SECRET_KEYS: ReadonlySet<StoreKey> = new Set(['token', 'refreshToken', 'resetCode']);
 
 type Stored = string | number;
 
@@ -32,15 +34,18 @@ export interface StoreBackend {
   remove(key: StoreKey): Promise<void>;
 }
 
-/** The session store: all keys in memory, writes applied at once and persisted in the background. */
+/**
+ * The session store: all keys in memory, writes applied at once and persisted in the background.
+ * The values are observable, so a view showing one (the doctor's name) follows its changes.
+ */
 export class SessionStore {
-  private readonly values: Map<StoreKey, Stored>;
+  private readonly values: ObservableMap<StoreKey, Stored>;
 
   constructor(
     initial: Map<StoreKey, Stored>,
     private readonly backend: StoreBackend,
   ) {
-    this.values = new Map(initial);
+    this.values = observable.map(initial, { deep: false });
   }
 
   readString(key: StoreKey): string | null {
@@ -67,14 +72,14 @@ export class SessionStore {
   }
 
   remove(key: StoreKey): Promise<void> {
-    this.values.delete(key);
+    runInAction(() => this.values.delete(key));
     return this.backend.remove(key).catch((error: unknown) => {
       console.error(`Could not remove "${key}"`, error);
     });
   }
 
   private write(key: StoreKey, value: Stored): Promise<boolean> {
-    this.values.set(key, value);
+    runInAction(() => this.values.set(key, value));
     return this.backend.write(key, value).then(
       () => true,
       (error: unknown) => {

@@ -1,7 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { listenBackButton } from '../../core/services/backButton';
 import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
 import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
 import { AppUpdateController } from './AppUpdateController';
@@ -23,10 +25,20 @@ function showWith(prepare: (c: AppUpdateController) => void) {
 
 const withInfo = (info: AppUpdateInfo) => (c: AppUpdateController) => void c.applyUpdateInfo(info);
 
+let stopListening = () => {};
 afterEach(() => {
   cleanup();
+  stopListening();
   container.reset();
+  navigator.reset();
 });
+
+/** The device's back as the root hands it on: to the page stack. */
+function listenLikeTheRoot() {
+  const onBack = vi.fn(() => navigator.back());
+  stopListening = listenBackButton(onBack, () => true);
+  return onBack;
+}
 
 describe('AppUpdateScreen', () => {
   it('shows a forced update without Skip or back, and "-" for an absent latest version', () => {
@@ -44,6 +56,25 @@ describe('AppUpdateScreen', () => {
     expect(screen.getByText('Version 1.4.3 is out')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'تخطٍّ' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
+  });
+
+  it('blocks the device back while the update is forced', () => {
+    void navigator.offAll('/appUpdate');
+    const onBack = listenLikeTheRoot();
+    showWith(withInfo({ minSupportedVersion: '1.5.0' }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect([onBack.mock.calls.length, navigator.currentRoute]).toEqual([0, '/appUpdate']);
+  });
+
+  it.each([
+    ['its back button', () => fireEvent.click(screen.getByRole('button', { name: 'رجوع' }))],
+    ['the device back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('leaves a skippable update for the start route by %s', (_name, goBack) => {
+    void navigator.offAll('/appUpdate');
+    listenLikeTheRoot();
+    showWith(withInfo({ latestVersion: '1.4.3' }));
+    goBack();
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/onBoarding']);
   });
 
   it('shows a failed check with Retry and Skip', () => {

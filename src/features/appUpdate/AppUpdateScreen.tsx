@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/AppCard';
@@ -9,12 +10,16 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
+import { interceptBackButton } from '../../core/services/backButton';
 import { AppUpdateController } from './AppUpdateController';
 
 /** The update screen: one layout for every width. No back while the update is forced. */
 export const AppUpdateScreen = observer(function AppUpdateScreen() {
   const controller = useController(AppUpdateController);
   const { isLoading, errorText, updateInfo, isForced, installedVersion } = controller;
+  // The screen is the only page: back skips the update, and a forced update holds the device's
+  // back so it neither closes the app nor passes the screen.
+  useEffect(() => interceptBackButton(isForced ? () => {} : controller.skipUpdate), [isForced, controller]);
 
   let body;
   if (isLoading && !updateInfo) {
@@ -55,7 +60,7 @@ export const AppUpdateScreen = observer(function AppUpdateScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {buildAppBar('App Update', { showBack: !isForced })}
+      {buildAppBar('App Update', { showBack: !isForced, onBack: controller.skipUpdate })}
       {body}
     </Box>
   );

@@ -11,7 +11,7 @@ import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardV
 import createNewPassword from '../../assets/images/onboarding/create_new_password.svg';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
-import { boundText, BUTTON_RADIUS, Gap, Picture } from './authViews';
+import { boundText, BUTTON_RADIUS, Gap, Picture, PromptRow } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/createNewPassword" on phones. */
@@ -38,6 +38,8 @@ const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
       <AppTextField label="Confirm Password" password keyboard="email" controller={boundText(() => c.confirmPassword, (t) => c.setField('confirmPassword', t))} />
       <Gap size={48} />
       <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void c.resetPassword()} />
+      <Gap size={16} />
+      <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
       <Gap size={16} />
       <button type="submit" hidden />
     </Box>

@@ -7,7 +7,7 @@ import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { AuthSplitLayout } from './AuthSplitLayout';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
-import { boundText, BUTTON_RADIUS, Gap } from './authViews';
+import { boundText, BUTTON_RADIUS, Gap, PromptRow } from './authViews';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/createNewPassword" from a width of 900. */
@@ -22,6 +22,8 @@ const CreateNewPasswordWideScreen = observer(function CreateNewPasswordWideScree
         <AppTextField label="Confirm Password" password keyboard="visiblePassword" controller={boundText(() => c.confirmPassword, (t) => c.setField('confirmPassword', t))} />
         <Gap size={24} />
         <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void c.resetPassword()} />
+        <Gap size={16} />
+        <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
         <button type="submit" hidden />
       </Box>
     </AuthSplitLayout>

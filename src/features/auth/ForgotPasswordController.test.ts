@@ -35,15 +35,50 @@ describe('ForgotPasswordController', () => {
     c.editCode(0, '0042');
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/createNewPassword'));
     expect(verifyAccount).toHaveBeenCalledWith({ email: 'doctor@example.com', code: '0042' });
-    expect(store.readString('toRoute')).toBe('/createNewPassword');
+    expect([store.readString('toRoute'), store.readString('resetCode')]).toEqual(['/createNewPassword', '0042']);
 
-    c.clearCode(); // the route carries the code even when the boxes are gone
+    // A restart in between: a fresh controller, the code only in the store.
+    const restarted = new ForgotPasswordController(fakeRepository<AuthRepository>({ resetPassword }));
+    restarted.setField('newPassword', 'NewPass99');
+    restarted.setField('confirmPassword', 'NewPass99');
+    await restarted.resetPassword();
+    expect(resetPassword).toHaveBeenCalledWith({ email: 'doctor@example.com', password: 'NewPass99', code: '0042' });
+    expect([navigator.currentRoute, store.readString('toRoute'), store.readString('resetCode'), restarted.newPassword])
+      .toEqual(['/login', '/login', null, '']);
+    expect(messageState.current).toMatchObject({ message: 'Reset Password Successfully' });
+  });
+
+  it('says the code is gone and goes back to the e-mail step when none is stored', async () => {
+    store = resetAppStoreForTests({ toRoute: '/createNewPassword', email: 'doctor@example.com' });
+    void navigator.offAll('/createNewPassword');
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({}));
     c.setField('newPassword', 'NewPass99');
     c.setField('confirmPassword', 'NewPass99');
     await c.resetPassword();
-    expect(resetPassword).toHaveBeenCalledWith({ email: 'doctor@example.com', password: 'NewPass99', code: '0042' });
-    expect([navigator.currentRoute, store.readString('toRoute'), c.newPassword]).toEqual(['/login', '/login', '']);
-    expect(messageState.current).toMatchObject({ message: 'Reset Password Successfully' });
+    expect(messageState.current).toMatchObject({ title: 'Warning', message: 'The code has expired, please ask for a new one' });
+    expect([navigator.pages.map((p) => p.route), store.readString('toRoute')]).toEqual([['/login', '/forgetPassword'], '/login']);
+  });
+
+  it.each([
+    ['a spent or expired code', new ApiFailure('The code has expired, please ask for a new one', 400), ['/login', '/forgetPassword'], null],
+    ['a wrong code', new ApiFailure('Invalid verification code', 400), ['/login', '/forgetPassword'], null],
+    ['a lost connection', new ApiFailure('Connection error!, Please try again.'), ['/createNewPassword'], '0042'],
+  ])('after %s the reset leaves the page only when the service refused', async (_name, failure, pages, code) => {
+    store = resetAppStoreForTests({ toRoute: '/createNewPassword', email: 'doctor@example.com', resetCode: '0042' });
+    void navigator.offAll('/createNewPassword');
+    const c = new ForgotPasswordController(fakeRepository<AuthRepository>({ resetPassword: async () => left(failure) }));
+    c.setField('newPassword', 'NewPass99');
+    c.setField('confirmPassword', 'NewPass99');
+    await c.resetPassword();
+    expect(messageState.current).toMatchObject({ title: 'Error', message: failure.message });
+    expect([navigator.pages.map((p) => p.route), store.readString('resetCode')]).toEqual([pages, code]);
+  });
+
+  it('leaves the new-password step for sign-in, and a later start does not come back to it', () => {
+    store = resetAppStoreForTests({ toRoute: '/createNewPassword', email: 'doctor@example.com', resetCode: '0042' });
+    void navigator.offAll('/createNewPassword');
+    new ForgotPasswordController(fakeRepository<AuthRepository>({})).openLogin();
+    expect([navigator.pages.map((p) => p.route), store.readString('toRoute'), store.readString('resetCode')]).toEqual([['/login'], '/login', null]);
   });
 
   it('stays on the e-mail step and stores nothing when the service refuses the address', async () => {

@@ -2,21 +2,18 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { showAppMessage } from '../../core/kit/showAppMessage';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { editCodeBox, emptyCode, type CodeBoxOutcome } from './codeBoxes';
 import { emailValidator, firstError, MaxLength, maxLengthValidator, passwordValidator, warnUnlessValid } from './formRules';
 
-/** The route args of "/createNewPassword": the code that was accepted, sent again with the new password. */
-export interface NewPasswordArgs {
-  code: string;
-}
+export const CODE_GONE = 'The code has expired, please ask for a new one';
 
-const codeOf = (args: unknown): string | null =>
-  typeof args === 'object' && args !== null && typeof (args as NewPasswordArgs).code === 'string'
-    ? (args as NewPasswordArgs).code
-    : null;
+/** The service answered and refused (a spent, expired or wrong code, an unknown address): asking again cannot help. */
+const isRefusal = (failure: Failure) =>
+  failure instanceof ApiFailure && failure.status !== undefined && failure.status >= 400 && failure.status < 500;
 
 /** The three steps of a password reset: e-mail, code, new password. */
 export class ForgotPasswordController {
@@ -69,9 +66,11 @@ export class ForgotPasswordController {
     const code = this.code.join('');
     const request = { email: appStore().readString('email'), code };
     return runRequest(() => this.repository.verifyAccount(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {
+      // The reset sends the accepted code once more: it is kept with the route, so a restart
+      // on "/createNewPassword" still has it.
+      void appStore().writeString('resetCode', code);
       void appStore().writeString('toRoute', AppRoutes.createNewPassword);
-      // The accepted code travels with the route: the reset itself needs it once more.
-      void navigator.off(AppRoutes.createNewPassword, { code } satisfies NewPasswordArgs);
+      void navigator.off(AppRoutes.createNewPassword);
     }, { onError: this.clearCode, successMessage: 'Account Verification successfully' });
   }
 
@@ -92,24 +91,41 @@ export class ForgotPasswordController {
       showAppMessage('Password dose not match', 'Warning', { success: false });
       return Promise.resolve();
     }
-    const request = {
-      email: appStore().readString('email'),
-      password: this.newPassword,
-      code: codeOf(navigator.current?.args) ?? this.code.join(''),
-    };
+    const code = appStore().readString('resetCode') ?? '';
+    if (code === '') {
+      showAppMessage(CODE_GONE, 'Warning', { success: false });
+      this.restartReset();
+      return Promise.resolve();
+    }
+    const request = { email: appStore().readString('email'), password: this.newPassword, code };
     return runRequest(() => this.repository.resetPassword(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onPasswordReset, {
+      onError: (failure) => {
+        if (isRefusal(failure)) this.restartReset();
+      },
       successMessage: 'Reset Password Successfully',
     });
   }
 
   onPasswordReset() {
+    void appStore().remove('resetCode');
     void appStore().writeString('toRoute', AppRoutes.login);
     void navigator.off(AppRoutes.login);
     this.clearForgotPasswordForm();
   }
 
+  /** Sign-in in place of the current step; a later start opens sign-in too. */
   openLogin() {
+    void appStore().remove('resetCode');
+    void appStore().writeString('toRoute', AppRoutes.login);
     void navigator.off(AppRoutes.login);
+  }
+
+  /** Back to the e-mail step for a new code, with sign-in below it and as the start route. */
+  private restartReset() {
+    void appStore().remove('resetCode');
+    void appStore().writeString('toRoute', AppRoutes.login);
+    void navigator.offAll(AppRoutes.login);
+    void navigator.toNamed(AppRoutes.forgetPassword);
   }
 
   clearCode() {

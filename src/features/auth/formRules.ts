@@ -1,4 +1,3 @@
-import { getCountryCallingCode } from 'libphonenumber-js';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { showAppMessage } from '../../core/kit/showAppMessage';
 import { FORM_WARNING_MS } from '../../core/kit/validateFormWithWarning';
@@ -28,7 +27,4 @@ export function warnUnlessValid(errors: readonly (string | null)[]): boolean {
 
 export type { PhoneValue };
 
-/** "+", the country's dial code and the national number, without blanks. */
-export function internationalPhone({ country, nationalNumber }: PhoneValue): string {
-  return `+${getCountryCallingCode(country)}${nationalNumber.replace(/\s+/g, '')}`;
-}
+export { phoneToSend as internationalPhone } from '../../core/kit/fields/phoneNumber';

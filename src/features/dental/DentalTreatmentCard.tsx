@@ -13,6 +13,7 @@ import { PatientSectionCard } from '../patientPage';
 import { treatmentLabel } from './chartGeometry';
 import { DentalTreatmentController } from './DentalTreatmentController';
 import { openTreatmentForEdit } from './dentalFlow';
+import { isReadablePictureAddress } from './ImagePickerController';
 import { formatTreatmentDate } from './formatTreatmentDate';
 import { ToothNumberChips } from './ToothNumberChips';
 import { isWholeMouthTreatment } from './toothRules';
@@ -22,7 +23,7 @@ import { TreatmentStateChip } from './TreatmentStateChip';
 function openPicture(url: string): void {
   void navigator.showOverlay('dialog', () => (
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1400 }}>
-      <Box component="img" alt="" src={url} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      <Box component="img" alt="" src={isReadablePictureAddress(url) ? url : undefined} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       <IconButton aria-label={tr('Back')} onClick={() => navigator.back()} sx={{ position: 'absolute', top: 12, left: 12, color: '#FFFFFF' }}>
         <ArrowBackIcon />
       </IconButton>
@@ -41,7 +42,7 @@ export const TreatmentImageThumb = observer(function TreatmentImageThumb({ url, 
   return (
     <ButtonBase onClick={onTap} sx={{ width: 64, height: 64, borderRadius: '10px', overflow: 'hidden', position: 'relative' }}>
       {more === undefined ? (
-        <Box component="img" alt="" src={url} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box component="img" alt="" src={isReadablePictureAddress(url) ? url : undefined} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: currentBrightness() === 'dark' ? '#4E4270' : palette.primary, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <MoreImagesLabel count={more} />

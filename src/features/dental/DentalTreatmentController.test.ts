@@ -117,7 +117,7 @@ describe('tooth rules on the form', () => {
 describe('loading and resetting the form', () => {
   const stored: DentalTreatmentModel = {
     id: 9, date: '2024-12-01', treatmentType: 'BRIDGE', note: 'n', teeth: [21, 11, 12],
-    images: [{ id: 1, imageUrl: 'http://s/1.jpg' }, { id: 2, imageUrl: 'http://s/2.jpg' }],
+    images: [{ id: 1, imageUrl: 'https://s/1.jpg' }, { id: 2, imageUrl: 'https://s/2.jpg' }],
   };
 
   it('fills the form from a loaded treatment, absent flags read as in progress and permanent', async () => {
@@ -126,7 +126,7 @@ describe('loading and resetting the form', () => {
     expect(controller.isEditing).toBe(true);
     expect([typeList.selectedValue, stateList.selectedValue, controller.permanentTeeth]).toEqual(['Bridge', 'In Progress', true]);
     expect(selection.selectedTeeth).toEqual([21, 11, 12]);
-    expect(picker.paths).toEqual(['http://s/1.jpg', 'http://s/2.jpg']);
+    expect(picker.paths).toEqual(['https://s/1.jpg', 'https://s/2.jpg']);
     controller.resetTreatmentForm();
     expect([controller.isEditing, typeList.selectedValue, controller.noteText, controller.dateText]).toEqual(
       [false, 'Endo treatment', '', '2026-12-31']);
@@ -174,7 +174,7 @@ describe('saving', () => {
       createTreatment: async () => right({ id: 5 }), uploadImage,
     });
     selection.toggleTooth(16);
-    picker.setImages(['http://s/old.jpg']);
+    picker.setImages([{ id: 1, imageUrl: 'https://s/old.jpg' }]);
     picker.addPickedImages([{ path: 'a' }, { path: 'b' }, { path: 'c' }]);
     patients.fetchPatientById.mockImplementation(async () => {
       events.push(`reload after: ${messageState.current?.message}`);
@@ -207,6 +207,45 @@ describe('saving', () => {
     await controller.saveTreatmentChanges();
     await flush();
     expect(uploadImage.mock.calls).toEqual([[9, '/p/new.jpg']]);
+  });
+
+  it('keeps a type the list does not offer: no choice shown, the name in the header, sent as loaded', async () => {
+    const updateTreatment = vi.fn(async () => right({ id: 9 }));
+    const { controller, typeList, picker } = setUp({
+      fetchTreatment: async () => right({ id: 9, treatmentType: 'POST_AND_CORE', teeth: [11] }),
+      updateTreatment, uploadImage: async () => right({ id: 3 }),
+    });
+    await controller.loadTreatment(9);
+    expect([typeList.selectedValue, controller.chosenType]).toEqual(['', 'Post and core']);
+    // A save that only adds a picture keeps the type.
+    picker.addPickedImages([{ path: '/p/new.jpg' }]);
+    await controller.saveTreatmentChanges();
+    expect(updateTreatment).toHaveBeenLastCalledWith(9, expect.objectContaining({ treatmentType: 'POST_AND_CORE', teeth: [11] }));
+    typeList.select('Filling');
+    await controller.saveTreatmentChanges();
+    expect(updateTreatment).toHaveBeenLastCalledWith(9, expect.objectContaining({ treatmentType: 'FILLING' }));
+  });
+
+  it('uploads only the pictures picked in the form, never a stored address', async () => {
+    const uploadImage = vi.fn(async () => right({ id: 3 }));
+    const { controller, picker } = setUp({
+      fetchTreatment: async () => right({
+        id: 9, treatmentType: 'FILLING', teeth: [11],
+        images: [{ id: 1, imageUrl: '/index.html' }, { id: 2, imageUrl: 'https://s/2.jpg' }, { id: 4, imageUrl: 'file:///etc/hosts' }],
+      }),
+      updateTreatment: async () => right({ id: 9 }), uploadImage,
+    });
+    await controller.loadTreatment(9);
+    await controller.saveTreatmentChanges();
+    await flush();
+    expect(uploadImage).not.toHaveBeenCalled();
+    picker.addPickedImages([{ path: 'blob:picked' }]);
+    await controller.saveTreatmentChanges();
+    await flush();
+    expect(uploadImage.mock.calls).toEqual([[9, 'blob:picked']]);
+    expect(picker.storedImages).toEqual([
+      { id: 1, address: '/index.html' }, { id: 2, address: 'https://s/2.jpg' }, { id: 4, address: 'file:///etc/hosts' },
+    ]);
   });
 
   it('keeps the page open and the patient as it was when the save fails', async () => {

@@ -93,8 +93,9 @@ export class DentalTreatmentController {
     return this.currentTreatment.id !== undefined;
   }
 
+  /** The list's choice; with none, the name of the loaded type the list does not offer. */
   get chosenType(): string {
-    return this.typeList.selectedValue;
+    return this.typeList.selectedValue === '' ? apiValueToLabel(this.currentTreatment.treatmentType ?? '') : this.typeList.selectedValue;
   }
 
   get isCompleted(): boolean {
@@ -179,16 +180,18 @@ export class DentalTreatmentController {
       this.noteField.set(treatment.note ?? '');
       this.dateField.set(treatment.date ?? '');
     });
-    // A type the list does not offer (or none) leaves the list on its first item.
+    // A type the list does not offer is kept as loaded and the list shows no choice; without a
+    // type the list stays on its first item.
     const label = apiValueToLabel(treatment.treatmentType ?? '');
     runInAction(() => {
       if (this.typeList.allItems.includes(label)) this.typeList.select(label);
+      else if (label !== '') this.typeList.select('');
     });
     runInAction(() => this.stateList.select(treatment.completed === true ? COMPLETED : IN_PROGRESS));
     runInAction(() => this.toothSelection.replaceSelection([...(treatment.teeth ?? [])]));
     runInAction(() => {
       this.imagePicker.clearImages();
-      if (treatment.images) this.imagePicker.setImages(treatment.images.map((image) => image.imageUrl ?? ''));
+      if (treatment.images) this.imagePicker.setImages(treatment.images);
     });
   }
 
@@ -205,7 +208,7 @@ export class DentalTreatmentController {
     return {
       patientId: this.patients.currentPatient.id,
       date: this.dateText,
-      treatmentType: labelToApiValue(this.chosenType),
+      treatmentType: this.typeList.selectedValue === '' ? (this.currentTreatment.treatmentType ?? '') : labelToApiValue(this.chosenType),
       note: this.noteText,
       teeth: this.teethToSave(),
       completed: this.isCompleted,

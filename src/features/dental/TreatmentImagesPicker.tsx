@@ -1,4 +1,5 @@
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
+import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/DoNotDisturbOnOutlined';
@@ -13,7 +14,7 @@ import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { screenHeight } from '../../core/kit/screenSize';
 import { DentalTreatmentController } from './DentalTreatmentController';
-import { ImagePickerController, isStoredPicture } from './ImagePickerController';
+import { ImagePickerController } from './ImagePickerController';
 import { SheetHandle } from './SheetHandle';
 import { TREATMENT_IMAGE } from './treatmentImageTag';
 
@@ -58,11 +59,12 @@ export async function removePickerImage(path: string, stored: boolean): Promise<
 }
 
 /** The picture full screen; a gesture zooms it only while the fingers are down. */
-export function TreatmentImageViewer({ path, isLocal }: { path: string; isLocal: boolean }) {
+export function TreatmentImageViewer({ path }: { path: string }) {
   const [scale, setScale] = useState(1);
   const pointers = useRef(new Map<number, number>());
   const start = useRef<{ distance: number } | null>(null);
-  const src = isLocal ? container.find(ImagePickerController, TREATMENT_IMAGE).displayUrl(path) : path;
+  // Through the picker, so an unsafe stored address is never loaded here either.
+  const src = container.find(ImagePickerController, TREATMENT_IMAGE).displayUrl(path);
   const distance = () => {
     const xs = [...pointers.current.values()];
     return xs.length < 2 ? 0 : Math.abs(xs[0] - xs[1]);
@@ -90,13 +92,17 @@ export function TreatmentImageViewer({ path, isLocal }: { path: string; isLocal:
       onPointerCancel={end}
       sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', zIndex: 1400 }}
     >
-      <Box component="img" alt="" src={src} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})` }} />
+      {src === '' ? (
+        <BrokenImageOutlinedIcon sx={{ fontSize: 64, color: '#FFFFFF' }} />
+      ) : (
+        <Box component="img" alt="" src={src} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})` }} />
+      )}
     </Box>
   );
 }
 
-export function openImageViewer(path: string, stored: boolean): Promise<unknown> {
-  return navigator.showOverlay('dialog', () => <TreatmentImageViewer path={path} isLocal={!stored} />);
+export function openImageViewer(path: string): Promise<unknown> {
+  return navigator.showOverlay('dialog', () => <TreatmentImageViewer path={path} />);
 }
 
 const tileFrame = (palette: ReturnType<typeof currentPalette>) => ({
@@ -118,11 +124,16 @@ export const TreatmentImagesPicker = observer(function TreatmentImagesPicker({ i
   return (
     <Box data-testid="treatment-images" sx={{ display: 'grid', gridTemplateColumns: `repeat(${isWide ? 3 : 2}, 1fr)`, gap: 1 }}>
       {picker.paths.map((path, i) => {
-        const stored = isStoredPicture(path);
+        const stored = picker.isStored(path);
+        const src = picker.displayUrl(path);
         return (
           <Box key={`${path}-${i}`} sx={{ position: 'relative', height: cellHeight }}>
-            <ButtonBase onClick={() => void openImageViewer(path, stored)} sx={{ ...tileFrame(palette), width: '100%', height: '100%' }}>
-              <Box component="img" alt="" src={picker.displayUrl(path)} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <ButtonBase onClick={() => void openImageViewer(path)} sx={{ ...tileFrame(palette), width: '100%', height: '100%' }}>
+              {src === '' ? (
+                <BrokenImageOutlinedIcon data-testid="broken-picture" sx={{ fontSize: 44, color: palette.textSecondary }} />
+              ) : (
+                <Box component="img" alt="" src={src} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+              )}
             </ButtonBase>
             <ButtonBase aria-label={tr('Delete')} onClick={() => void removePickerImage(path, stored)} sx={{
               position: 'absolute', top: 8, right: 8, borderRadius: '4px', bgcolor: '#F5F5F5', p: 0.5,

@@ -48,6 +48,7 @@ function useHomeAnalysis(): HomeAnalysis | undefined {
   return {
     revenueText: () => controller.currentMonthValueAndChange(controller.revenueSeries())[0],
     debtTotalText: controller.debtTotalText,
+    get currencyCode() { return controller.currencyCode; },
   };
 }
 

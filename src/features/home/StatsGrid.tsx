@@ -53,7 +53,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
         icon={<PaymentsOutlined fontSize="inherit" />}
         color="#4CAF50"
         label="Monthly Revenues"
-        value={`${analysis.revenueText()} ${tr('SYP')}`}
+        value={`${analysis.revenueText()} ${tr(analysis.currencyCode)}`}
         onTap={() => actions.selectTab(HomeTabIndex.analysis)}
       />,
       <StatTile
@@ -61,7 +61,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
         icon={<AccountBalanceWalletOutlined fontSize="inherit" />}
         color={palette.success}
         label="Debts"
-        value={analysis.debtTotalText()}
+        value={`${analysis.debtTotalText()} ${tr(analysis.currencyCode)}`}
         onTap={() => actions.selectTab(HomeTabIndex.analysis)}
       />,
     );

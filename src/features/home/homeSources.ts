@@ -37,6 +37,8 @@ export interface HomeAnalysis {
   /** This month's revenue of the chosen currency, as text. */
   revenueText(): string;
   debtTotalText(): string;
+  /** The currency both figures are in: "SYP" or "$". */
+  readonly currencyCode: string;
 }
 
 /** What the dashboard reads of the expenses area, when it is registered. */

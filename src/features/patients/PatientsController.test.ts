@@ -10,6 +10,7 @@ import type { PageResponse } from '../../models/PageResponse';
 import type { PatientModel } from '../../models/PatientModel';
 import type { PatientRequest } from '../../models/PatientRequest';
 import type { PatientsRepository } from '../../repositories/PatientsRepository';
+import { storedPhoneCases } from '../../testing/storedPhones';
 import { PatientsController, type HistoryEntries } from './PatientsController';
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
@@ -263,6 +264,29 @@ describe('PatientsController patient', () => {
       doctorId: 12, fullName: 'Lina', birthDate: null, gender: 'MALE', address: '', phone: '', doctorName: '',
     }]);
     expect(navigator.currentRoute).toBe('/patientInfo');
+  });
+
+  it.each(storedPhoneCases)('sends %j back as %j after an unchanged save', async (stored, sentPhone) => {
+    const { repository, sent } = fakeRepository({
+      updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: stored };
+    controller.fillPatientForm();
+    await controller.updatePatient();
+    expect((sent[0].args[1] as PatientRequest).phone).toBe(sentPhone);
+  });
+
+  it('sends the edited number once an unplaceable one is changed', async () => {
+    const { repository, sent } = fakeRepository({
+      updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: '+99912345' };
+    controller.fillPatientForm();
+    controller.setPhone({ country: 'SY', nationalNumber: '944000111' });
+    await controller.updatePatient();
+    expect((sent[0].args[1] as PatientRequest).phone).toBe('+963944000111');
   });
 
   it('closes the dialog at once and the patient page only when the service confirmed', async () => {

@@ -1,5 +1,6 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
+import { phoneFromStored, phoneToSend } from '../../core/kit/fields/phoneNumber';
 import type { FilterItem } from '../../models/FilterItem';
 import type { PatientModel } from '../../models/PatientModel';
 
@@ -24,18 +25,9 @@ export function birthDateFromYear(yearText: string): string | null {
   return year === '' ? null : `${year}-01-01`;
 }
 
-/** "+", the dial code and the national number; "" without a number. */
-export function internationalPhone(phone: PhoneValue): string {
-  if (phone.nationalNumber === '') return '';
-  return `+${getCountryCallingCode(phone.country)}${phone.nationalNumber}`;
-}
+export const internationalPhone = phoneToSend;
 
-export function phoneFromInternational(text: string | undefined): PhoneValue {
-  if (!text) return emptyPhone();
-  const parsed = parsePhoneNumberFromString(text);
-  if (!parsed?.country) return { country: DEFAULT_COUNTRY, nationalNumber: text.replace(/\D/g, '') };
-  return { country: parsed.country, nationalNumber: String(parsed.nationalNumber) };
-}
+export const phoneFromInternational = (text: string | undefined): PhoneValue => phoneFromStored(text, DEFAULT_COUNTRY);
 
 /** True without treatments; else the last one's flag, absent counting as completed. */
 export function patientCompleted(patient: PatientModel): boolean {

@@ -64,7 +64,7 @@ export const PatientPaymentsTab = observer(function PatientPaymentsTab() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {currencySummaries(payments).map((summary) => (
-        <CurrencyPaymentCard key={summary.currency} summary={summary} onTap={openPatientPayments} />
+        <CurrencyPaymentCard key={summary.currency} summary={summary} onTap={() => openPatientPayments(summary.currency)} />
       ))}
     </Box>
   );

@@ -53,6 +53,27 @@ describe('loading payments', () => {
     expect(fetch.mock.calls).toEqual([[7, 'SYP'], [7, 'USD']]);
   });
 
+  it('names the currency the listed payments were loaded in, whatever the toggle shows meanwhile', async () => {
+    let answerUsd: (value: ReturnType<typeof right<PaymentModel[]>>) => void = () => undefined;
+    const fetch = vi.fn((_id: number, currency: string) =>
+      currency === 'SYP' ? Promise.resolve(right([payment(1, 100)])) : new Promise<ReturnType<typeof right<PaymentModel[]>>>((r) => { answerUsd = r; }));
+    const { controller } = setUp({ fetchPayments: fetch });
+    await controller.loadPayments();
+    controller.selectPaymentCurrency(1);
+    expect([controller.currency, controller.listedCurrency]).toEqual(['USD', 'SYP']);
+    answerUsd(right([payment(2, 40)]));
+    await vi.waitFor(() => expect(controller.listedCurrency).toBe('USD'));
+    expect(controller.payments.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('opens the list in the currency of the card tapped', async () => {
+    const fetch = vi.fn(async (_id: number, currency: string) => right(currency === 'USD' ? [payment(3, 25)] : []));
+    const { controller } = setUp({ fetchPayments: fetch });
+    await controller.loadPaymentsIn('USD');
+    expect([controller.currencySelection, controller.listedCurrency, controller.payments.length]).toEqual([[false, true], 'USD', 1]);
+    expect(fetch.mock.calls).toEqual([[7, 'USD']]);
+  });
+
   it('sends nothing without a current patient, and keeps the list on a failure', async () => {
     const { controller, patients } = setUp({ fetchPayments: async () => left(new ApiFailure('Connection error!, Please try again.')) });
     controller.payments = [payment(1, 5)];

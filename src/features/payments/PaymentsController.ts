@@ -7,7 +7,7 @@ import { showAppMessage } from '../../core/kit/showAppMessage';
 import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
 import { runRequest, slot } from '../../core/network/runRequest';
 import type { AddPaymentItemRequest } from '../../models/AddPaymentItemRequest';
-import { Currency } from '../../models/Currency';
+import { Currency, currencyValues } from '../../models/Currency';
 import type { PaymentItemModel } from '../../models/PaymentItemModel';
 import { NO_PAYMENT, type PaymentModel } from '../../models/PaymentModel';
 import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
@@ -57,6 +57,8 @@ export class PaymentsController {
   completeRatio = 0;
   alreadyPaidPercent = 0;
   currencySelection: boolean[] = [true, false];
+  /** The currency the listed payments were loaded in: what their amounts are labelled with. */
+  listedCurrency: Currency = Currency.SYP;
 
   constructor(private readonly deps: PaymentsDeps) {
     makeAutoObservable<this, 'deps'>(
@@ -88,6 +90,7 @@ export class PaymentsController {
       slot(this, 'isLoading'),
       (payments) => {
         this.payments = payments;
+        this.listedCurrency = currency;
       },
     );
   }
@@ -95,6 +98,12 @@ export class PaymentsController {
   selectPaymentCurrency(index: number): void {
     this.currencySelection = this.currencySelection.map((_, j) => j === index);
     void this.loadPayments();
+  }
+
+  /** The list in the given currency, as the patient's currency card opens it. */
+  loadPaymentsIn(currency: Currency): Promise<void> {
+    this.currencySelection = currencyValues.map((c) => c === currency);
+    return this.loadPayments();
   }
 
   resetPaymentForm(): void {

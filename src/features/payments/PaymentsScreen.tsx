@@ -30,7 +30,7 @@ const PaymentsScreen = observer(function PaymentsScreen() {
             <PaymentCard
               key={payment.id ?? `n${i}`}
               payment={payment}
-              currency={controller.currency}
+              currency={controller.listedCurrency}
               onView={() => controller.openViewPaymentPage(payment)}
               onDelete={() => controller.confirmDeletePayment(payment)}
               onPayNow={() => controller.openCompletePaymentPage(payment)}

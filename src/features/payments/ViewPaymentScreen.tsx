@@ -23,7 +23,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
         <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
             {tr('Total Amount')}: <Money>{decimalText(controller.paymentTotal)}</Money>
-            {symbolOf(controller.currency)}
+            {symbolOf(controller.listedCurrency)}
           </Typography>
           <AppCard padding={8}>
             <Table size="small" aria-label={tr('View Payment')}>

@@ -1,6 +1,7 @@
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
+import type { Currency } from '../../models/Currency';
 import { PaymentsController } from './PaymentsController';
 
 /** The patient page's way to a new payment: a fresh form, then "/addPayment". */
@@ -9,8 +10,8 @@ export function startAddPayment(): void {
   void navigator.toNamed(AppRoutes.addPayment);
 }
 
-/** The patient's payment list: its load starts, and "/payment" opens at once. */
-export function openPatientPayments(): void {
-  void container.find(PaymentsController).loadPayments();
+/** The patient's payment list in the card's currency: its load starts, and "/payment" opens at once. */
+export function openPatientPayments(currency: Currency): void {
+  void container.find(PaymentsController).loadPaymentsIn(currency);
   void navigator.toNamed(AppRoutes.payment);
 }

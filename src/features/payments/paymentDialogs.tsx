@@ -109,7 +109,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, p: 2, mb: 2, borderRadius: '12px', bgcolor: 'action.hover' }}>
         <Typography sx={{ color: 'text.secondary' }}>{tr('Total Amount')}</Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
-          <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.currency)}`}</Money>
+          <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.listedCurrency)}`}</Money>
         </Typography>
       </Box>
       <Box role="table" aria-label={tr('View Payment')} sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', overflow: 'hidden' }}>
@@ -146,7 +146,7 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, height: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{`${amountText(figures.total)} ${symbolOf(controller.currency)}`}</Money>
+            <Money>{`${amountText(figures.total)} ${symbolOf(controller.listedCurrency)}`}</Money>
           </Typography>
           <PercentChip text={limitedPercentText(figures)} />
         </Box>

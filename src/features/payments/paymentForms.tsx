@@ -57,7 +57,7 @@ export const AddPaymentFields = observer(function AddPaymentFields({ controller,
 export const CompleteHeader = observer(function CompleteHeader({ controller }: { controller: PaymentsController }) {
   return (
     <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 16, fontWeight: 500 }}>
-      {tr('Total Amount')}: <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.currency)}`}</Money>
+      {tr('Total Amount')}: <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.listedCurrency)}`}</Money>
     </Typography>
   );
 });

@@ -3,11 +3,12 @@ import { navigator } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/showAppMessage';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';
-import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import { MemoryStoreBackend, resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
 import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { AccountRepository } from '../../repositories/AccountRepository';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { storedPhoneCases } from '../../testing/storedPhones';
 import { AccountController } from './AccountController';
 
 inEnglish();
@@ -63,12 +64,21 @@ describe('AccountController: account information', () => {
   it.each([
     ['no gender', { gender: undefined }, { isMale: false }],
     ['no user', { user: undefined }, { fullName: '', email: '' }],
-    ['an unreadable phone', { phone: '12-34' }, { phone: { country: 'SY', nationalNumber: '1234' } }],
     ['an Emirati phone', { phone: '+971501234567' }, { phone: { country: 'AE', nationalNumber: '501234567' } }],
   ])('fills the form from a profile with %s', async (_name, change, expected) => {
     const c = build({ getProfile: async () => right({ ...profile, ...change }) });
     await c.loadProfile();
     expect(c).toMatchObject(expected);
+  });
+
+  it.each(storedPhoneCases)('sends the stored phone %j back as %j after an unchanged save', async (stored, sentPhone) => {
+    const putProfile = vi.fn(async () => right(profile));
+    const c = build({ getProfile: async () => right({ ...profile, phone: stored }), putProfile });
+    await c.loadProfile();
+    await c.updateProfile();
+    // The account needs a phone: where none was stored, nothing goes out.
+    if (sentPhone === '') expect([putProfile.mock.calls.length, messageState.current?.message]).toEqual([0, 'Phone number is required']);
+    else expect(putProfile).toHaveBeenCalledWith(expect.objectContaining({ phone: sentPhone }));
   });
 
   it.each([
@@ -94,6 +104,20 @@ describe('AccountController: sign-out', () => {
     expect([store.readInt('id'), store.readInt('doctorId')]).toEqual([null, null]);
     expect(['toRoute', 'fcmToken', 'language', 'pendingDeepLink'].map((k) => store.readString(k as 'token')))
       .toEqual(['/login', 'push', 'ar', 'app://notifications']);
+  });
+
+  it('opens sign-in only once the session is removed from the device', async () => {
+    let finishRemoval = () => {};
+    const removal = new Promise<void>((resolve) => { finishRemoval = resolve; });
+    const remove = vi.spyOn(MemoryStoreBackend.prototype, 'remove').mockImplementation(() => removal);
+    const signingOut = build({}).confirmLogout();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(navigator.currentRoute).toBe('/setting');
+    finishRemoval();
+    await signingOut;
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
+    expect(remove).toHaveBeenCalledTimes(7);
+    remove.mockRestore();
   });
 
   it('changes nothing on "cancel"', async () => {

@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
+import { phoneFromStored } from '../../core/kit/fields/phoneNumber';
 import { AppRoutes } from '../../core/app/routes';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
@@ -64,7 +64,7 @@ export class AccountController {
     if (!this.hasProfile) return Promise.resolve();
     const valid = warnUnlessValid([
       firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
-      firstError(validatePhoneNumber(this.phone.nationalNumber), maxLengthValidator(this.phone.nationalNumber, MaxLength.phone, 'Phone Number')),
+      firstError(validatePhoneNumber(this.phone.stored ?? this.phone.nationalNumber), maxLengthValidator(this.phone.stored ?? this.phone.nationalNumber, MaxLength.phone, 'Phone Number')),
       firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
     ]);
     if (!valid) return Promise.resolve();
@@ -79,7 +79,7 @@ export class AccountController {
     this.fullName = profile.user?.fullName ?? '';
     this.email = profile.user?.email ?? '';
     this.birthDate = profile.birthDate ?? '';
-    this.phone = phoneOf(profile.phone, this.phone.country);
+    this.phone = phoneFromStored(profile.phone, this.phone.country);
     this.isMale = profile.gender === 'MALE';
     this.hasProfile = true;
   }
@@ -94,21 +94,13 @@ export class AccountController {
   }
 
   async confirmLogout(): Promise<void> {
-    if (await this.confirm('Do you want already logout')) this.logout();
+    if (await this.confirm('Do you want already logout')) await this.logout();
   }
 
-  /** Signs out on the device alone: no request. */
-  logout() {
+  /** Signs out on the device alone: no request. Sign-in opens once the session is gone from the device. */
+  async logout(): Promise<void> {
     const store = appStore();
-    for (const key of SESSION_KEYS) void store.remove(key);
-    void store.writeString('toRoute', AppRoutes.login);
+    await Promise.all([...SESSION_KEYS.map((key) => store.remove(key)), store.writeString('toRoute', AppRoutes.login)]);
     void navigator.offAll(AppRoutes.login);
   }
-}
-
-/** An international number as the phone field holds it; an unreadable one keeps its digits only. */
-function phoneOf(phone: string | undefined, fallback: PhoneValue['country']): PhoneValue {
-  const parsed = phone ? parsePhoneNumberFromString(phone) : undefined;
-  if (parsed?.country) return { country: parsed.country, nationalNumber: parsed.nationalNumber };
-  return { country: fallback, nationalNumber: (phone ?? '').replace(/\D/g, '') };
 }

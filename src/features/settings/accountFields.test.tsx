@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import type { AccountRepository } from '../../repositories/AccountRepository';
+import { describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
+import { AccountChip } from '../../core/kit/AccountChip';
+import { right } from '../../core/network/Either';
+import { AccountRepository } from '../../repositories/AccountRepository';
 import { fakeRepository } from '../../testing/fakeRepository';
 import { viewTestsIn } from '../../testing/viewTests';
 import { AccountController } from './AccountController';
 import { accountFields, AccountGenderRow } from './accountFields';
+import { registerAccountController } from './index';
 
 viewTestsIn('en');
 
@@ -36,5 +41,19 @@ describe('the account form on the kit fields', () => {
     expect(c.fullName).toBe('Dr. Lina H.');
     expect(screen.getByLabelText('Date Of Birth *')).toHaveValue('1988-04-12');
     expect(screen.getByLabelText('Email *')).toBeDisabled();
+  });
+});
+
+describe('the account chip', () => {
+  it('opens the account page with the profile loading, so "Edit" has a profile to send', async () => {
+    const getProfile = vi.fn(async () => right({ user: { fullName: 'Dr. Lina', email: 'l@x.io' }, phone: '+963944123456', birthDate: '1988-04-12' }));
+    container.registerPermanent(AccountRepository, fakeRepository<AccountRepository>({ getProfile }));
+    registerAccountController();
+    void navigator.offAll('/layout');
+    render(<AccountChip />);
+    fireEvent.click(screen.getByText('User'));
+    expect(navigator.currentRoute).toBe('/account');
+    await vi.waitFor(() => expect(container.find(AccountController).hasProfile).toBe(true));
+    expect(getProfile).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
+import { registerAccountOpener } from '../../core/kit/AccountChip';
 import { showConfirmDialog } from '../../core/kit/showAppDialog';
 import { closeTopRoute } from '../../core/kit/closeTopRoute';
 import { ApiClient } from '../../core/network/ApiClient';
@@ -31,4 +32,6 @@ export function registerAccountRepository(): void {
 
 export function registerAccountController(): void {
   container.registerLazy(AccountController, () => new AccountController(container.find(AccountRepository), confirmWithDialog));
+  // The chip opens the account as the settings menu does: the profile loads as the page opens.
+  registerAccountOpener(() => container.find(AccountController).openAccount());
 }

@@ -278,6 +278,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'You are not authorized to access this resource': 'ليس لديك صلاحية الوصول إلى هذا المورد',
   'The JWT signature is invalid': 'توقيع JWT غير صالح',
   'The JWT token has expired': 'انتهت صلاحية رمز JWT',
+  'The code has expired, please ask for a new one': 'انتهت صلاحية الرمز، يرجى طلب رمز جديد',
   'Unknown internal server error': 'خطأ داخلي غير معروف في الخادم',
   Error: 'خطأ',
   'Oops !!!': 'مهلاً !!!',

@@ -6,11 +6,14 @@ import { i18n, tr } from '../../app/translations/i18n';
 import { useFormField } from './FormScope';
 import { AppTextStyles } from '../AppTextStyles';
 import { currentPalette } from '../currentPalette';
+import { phoneFromStored } from './phoneNumber';
 
 /** The phone as a form holds it: the country and the national number. */
 export interface PhoneValue {
   readonly country: CountryCode;
   readonly nationalNumber: string;
+  /** A loaded number that could not be placed: shown and sent as it is until edited. */
+  readonly stored?: string;
 }
 
 export interface PhoneFieldProps {
@@ -44,12 +47,13 @@ export const PhoneField = observer(function PhoneField({
     <div dir="ltr">
       <MuiTelInput
         fullWidth
-        forceCallingCode
+        {...(value.stored === undefined ? { forceCallingCode: true as const } : { forceCallingCode: false as const })}
         focusOnSelectCountry
         defaultCountry={value.country as MuiTelInputCountry}
-        value={value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`}
-        onChange={(_, info) =>
-          onChange({
+        value={value.stored ?? (value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`)}
+        onChange={(text, info) =>
+          // A number kept as stored is read again as typed, so an edit never drops its digits.
+          onChange(value.stored !== undefined ? phoneFromStored(text, value.country) : {
             country: (info.countryCode ?? value.country) as CountryCode,
             nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
           })

@@ -82,7 +82,7 @@ describe('formatTime12h', () => {
     ['8a:15', '12:15 AM'],
     ['-3:10', '9:10 AM'],
     ['0800', '0800'],
-    ['', ''],
+    ['', '-'],
   ])('%j shows as %j', (text, shown) => {
     i18n.setLanguage('en');
     expect(formatTime12h(text)).toBe(shown);

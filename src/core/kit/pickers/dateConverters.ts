@@ -17,11 +17,11 @@ export function formatTimeOfDay(hour: number, minute: number): string {
 
 /**
  * A kept "HH:mm" as the 12-hour text shown: "08:00" as "8:00 AM", the suffix translated. The
- * minutes stay as written; an hour that is no number counts as 0; empty stays empty and a text
- * without ":" comes back as it is.
+ * minutes stay as written; an hour that is no number counts as 0; no time shows as "-" and a
+ * text without ":" comes back as it is.
  */
 export function formatTime12h(text: string): string {
-  if (text === '') return '';
+  if (text.trim() === '') return '-';
   const parts = text.split(':');
   if (parts.length < 2) return text;
   const hourText = parts[0].trim();

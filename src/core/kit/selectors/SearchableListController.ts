@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { tr } from '../../app/translations/i18n';
 import { TextController } from '../fields/TextController';
 
 /** A list of option keys to search and choose from; views find it by the tag of its option set. */
@@ -19,14 +20,14 @@ export class SearchableListController {
     this.resetSearchableList();
   }
 
-  /** Case-insensitive containment on the keys; a blank query shows every item. */
+  /** Case-insensitive containment on what each row shows in the current language; a blank query shows every item. */
   filter(query: string): void {
     if (query.trim() === '') {
       this.filteredItems = this.allItems;
       return;
     }
     const needle = query.toLowerCase();
-    this.filteredItems = this.allItems.filter((item) => item.toLowerCase().includes(needle));
+    this.filteredItems = this.allItems.filter((item) => tr(item).toLowerCase().includes(needle));
   }
 
   /** Stores the key (never its translation). */

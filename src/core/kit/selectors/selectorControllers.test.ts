@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inEnglish } from '../../../testing/englishUi';
 import { container } from '../../app/container';
 import { registerDependencies } from '../../app/registrations';
 import type { KeyboardVisibilitySource } from '../../services/keyboardVisibility';
@@ -7,6 +8,7 @@ import { MultiSelectController } from './MultiSelectController';
 import { NotesListController } from './NotesListController';
 import { SearchableListController } from './SearchableListController';
 
+inEnglish();
 afterEach(() => container.reset());
 
 describe('SearchableListController', () => {

@@ -26,7 +26,7 @@ describe('SearchablePickerField', () => {
     return container.find(SearchableListController, 'Treatment Type');
   };
 
-  it('filters the Arabic rows on the English keys and stores the key it shows translated', async () => {
+  it('filters the Arabic rows on what they show and stores the key of the row chosen', async () => {
     const user = userEvent.setup();
     const list = picker();
     const field = screen.getByLabelText('اختر المعالجة');
@@ -34,10 +34,9 @@ describe('SearchablePickerField', () => {
 
     await user.click(field);
     const sheet = screen.getByRole('dialog');
-    await user.type(within(sheet).getByRole('searchbox'), 'TOOTH');
+    await user.type(within(sheet).getByRole('searchbox'), 'الأسنان');
     const rows = within(sheet).getAllByRole('option').map((row) => row.textContent);
-    expect(rows).toHaveLength(3);
-    expect(rows).not.toContain('Tooth polishing');
+    expect(rows).toEqual(['تلميع الأسنان', 'تقليح الأسنان', 'تبييض الأسنان', 'تقويم الأسنان']);
 
     await user.click(within(sheet).getAllByRole('option')[0]);
     expect(list.selectedValue).toBe('Tooth polishing');
@@ -51,6 +50,10 @@ describe('SearchablePickerField', () => {
     const user = userEvent.setup();
     const list = picker();
     await user.click(screen.getByLabelText('اختر المعالجة'));
+    // The English keys are not what the Arabic rows show.
+    await user.type(screen.getByRole('searchbox'), 'TOOTH');
+    expect(screen.getByText('غير موجود')).toBeInTheDocument();
+    await user.clear(screen.getByRole('searchbox'));
     await user.type(screen.getByRole('searchbox'), 'zzz');
     expect(screen.getByText('غير موجود')).toBeInTheDocument();
     act(() => navigator.back());
