@@ -85,8 +85,7 @@ test('phone, English: two taps on add while the patients load open one picker; a
   await expect(view.locator('article')).toHaveCount(7);
   await setFault({ path: '/api/v1/patients/filter/doctor/1', method: 'POST', delayMs: 1500, times: 1 });
   const add = view.getByRole('button', { name: 'Add Appointment' });
-  await add.click();
-  await add.click({ force: true });
+  await add.dblclick();
   await expect(page.getByRole('radio').first()).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search With Name' })).toHaveCount(1);
   await page.getByRole('radio').first().check();

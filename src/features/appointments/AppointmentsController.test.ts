@@ -408,3 +408,19 @@ describe('the history', () => {
     expect(controller.historyAppointments.map((a) => a.id)).toEqual(ids);
   });
 });
+
+describe('the history load', () => {
+  it('reads a failed load as failed, not as no appointments, and keeps the cards while it loads again', async () => {
+    const answers = [left(new ApiFailure('Service down')), right([visit({ appointmentStatus: 'PENDING' })]), right([])];
+    const reload = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
+    const { controller } = setUp({ getAllAppointments: () => (answers.length > 1 ? Promise.resolve(answers.shift()!) : reload.promise) });
+    await controller.fetchAllAppointments();
+    expect([controller.historyLoad.failed, controller.historyLoad.errorText]).toEqual([true, 'Service down']);
+    await controller.historyLoad.retry();
+    expect(controller.historyAppointments).toHaveLength(1);
+    const again = controller.fetchAllAppointments();
+    expect([controller.historyLoad.loaded, controller.historyLoad.refreshing, controller.historyAppointments.length]).toEqual([true, true, 1]);
+    reload.resolve(right([]));
+    await again;
+  });
+});

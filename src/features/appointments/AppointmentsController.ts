@@ -56,8 +56,6 @@ export type ListSource = { readonly kind: 'patient'; readonly id: number } | { r
 const REQUIRED_DATE = 'Visit Date is required';
 
 export class AppointmentsController {
-  /** Set while the history loads. */
-  isLoading = false;
   /** The last failed change's message, null after success. */
   errorText: string | null = null;
   /** The selected day's appointments. */
@@ -80,6 +78,8 @@ export class AppointmentsController {
   readonly dayLoad = new KeyedLoad<string>();
   /** The Visits tab's load, keyed by patient id. */
   readonly patientLoad = new KeyedLoad<number>();
+  /** The history's load: every appointment of the doctor. */
+  readonly historyLoad = new KeyedLoad<'all'>();
   /** Add, update and delete: one at a time, the form locked until its reloads end. */
   readonly saving = new Submission();
   private routeWatch?: IReactionDisposer;
@@ -87,7 +87,7 @@ export class AppointmentsController {
   constructor(private readonly deps: AppointmentsDeps) {
     makeAutoObservable<this, 'deps' | 'routeWatch'>(
       this,
-      { deps: false, routeWatch: false, dayLoad: false, patientLoad: false, saving: false },
+      { deps: false, routeWatch: false, dayLoad: false, patientLoad: false, historyLoad: false, saving: false },
       { autoBind: true },
     );
   }
@@ -154,20 +154,15 @@ export class AppointmentsController {
   }
 
   async fetchAllAppointments(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.deps.repository.getAllAppointments();
-    runInAction(() => {
-      result.fold(
-        (failure) => {
-          this.errorText = failure.message;
-        },
-        (list) => {
-          this.allAppointments = list;
-          this.filterHistory();
-        },
-      );
-      this.isLoading = false;
-    });
+    await this.historyLoad.run(
+      'all',
+      () => this.deps.repository.getAllAppointments(),
+      (list) => {
+        this.allAppointments = list;
+        this.filterHistory();
+      },
+      { keepShown: true },
+    );
   }
 
   // --- day view ------------------------------------------------------------------------------
@@ -335,10 +330,5 @@ export class AppointmentsController {
     showAppMessage(failure, 'Warning', { success: false });
     if (failure === NetworkMessages.timeout) await afterTimeout?.();
     return failure;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    if (value) this.errorText = null;
   }
 }
