@@ -128,3 +128,58 @@ test.describe('wide', () => {
     await expect(dialog.getByText('12', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('slow and failing answers', () => {
+  test('wide, English: two taps on a tooth open one dialog; a failed load opens none and sends no update', async ({ page }) => {
+    await openPatient(page, 2, 'en', true);
+    await setFault({ method: 'GET', path: '/api/v1/dental-treatments/*', delayMs: 1500, times: 1 });
+    await tooth(page, 16).click();
+    await tooth(page, 16).click();
+    await expect(page.getByRole('dialog').getByText('Edit Dental Treatment')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await setFault({ method: 'GET', path: '/api/v1/dental-treatments/*', status: 500, body: { message: 'Service down' }, times: 1 });
+    await tooth(page, 16).click();
+    await expect(page.getByText('Service down')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shot(page, 'load-failed-wide-en');
+    expect([...(await receivedRequests({ method: 'PUT' })), ...(await receivedRequests({ method: 'DELETE' }))]).toEqual([]);
+  });
+
+  test('phone, Arabic: a failed treatment load shows Retry in place of the form', async ({ page }) => {
+    await openPatient(page, 2, 'ar');
+    await setFault({ method: 'GET', path: '/api/v1/dental-treatments/*', status: 500, body: { message: 'Service down' }, delayMs: 1000, times: 1 });
+    await tooth(page, 16).click();
+    const form = topPage(page);
+    await expect(form).toHaveAttribute('data-route', '/addDentalTreatment');
+    await expect(form.getByRole('alert')).toContainText('Service down');
+    await expect(form.getByRole('button', { name: 'حفظ التغييرات' })).toHaveCount(0);
+    await shot(page, 'load-failed-phone-ar');
+    await form.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(form.getByRole('button', { name: 'حفظ التغييرات' })).toBeVisible();
+  });
+
+  test('phone, English: a slow reload of the patient keeps the cards, and the open one stays open', async ({ page }) => {
+    await openPatient(page, 2);
+    const top = topPage(page);
+    await top.getByRole('tab', { name: 'Treatment' }).click();
+    const card = top.locator('[aria-expanded]').first();
+    await card.click();
+    await expect(card).toHaveAttribute('aria-expanded', 'true');
+    await top.getByRole('button', { name: 'Edit' }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+    await setFault({ method: 'GET', path: '/api/v1/patients/2', delayMs: 3000, times: 1 });
+    await setFault({ method: 'PUT', path: '/api/v1/dental-treatments/*', delayMs: 1000, times: 1 });
+    await topPage(page).getByRole('button', { name: 'Save Changes' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Save Changes' })).toBeDisabled();
+    await shot(page, 'saving-phone-en');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+    await expect(page.getByText('Dental Treatment Updated Successfully')).toBeVisible();
+    // The patient is still on its way: the cards stay, the open one open.
+    await expect(top.locator('[aria-expanded]').first()).toHaveAttribute('aria-expanded', 'true');
+    await shot(page, 'reload-keeps-cards-phone-en');
+    await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(1);
+  });
+});

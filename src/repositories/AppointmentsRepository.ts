@@ -21,11 +21,11 @@ export class AppointmentsRepository {
     return safeApiCall(() => this.api.getDayAppointments(doctorId, day));
   }
 
-  addAppointment(request: AppointmentRequest): Promise<Either<Failure, AppointmentModel>> {
+  addAppointment(request: AppointmentRequest): Promise<Either<Failure, void>> {
     return safeApiCall(() => this.api.addAppointment(request));
   }
 
-  updateAppointment(id: number, request: AppointmentRequest): Promise<Either<Failure, AppointmentModel>> {
+  updateAppointment(id: number, request: AppointmentRequest): Promise<Either<Failure, void>> {
     return safeApiCall(() => this.api.updateAppointment(id, request));
   }
 

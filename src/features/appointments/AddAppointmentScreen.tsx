@@ -12,33 +12,31 @@ import { PageBar } from './PageBar';
 const AddAppointmentScreen = observer(function AddAppointmentScreen() {
   const controller = useController(AppointmentsController);
   const fromPatientPage = navigator.currentRoute === AppRoutes.addAppointmentInPatient;
+  const saving = controller.saving.running;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <PageBar title="Add Appointment" />
-      {controller.isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}>
-          <CircularProgress />
+      {/* The form stays while it saves: a failure leaves it as it was typed. */}
+      <Box sx={{ maxWidth: 640, mx: 'auto' }} aria-busy={saving}>
+        <Typography component="h2" sx={{ p: 2, fontSize: 20, fontWeight: 700 }}>
+          {tr('schedule an appointment for the patient')}:
+        </Typography>
+        <Box sx={{ px: 2, py: 1 }}>
+          <AppointmentFormFields />
         </Box>
-      ) : (
-        <Box sx={{ maxWidth: 640, mx: 'auto' }}>
-          <Typography component="h2" sx={{ p: 2, fontSize: 20, fontWeight: 700 }}>
-            {tr('schedule an appointment for the patient')}:
-          </Typography>
-          <Box sx={{ px: 2, py: 1 }}>
-            <AppointmentFormFields />
-          </Box>
-          <Box sx={{ px: 2, pt: 4, pb: 2 }}>
-            <Button
-              fullWidth
-              variant="contained"
-              sx={{ height: 50, borderRadius: '6px' }}
-              onClick={() => void controller.addAppointment(fromPatientPage)}
-            >
-              {tr('Save')}
-            </Button>
-          </Box>
+        <Box sx={{ px: 2, pt: 4, pb: 2 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            sx={{ height: 50, borderRadius: '6px' }}
+            disabled={saving}
+            startIcon={saving ? <CircularProgress size={20} color="inherit" /> : undefined}
+            onClick={() => void controller.addAppointment(fromPatientPage)}
+          >
+            {tr('Save')}
+          </Button>
         </Box>
-      )}
+      </Box>
     </Box>
   );
 });

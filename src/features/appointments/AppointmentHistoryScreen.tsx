@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { PageScaffold } from '../../core/kit/PageScaffold';
 import { AppointmentCard, newestFirst } from './AppointmentCard';
 import { openAppointmentMenu } from './appointmentMenus';
@@ -39,19 +40,19 @@ const AppointmentHistoryBody = observer(function AppointmentHistoryBody() {
         />
       </Box>
       <Box sx={{ px: 2, pt: 1, pb: 4 }}>
-        {controller.isLoading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-            <CircularProgress />
-          </Box>
-        ) : cards.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', py: 6 }}>{tr('No appointments found')}</Typography>
-        ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            {cards.map((a) => (
-              <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, false)} />
-            ))}
-          </Box>
-        )}
+        <LoadGate load={controller.historyLoad}>
+          {() =>
+            cards.length === 0 ? (
+              <Typography sx={{ textAlign: 'center', py: 6 }}>{tr('No appointments found')}</Typography>
+            ) : (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                {cards.map((a) => (
+                  <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, false)} />
+                ))}
+              </Box>
+            )
+          }
+        </LoadGate>
       </Box>
     </Box>
   );

@@ -68,21 +68,21 @@ afterEach(() => {
 });
 
 describe('the visits of the open patient', () => {
-  it('empties the lists when the load starts, so a day never shows under a patient', async () => {
+  it('keeps the day list apart, so the dashboard still reads today after the Visits tab loaded', async () => {
     const answer = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
     const { controller } = setUp({
       getDayAppointments: async () => right([visit({ id: 99 })]),
       getPatientAppointments: () => answer.promise,
     });
-    await controller.fetchAppointmentsByDay();
-    expect(controller.appointments.map((a) => a.id)).toEqual([99]);
-
+    controller.selectToday();
+    await flush();
     const loading = controller.fetchPatientAppointments();
-    expect(controller.appointments).toEqual([]);
-    expect(controller.holdsPatient(7)).toBe(true);
+    expect([controller.patientLoad.isLoading, controller.patientAppointments]).toEqual([true, []]);
     answer.resolve(right([visit({ id: 1 }), visit({ id: 2 })]));
     await loading;
-    expect(controller.appointments.map((a) => a.id)).toEqual([1, 2]);
+    expect(controller.patientAppointments.map((a) => a.id)).toEqual([1, 2]);
+    expect(controller.appointments.map((a) => a.id)).toEqual([99]);
+    expect(controller.todayLoad?.loaded).toBe(true);
   });
 
   it('drops an earlier patient answer that arrives after the next patient was opened', async () => {
@@ -100,27 +100,24 @@ describe('the visits of the open patient', () => {
     first.resolve(right([visit({ id: 70 })]));
     await slow;
     expect(calls).toEqual([7, 8]);
-    expect(controller.appointments.map((a) => a.id)).toEqual([80]);
-    expect(controller.holdsPatient(8)).toBe(true);
+    expect(controller.patientAppointments.map((a) => a.id)).toEqual([80]);
+    expect(controller.patientLoad.holds(8)).toBe(true);
   });
 
-  it('marks a failed load as failed with an empty list, never the previous list', async () => {
+  it('marks a failed load as failed for its patient, without a list', async () => {
     const { controller } = setUp({
-      getDayAppointments: async () => right([visit({ id: 99 })]),
       getPatientAppointments: async () => left(new ApiFailure('Connection error!, Please try again.')),
     });
-    await controller.fetchAppointmentsByDay();
     await controller.fetchPatientAppointments();
-    expect(controller.appointments).toEqual([]);
-    expect(controller.listFailed).toBe(true);
-    expect(controller.errorText).toBe('Connection error!, Please try again.');
-    expect(controller.isLoading).toBe(false);
+    expect(controller.patientAppointments).toEqual([]);
+    expect([controller.patientLoad.failed, controller.patientLoad.isFor(7)]).toEqual([true, true]);
+    expect(controller.patientLoad.errorText).toBe('Connection error!, Please try again.');
   });
 
   it('sends nothing without a current patient id', async () => {
     const { controller } = setUp({}, null);
     await controller.fetchPatientAppointments();
-    expect(controller.listSource).toBeNull();
+    expect(controller.patientLoad.status).toBe('idle');
   });
 });
 
@@ -165,7 +162,18 @@ describe('the day view', () => {
     controller.selectDay(new Date(2025, 2, 5));
     await flush();
     expect(controller.visibleAppointments).toEqual([]);
+    expect([controller.dayLoad.failed, controller.dayLoad.isFor('2025-03-05')]).toEqual([true, true]);
     expect(messageState.current).toMatchObject({ message: 'Request was cancelled.', title: 'Error', success: false });
+  });
+
+  it('marks "Today" again when the shell reloads the tab after "Tomorrow"; a day on the strip leaves the chip', async () => {
+    const { controller } = setUp({ getDayAppointments: async () => right([]) });
+    controller.selectTomorrow();
+    controller.selectDay(new Date(2025, 2, 9));
+    expect(controller.dayChip).toBe(1);
+    controller.selectToday();
+    expect(controller.dayChip).toBe(0);
+    await flush();
   });
 
   it('asks for the day local to the clinic at 00:30 in UTC+3', async () => {
@@ -198,7 +206,12 @@ describe('the day view', () => {
     controller.openDayView();
     await flush();
     expect(getDay).toHaveBeenCalledTimes(1);
+    // The Visits tab's load leaves the day list, so nothing more is asked.
     await controller.fetchPatientAppointments();
+    controller.openDayView();
+    await flush();
+    expect(getDay).toHaveBeenCalledTimes(1);
+    controller.selectedDay = new Date(2020, 0, 1);
     controller.openDayView();
     await flush();
     expect(getDay).toHaveBeenCalledTimes(2);
@@ -213,7 +226,7 @@ describe('the appointment form', () => {
     const { controller, patients } = setUp({
       addAppointment: async (r: AppointmentRequest) => {
         sent.push(r);
-        return right(visit());
+        return right(undefined);
       },
       getPatientAppointments: async () => right([]),
     });
@@ -272,7 +285,7 @@ describe('the appointment form', () => {
     const { controller, patients } = setUp({
       updateAppointment: async (id: number, r: AppointmentRequest) => {
         sent.push([id, r]);
-        return right(visit());
+        return right(undefined);
       },
       getPatientAppointments: getPatient,
     });
@@ -284,6 +297,62 @@ describe('the appointment form', () => {
     expect(navigator.overlays).toHaveLength(0);
     expect(getPatient).toHaveBeenCalled();
     expect(patients.fetchPatientById).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', 'Something went wrong. Please try again.'],
+    ['a dropped connection', 'Connection error!, Please try again.'],
+  ])('keeps the edit dialog open with what was typed after %s', async (_case, message) => {
+    let answer = left(new ApiFailure(message)) as ReturnType<typeof left<ApiFailure>> | ReturnType<typeof right<undefined>>;
+    const { controller, notes } = setUp({ updateAppointment: async () => answer, getDayAppointments: async () => right([]) });
+    controller.fillAppointmentForm(visit({ id: 5 }));
+    void navigator.showOverlay('dialog', () => null);
+    notes.setNotes(['typed']);
+    await controller.updateAppointment(false);
+    expect(navigator.overlays).toHaveLength(1);
+    expect([notes.notes, messageState.current?.message]).toEqual([['typed'], message]);
+    answer = right(undefined);
+    await controller.updateAppointment(false);
+    expect(navigator.overlays).toHaveLength(0);
+  });
+
+  it.each([
+    ['add', true],
+    ['update', false],
+  ])('after a time-out of an %s says so, keeps the form, and reloads the list to show whether it was stored', async (kind, fromPatientPage) => {
+    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
+    const getPatient = vi.fn(async () => right([visit({ id: 12 })]));
+    const getDay = vi.fn(async () => right([visit({ id: 12 })]));
+    const { controller } = setUp({ addAppointment: timeout, updateAppointment: timeout, getPatientAppointments: getPatient, getDayAppointments: getDay });
+    void navigator.toNamed('/layout');
+    void navigator.toNamed('/addAppointmentInPatient');
+    if (kind === 'add') {
+      await controller.addAppointment(fromPatientPage);
+      expect(getPatient).toHaveBeenCalledTimes(1);
+      expect(navigator.currentRoute).toBe('/addAppointmentInPatient');
+    } else {
+      controller.fillAppointmentForm(visit({ id: 12 }));
+      void navigator.showOverlay('dialog', () => null);
+      await controller.updateAppointment(fromPatientPage);
+      expect(getDay).toHaveBeenCalledTimes(1);
+      expect(navigator.overlays).toHaveLength(1);
+    }
+    expect(messageState.current).toMatchObject({ message: 'Connection timeout, Please try again.', title: 'Warning' });
+  });
+
+  it('sends one add for two taps on "Save", and holds until the reloads after it ended', async () => {
+    const reload = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
+    const add = vi.fn(async () => right(undefined));
+    const { controller } = setUp({ addAppointment: add, getDayAppointments: () => reload.promise });
+    void navigator.toNamed('/layout');
+    void navigator.toNamed('/addAppointment');
+    const first = controller.addAppointment(false);
+    const second = controller.addAppointment(false);
+    await flush();
+    expect([add.mock.calls.length, controller.saving.running, navigator.currentRoute]).toEqual([1, true, '/layout']);
+    reload.resolve(right([]));
+    await Promise.all([first, second]);
+    expect(controller.saving.running).toBe(false);
   });
 });
 
@@ -337,5 +406,21 @@ describe('the history', () => {
     controller.selectHistoryTab(tab);
     controller.setHistorySearch(query);
     expect(controller.historyAppointments.map((a) => a.id)).toEqual(ids);
+  });
+});
+
+describe('the history load', () => {
+  it('reads a failed load as failed, not as no appointments, and keeps the cards while it loads again', async () => {
+    const answers = [left(new ApiFailure('Service down')), right([visit({ appointmentStatus: 'PENDING' })]), right([])];
+    const reload = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
+    const { controller } = setUp({ getAllAppointments: () => (answers.length > 1 ? Promise.resolve(answers.shift()!) : reload.promise) });
+    await controller.fetchAllAppointments();
+    expect([controller.historyLoad.failed, controller.historyLoad.errorText]).toEqual([true, 'Service down']);
+    await controller.historyLoad.retry();
+    expect(controller.historyAppointments).toHaveLength(1);
+    const again = controller.fetchAllAppointments();
+    expect([controller.historyLoad.loaded, controller.historyLoad.refreshing, controller.historyAppointments.length]).toEqual([true, true, 1]);
+    reload.resolve(right([]));
+    await again;
   });
 });

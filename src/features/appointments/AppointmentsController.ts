@@ -5,6 +5,9 @@ import { showAppMessage } from '../../core/kit/showAppMessage';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/valueLabels';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
+import { NetworkMessages } from '../../core/network/networkMessages';
+import { Submission } from '../../core/network/Submission';
 import { appStore } from '../../core/services/sessionStore';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { AppointmentRequest } from '../../models/AppointmentRequest';
@@ -53,10 +56,13 @@ export type ListSource = { readonly kind: 'patient'; readonly id: number } | { r
 const REQUIRED_DATE = 'Visit Date is required';
 
 export class AppointmentsController {
-  isLoading = false;
+  /** The last failed change's message, null after success. */
   errorText: string | null = null;
+  /** The selected day's appointments. */
   appointments: AppointmentModel[] = [];
   visibleAppointments: AppointmentModel[] = [];
+  /** The open patient's appointments (the Visits tab), apart from the day's. */
+  patientAppointments: AppointmentModel[] = [];
   allAppointments: AppointmentModel[] = [];
   historyAppointments: AppointmentModel[] = [];
   historyStatusIndex = 0;
@@ -66,16 +72,22 @@ export class AppointmentsController {
   daySearchText = '';
   historySearchText = '';
   selectedDay = new Date();
-  listSource: ListSource | null = null;
-  /** Whether the last load of `listSource` failed. */
-  listFailed = false;
-  private listTicket = 0;
+  /** The day views' chip: 0 "Today", 1 "Tomorrow"; a day picked on the strip leaves it. */
+  dayChip = 0;
+  /** The day list's load, keyed by "yyyy-MM-dd". */
+  readonly dayLoad = new KeyedLoad<string>();
+  /** The Visits tab's load, keyed by patient id. */
+  readonly patientLoad = new KeyedLoad<number>();
+  /** The history's load: every appointment of the doctor. */
+  readonly historyLoad = new KeyedLoad<'all'>();
+  /** Add, update and delete: one at a time, the form locked until its reloads end. */
+  readonly saving = new Submission();
   private routeWatch?: IReactionDisposer;
 
   constructor(private readonly deps: AppointmentsDeps) {
-    makeAutoObservable<this, 'deps' | 'listTicket' | 'routeWatch'>(
+    makeAutoObservable<this, 'deps' | 'routeWatch'>(
       this,
-      { deps: false, listTicket: false, routeWatch: false },
+      { deps: false, routeWatch: false, dayLoad: false, patientLoad: false, historyLoad: false, saving: false },
       { autoBind: true },
     );
   }
@@ -99,14 +111,9 @@ export class AppointmentsController {
     return formatDay(this.selectedDay);
   }
 
-  /** True while the lists hold this patient's appointments (not a day's, not another patient's). */
-  holdsPatient(id: number | undefined): boolean {
-    return id !== undefined && this.listSource?.kind === 'patient' && this.listSource.id === id;
-  }
-
-  /** True while the lists hold the selected day's appointments. */
-  get holdsSelectedDay(): boolean {
-    return this.listSource?.kind === 'day' && this.listSource.day === this.selectedDayText;
+  /** The day load while it is for today, else null: the dashboard shows today and nothing else. */
+  get todayLoad(): KeyedLoad<string> | null {
+    return this.dayLoad.isFor(formatDay(new Date())) ? this.dayLoad : null;
   }
 
   // --- loaders -------------------------------------------------------------------------------
@@ -114,65 +121,48 @@ export class AppointmentsController {
   async fetchPatientAppointments(): Promise<void> {
     const id = this.deps.patients().currentPatient.id;
     if (id === undefined) return;
-    await this.loadList({ kind: 'patient', id }, () => this.deps.repository.getPatientAppointments(id), false);
+    await this.patientLoad.run(
+      id,
+      () => this.deps.repository.getPatientAppointments(id),
+      (list) => {
+        this.patientAppointments = list;
+      },
+      { clear: () => (this.patientAppointments = []), keepShown: true },
+    );
   }
 
   async fetchAppointmentsByDay(): Promise<void> {
     const doctorId = appStore().readInt('doctorId');
     if (doctorId === null) return;
     const day = this.selectedDayText;
-    await this.loadList({ kind: 'day', day }, () => this.deps.repository.getDayAppointments(doctorId, day), true);
+    await this.dayLoad.run(
+      day,
+      () => this.deps.repository.getDayAppointments(doctorId, day),
+      (list) => {
+        this.visibleAppointments = [...list];
+        this.appointments = [...list];
+      },
+      {
+        clear: () => {
+          this.appointments = [];
+          this.visibleAppointments = [];
+        },
+        keepShown: true,
+        notify: true,
+      },
+    );
   }
 
   async fetchAllAppointments(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.deps.repository.getAllAppointments();
-    runInAction(() => {
-      result.fold(
-        (failure) => {
-          this.errorText = failure.message;
-        },
-        (list) => {
-          this.allAppointments = list;
-          this.filterHistory();
-        },
-      );
-      this.isLoading = false;
-    });
-  }
-
-  // A newer load replaces an older one: an answer that arrives after another load started is
-  // dropped, so a slow answer never shows one patient's or day's list under another.
-  private async loadList(
-    source: ListSource,
-    call: () => Promise<Either<Failure, AppointmentModel[]>>,
-    showFailure: boolean,
-  ): Promise<void> {
-    const ticket = ++this.listTicket;
-    runInAction(() => {
-      this.listSource = source;
-      this.listFailed = false;
-      this.appointments = [];
-      this.visibleAppointments = [];
-      this.isLoading = true;
-      this.errorText = null;
-    });
-    const result = await call();
-    if (ticket !== this.listTicket) return;
-    runInAction(() => {
-      result.fold(
-        (failure) => {
-          this.errorText = failure.message;
-          this.listFailed = true;
-          if (showFailure) showAppMessage(failure.message, 'Error', { success: false });
-        },
-        (list) => {
-          this.visibleAppointments = [...list];
-          this.appointments = [...list];
-        },
-      );
-      this.isLoading = false;
-    });
+    await this.historyLoad.run(
+      'all',
+      () => this.deps.repository.getAllAppointments(),
+      (list) => {
+        this.allAppointments = list;
+        this.filterHistory();
+      },
+      { keepShown: true },
+    );
   }
 
   // --- day view ------------------------------------------------------------------------------
@@ -185,13 +175,21 @@ export class AppointmentsController {
   }
 
   selectToday(): void {
+    this.dayChip = 0;
     this.selectDay(new Date());
   }
 
-  /** A day view opened: fetch unless the selected day is already what the lists hold. */
+  selectTomorrow(): void {
+    this.dayChip = 1;
+    // From local date parts: a day is not always 24 hours long.
+    const now = new Date();
+    this.selectDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  }
+
+  /** A day view opened: fetch unless the selected day is loaded or on its way (a failure is asked again). */
   openDayView(): void {
     this.deps.strip().setDate(this.selectedDay);
-    if (!this.holdsSelectedDay || this.listFailed) void this.fetchAppointmentsByDay();
+    if (!this.dayLoad.isFor(this.selectedDayText) || this.dayLoad.failed) void this.fetchAppointmentsByDay();
   }
 
   // --- history -------------------------------------------------------------------------------
@@ -257,57 +255,67 @@ export class AppointmentsController {
 
   // --- add, update, delete -------------------------------------------------------------------
 
+  /** The add screen's "Save": the screen closes only once the service took the appointment. */
   async addAppointment(fromPatientPage: boolean): Promise<void> {
     if (!this.formIsValid()) return;
-    const patients = this.deps.patients();
-    const request = this.buildRequest(patients.currentPatient.id);
-    const failure = await this.change(() => this.deps.repository.addAppointment(request));
-    // A failed add keeps the form open with its values, so nothing typed is lost.
-    if (failure) return;
-    navigator.back();
-    void patients.fetchPatientById();
-    void (fromPatientPage ? this.fetchPatientAppointments() : this.fetchAppointmentsByDay());
-    showAppMessage('Appointment Added Successfully', 'Done');
+    await this.saving.run(async () => {
+      const origin = navigator.origin();
+      const patients = this.deps.patients();
+      const request = this.buildRequest(patients.currentPatient.id);
+      const reloadList = () => (fromPatientPage ? this.fetchPatientAppointments() : this.fetchAppointmentsByDay());
+      // A failed add keeps the form open with its values, so nothing typed is lost.
+      if (await this.change(() => this.deps.repository.addAppointment(request), reloadList)) return;
+      navigator.closeOrigin(origin);
+      showAppMessage('Appointment Added Successfully', 'Done');
+      await Promise.all([patients.fetchPatientById(), reloadList()]);
+    });
   }
 
+  /** The edit dialog's "Update": the dialog closes only once the service took the change. */
   async updateAppointment(fromPatientPage: boolean): Promise<void> {
     const id = this.currentAppointment.id;
     if (id === undefined || !this.formIsValid()) return;
-    const patients = this.deps.patients();
-    const request = this.buildRequest(this.currentAppointment.patientId ?? patients.currentPatient.id);
-    const failure = await this.change(() => this.deps.repository.updateAppointment(id, request));
-    if (navigator.overlays.length > 0) navigator.back();
-    if (failure) return;
-    if (fromPatientPage) {
-      void patients.fetchPatientById();
-      void this.fetchPatientAppointments();
-      this.resetAppointmentForm();
-    } else {
-      void this.fetchAppointmentsByDay();
-    }
-    showAppMessage('Appointment Updated Successfully', 'Done');
+    await this.saving.run(async () => {
+      const origin = navigator.origin();
+      const patients = this.deps.patients();
+      const request = this.buildRequest(this.currentAppointment.patientId ?? patients.currentPatient.id);
+      const reloadList = () => (fromPatientPage ? this.fetchPatientAppointments() : this.fetchAppointmentsByDay());
+      if (await this.change(() => this.deps.repository.updateAppointment(id, request), reloadList)) return;
+      if (origin.overlay !== undefined) navigator.closeOrigin(origin);
+      showAppMessage('Appointment Updated Successfully', 'Done');
+      if (fromPatientPage) {
+        this.resetAppointmentForm();
+        await Promise.all([patients.fetchPatientById(), reloadList()]);
+      } else {
+        await reloadList();
+      }
+    });
   }
 
+  /** Deletes the current appointment; from the edit dialog, the dialog closes once it is gone. */
   async deleteAppointment(fromPatientPage: boolean): Promise<void> {
     const id = this.currentAppointment.id;
     if (id === undefined) return;
-    const failure = await this.change(() => this.deps.repository.deleteAppointment(id));
-    if (navigator.overlays.length > 0) navigator.back();
-    if (failure) return;
-    if (fromPatientPage) {
-      void this.deps.patients().fetchPatientById();
-      void this.fetchPatientAppointments();
-    } else {
-      void this.fetchAppointmentsByDay();
-      if (this.allAppointments.length > 0) void this.fetchAllAppointments();
-    }
-    showAppMessage('Appointment Deleted Successfully', 'Done');
+    await this.saving.run(async () => {
+      const origin = navigator.origin();
+      if (await this.change(() => this.deps.repository.deleteAppointment(id))) return;
+      // From the card's sheet the confirmation has closed already; then nothing is left to close.
+      if (origin.overlay !== undefined) navigator.closeOrigin(origin);
+      showAppMessage('Appointment Deleted Successfully', 'Done');
+      if (fromPatientPage) {
+        await Promise.all([this.deps.patients().fetchPatientById(), this.fetchPatientAppointments()]);
+      } else {
+        await Promise.all([this.fetchAppointmentsByDay(), this.allAppointments.length > 0 ? this.fetchAllAppointments() : undefined]);
+      }
+    });
   }
 
-  /** Runs one change; on failure keeps and shows its message under "Warning" and returns it. */
-  private async change(call: () => Promise<Either<Failure, unknown>>): Promise<string | null> {
+  /**
+   * Runs one change; on failure keeps and shows its message under "Warning" and returns it. After
+   * a time-out the change may still have been stored, so `afterTimeout` reloads what it changed.
+   */
+  private async change(call: () => Promise<Either<Failure, unknown>>, afterTimeout?: () => Promise<void>): Promise<string | null> {
     runInAction(() => {
-      this.isLoading = true;
       this.errorText = null;
     });
     const result = await call();
@@ -316,15 +324,11 @@ export class AppointmentsController {
       () => null,
     );
     runInAction(() => {
-      this.isLoading = false;
       this.errorText = failure;
     });
-    if (failure !== null) showAppMessage(failure, 'Warning', { success: false });
+    if (failure === null) return null;
+    showAppMessage(failure, 'Warning', { success: false });
+    if (failure === NetworkMessages.timeout) await afterTimeout?.();
     return failure;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    if (value) this.errorText = null;
   }
 }

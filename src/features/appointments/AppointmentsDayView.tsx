@@ -1,9 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
-import { Box, Button, Chip, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, Button, Chip, Fab, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { i18n, tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadGate } from '../../core/kit/LoadFailureView';
+import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView } from '../../core/kit/LoadingView';
 import { AppointmentCard, newestFirst } from './AppointmentCard';
 import { openAppointmentMenu } from './appointmentMenus';
 import { AppointmentsController } from './AppointmentsController';
@@ -19,21 +22,22 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
   // The shell reloads a tab only when it is chosen, not when swiped to, so the view opens its
   // day itself. Safe twice (StrictMode): once the lists hold the selected day nothing more is sent.
   useEffect(() => controller.openDayView(), [controller]);
-  const [chip, setChip] = useState(0);
-  const cards = controller.holdsSelectedDay ? newestFirst(controller.visibleAppointments) : [];
   const dayLabel = new Intl.DateTimeFormat(i18n.language === 'ar' ? 'ar' : 'en').format(controller.selectedDay);
-  const body = controller.isLoading ? (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}>
-      <CircularProgress />
-    </Box>
-  ) : cards.length > 0 ? (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: wide ? 0 : 2, pt: 1, pb: wide ? 0 : '12dvh' }}>
-      {cards.map((a) => (
-        <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, false)} />
-      ))}
-    </Box>
+  const cards = () =>
+    controller.visibleAppointments.length > 0 ? (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: wide ? 0 : 2, pt: 1, pb: wide ? 0 : '12dvh' }}>
+        {newestFirst(controller.visibleAppointments).map((a) => (
+          <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, false)} />
+        ))}
+      </Box>
+    ) : (
+      <Typography sx={{ textAlign: 'center', py: 6 }}>{tr('No appointments for this day')}</Typography>
+    );
+  // Only the selected day's answer is shown: a failure gets Retry in place, never the empty text.
+  const body = controller.dayLoad.isFor(controller.selectedDayText) ? (
+    <LoadGate load={controller.dayLoad}>{cards}</LoadGate>
   ) : (
-    <Typography sx={{ textAlign: 'center', py: 6 }}>{tr('No appointments for this day')}</Typography>
+    <LoadingView style={LoadingStyle.spinner} />
   );
   return (
     <Box sx={{ minWidth: 0, maxWidth: '100%', boxSizing: 'border-box', ...(wide ? { px: 3, pt: 2, pb: 12, height: '100%', overflowY: 'auto' } : { pt: '1.25dvh', pb: 2 }) }}>
@@ -41,21 +45,13 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: wide ? 0 : '20px', mt: wide ? 2 : 3 }}>
         <Chip
           label={tr('Today')}
-          color={chip === 0 ? 'primary' : 'default'}
-          onClick={() => {
-            setChip(0);
-            controller.selectToday();
-          }}
+          color={controller.dayChip === 0 ? 'primary' : 'default'}
+          onClick={controller.selectToday}
         />
         <Chip
           label={tr('Tomorrow')}
-          color={chip === 1 ? 'primary' : 'default'}
-          onClick={() => {
-            setChip(1);
-            // From local date parts: a day is not always 24 hours long.
-            const now = new Date();
-            controller.selectDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
-          }}
+          color={controller.dayChip === 1 ? 'primary' : 'default'}
+          onClick={controller.selectTomorrow}
         />
         <Box sx={{ flex: 1 }} />
         <Typography sx={{ fontWeight: 600, color: 'primary.main', px: '10px', py: '4px' }} data-testid="selected-day">

@@ -1,10 +1,11 @@
 import AddIcon from '@mui/icons-material/Add';
-import { Box, CircularProgress, Fab } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { AppointmentCard, newestFirst } from './AppointmentCard';
 import { openAppointmentMenu } from './appointmentMenus';
 import { AppointmentsController } from './AppointmentsController';
@@ -16,17 +17,15 @@ const AppointmentsPage = observer(function AppointmentsPage() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <PageBar title="Appointments" />
-      {controller.isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}>
-          <CircularProgress />
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: 2, pt: 2, pb: '12.5dvh' }}>
-          {newestFirst(controller.appointments).map((a) => (
-            <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, true)} />
-          ))}
-        </Box>
-      )}
+      <LoadGate load={controller.dayLoad}>
+        {() => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: 2, pt: 2, pb: '12.5dvh' }}>
+            {newestFirst(controller.appointments).map((a) => (
+              <AppointmentCard key={a.id} appointment={a} onTap={() => openAppointmentMenu(a, true)} />
+            ))}
+          </Box>
+        )}
+      </LoadGate>
       <Fab
         color="primary"
         aria-label={tr('Add Appointment')}

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
 
 export interface PickablePatient {
   readonly id?: number;
@@ -30,14 +31,15 @@ export class PatientPickerController<P extends PickablePatient = PickablePatient
   /** The chosen patient itself: it stays known while a search hides its row. */
   chosen: P | null = null;
   private timer?: ReturnType<typeof setTimeout>;
-  private ticket = 0;
+  // Keyed by the name asked: an answer for text the doctor has changed since is dropped.
+  private readonly serviceSearch = new KeyedLoad<string>();
 
   constructor(private readonly deps: PatientPickerDeps<P>) {
     this.patients = deps.loaded;
-    makeAutoObservable<this, 'deps' | 'timer' | 'ticket'>(
+    makeAutoObservable<this, 'deps' | 'timer' | 'serviceSearch'>(
       this,
       // The patients are records handed in and out as they are, not copied into observables.
-      { deps: false, timer: false, ticket: false, chosen: observableRef, patients: observableRef },
+      { deps: false, timer: false, serviceSearch: false, chosen: observableRef, patients: observableRef },
       { autoBind: true },
     );
   }
@@ -59,27 +61,20 @@ export class PatientPickerController<P extends PickablePatient = PickablePatient
     const query = text.trim().toLowerCase();
     this.patients = query === '' ? this.deps.loaded : this.deps.loaded.filter((p) => matches(p, query));
     clearTimeout(this.timer);
-    const ticket = ++this.ticket;
+    this.serviceSearch.cancel();
     if (query === '') return;
-    this.timer = setTimeout(() => void this.searchService(text.trim(), ticket), PICKER_SEARCH_DELAY_MS);
+    this.timer = setTimeout(() => void this.searchService(text.trim()), PICKER_SEARCH_DELAY_MS);
   }
 
   close(): void {
     clearTimeout(this.timer);
-    this.ticket++;
+    this.serviceSearch.cancel();
   }
 
-  private async searchService(name: string, ticket: number): Promise<void> {
-    const result = await this.deps.search(name);
-    if (ticket !== this.ticket) return;
-    runInAction(() => {
-      // A failed search keeps the locally narrowed list.
-      result.fold(
-        () => undefined,
-        (found) => {
-          this.patients = found;
-        },
-      );
+  private async searchService(name: string): Promise<void> {
+    // A failed search keeps the locally narrowed list.
+    await this.serviceSearch.run(name, () => this.deps.search(name), (found) => {
+      this.patients = found;
     });
   }
 }

@@ -1,8 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/app/container';
+import { navigator } from '../../core/app/navigator';
 import { right } from '../../core/network/Either';
+import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';
-import { PatientPicker } from './PatientPickerDialog';
+import { openPatientPicker, PatientPicker } from './PatientPickerDialog';
+import { PickerPatientsKey } from './pickerPatients';
 import { PICKER_SEARCH_DELAY_MS, PatientPickerController } from './PatientPickerController';
 
 inEnglish();
@@ -29,5 +33,33 @@ describe('PatientPicker', () => {
     expect(proceed).toBeEnabled();
     fireEvent.click(proceed);
     expect(onContinue).toHaveBeenCalledWith({ id: 33, fullName: 'Ziad Mourad' }, expect.any(Function));
+  });
+});
+
+describe('openPatientPicker', () => {
+  it('opens one picker for two taps while the first page of patients loads', async () => {
+    const firstPage = deferred<void>();
+    const loadFirstPage = vi.fn(() => firstPage.promise);
+    navigator.reset();
+    container.registerPermanent(PickerPatientsKey, {
+      loaded: () => [], loadFirstPage, search: async () => right([]), setCurrentPatient: () => undefined,
+    });
+    try {
+      const first = openPatientPicker(false);
+      const second = openPatientPicker(false);
+      firstPage.resolve();
+      await second;
+      await vi.waitFor(() => expect(navigator.overlays).toHaveLength(1));
+      expect(loadFirstPage).toHaveBeenCalledTimes(1);
+      act(() => navigator.back());
+      await first;
+      // Once it closed, the next tap opens it again.
+      void openPatientPicker(true);
+      await vi.waitFor(() => expect(navigator.overlays).toHaveLength(1));
+      act(() => navigator.back());
+    } finally {
+      container.reset();
+      navigator.reset();
+    }
   });
 });

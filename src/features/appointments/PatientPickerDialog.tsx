@@ -4,6 +4,7 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
+import { Submission } from '../../core/network/Submission';
 import { AppointmentsController } from './AppointmentsController';
 import { PatientPickerController, type PickablePatient } from './PatientPickerController';
 import { pickerPatients } from './pickerPatients';
@@ -78,11 +79,16 @@ export const PatientPicker = observer(function PatientPicker({
   );
 });
 
+// One picker at a time: a second tap while the first page loads or the picker is open opens nothing.
+const opening = new Submission();
+
 /** Opens the picker: a sheet on phones, a dialog on wide screens; loads the first page of patients first when none are loaded. */
 export async function openPatientPicker(asDialog: boolean): Promise<void> {
-  const patients = pickerPatients();
-  if (patients.loaded().length === 0) await patients.loadFirstPage();
-  const picker = new PatientPickerController({ loaded: patients.loaded(), search: patients.search });
-  await navigator.showOverlay(asDialog ? 'dialog' : 'sheet', (close) => <PatientPicker picker={picker} close={() => close()} />);
-  picker.close();
+  await opening.run(async () => {
+    const patients = pickerPatients();
+    if (patients.loaded().length === 0) await patients.loadFirstPage();
+    const picker = new PatientPickerController({ loaded: patients.loaded(), search: patients.search });
+    await navigator.showOverlay(asDialog ? 'dialog' : 'sheet', (close) => <PatientPicker picker={picker} close={() => close()} />);
+    picker.close();
+  });
 }

@@ -22,10 +22,10 @@ const EditAppointmentDialog = observer(function EditAppointmentDialog({ patientC
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button color="error" disabled={controller.isLoading} onClick={() => void controller.deleteAppointment(patientContext)}>
+        <Button color="error" disabled={controller.saving.running} onClick={() => void controller.deleteAppointment(patientContext)}>
           {tr('Delete')}
         </Button>
-        <Button variant="contained" disabled={controller.isLoading} onClick={() => void controller.updateAppointment(patientContext)}>
+        <Button variant="contained" disabled={controller.saving.running} onClick={() => void controller.updateAppointment(patientContext)}>
           {tr('Update')}
         </Button>
       </DialogActions>

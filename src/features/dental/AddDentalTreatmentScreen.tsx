@@ -1,12 +1,13 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, LinearProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { DentalTreatmentController } from './DentalTreatmentController';
@@ -38,6 +39,7 @@ const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
   const type = dental.chosenType;
   const info = findTreatmentType(type);
   const editing = dental.isEditing;
+  const saving = dental.saving.running;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.background }}>
       <Box sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: palette.surface, borderBottom: `1px solid ${palette.border}` }}>
@@ -54,10 +56,14 @@ const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
           <Box sx={{ width: 40 }} />
         )}
       </Box>
-      {dental.isLoading ? (
-        <LoadingView style={LoadingStyle.spinner} />
-      ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      {dental.formState === 'loading' && <LoadingView style={LoadingStyle.spinner} />}
+      {dental.formState === 'failed' && (
+        <LoadFailureView errorText={dental.treatmentLoad.errorText} onRetry={() => void dental.retryTreatment()} onBack={() => navigator.back()} />
+      )}
+      {/* The fields stay while a save runs, so a failed save leaves them as they were. */}
+      {dental.formState === 'ready' && saving && <LinearProgress />}
+      {dental.formState === 'ready' && (
+        <Box aria-busy={saving} sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: '20px' }}>
           {!isWholeMouthTreatment(type) && <SelectedTeethSummary />}
           <TreatmentDateField label="Treatment Date" wide={false} />
           <TreatmentStateSelector />
@@ -70,6 +76,7 @@ const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
           <Box sx={{ mt: 1.5 }}>
             <FormButton
               label={editing ? 'Save Changes' : 'Save Treatment'}
+              busy={saving}
               onTap={() => void (editing ? dental.saveTreatmentChanges() : dental.saveNewTreatment())}
             />
           </Box>

@@ -18,7 +18,7 @@ const AddDentalTreatmentWidePage = observer(function AddDentalTreatmentWidePage(
     // The flow that opened the route has prepared the form (type and teeth, or the treatment
     // loading): show it as it stands, without resetting or loading it again.
     const dental = container.find(DentalTreatmentController);
-    const editing = dental.isEditing || dental.isLoading;
+    const editing = dental.isEditing || dental.treatmentLoad.isLoading;
     void showTreatmentDialog(editing).then(() => {
       if (navigator.currentRoute === AppRoutes.addDentalTreatment && navigator.canGoBack) navigator.back();
     });

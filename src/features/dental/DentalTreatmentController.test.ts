@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageState } from '../../core/kit/showAppMessage';
-import { left, right } from '../../core/network/Either';
-import { ApiFailure } from '../../core/network/Failure';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
 import type { DentalTreatmentModel } from '../../models/DentalTreatmentModel';
 import type { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
+import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
 import { DentalTreatmentController, type OptionList } from './DentalTreatmentController';
@@ -134,12 +135,47 @@ describe('loading and resetting the form', () => {
     expect(picker.paths).toEqual([]);
   });
 
-  it('leaves the form as it was when the load fails', async () => {
-    const { controller } = setUp({ fetchTreatment: async () => left(new ApiFailure('Treatment not found')) });
-    controller.setNote('kept');
+  it('shows a failed load in place of the form, and then sends no update or delete at all', async () => {
+    const updateTreatment = vi.fn();
+    const deleteTreatment = vi.fn();
+    const { controller, selection } = setUp({
+      fetchTreatment: async () => left(new ApiFailure('Treatment not found')), updateTreatment, deleteTreatment,
+    });
+    controller.resetTreatmentForm();
+    expect(await controller.loadTreatment(9)).toBe(false);
+    expect([controller.formState, controller.treatmentLoad.errorText, controller.isEditing]).toEqual(['failed', 'Treatment not found', false]);
+    selection.toggleTooth(16);
+    await controller.saveTreatmentChanges();
+    controller.confirmDeleteTreatment();
+    await flush();
+    expect([updateTreatment.mock.calls, deleteTreatment.mock.calls]).toEqual([[], []]);
+  });
+
+  it('fills the form when Retry brings the treatment after a failure', async () => {
+    const answers = [left(new ApiFailure('Service down')), right({ id: 9, note: 'nine' })];
+    const { controller } = setUp({ fetchTreatment: async () => answers.shift()! });
     await controller.loadTreatment(9);
-    expect([controller.noteText, controller.errorText, controller.isLoading]).toEqual(['kept', 'Treatment not found', false]);
-    expect(shown()).toEqual({ title: 'Error', message: 'Treatment not found' });
+    expect(await controller.retryTreatment()).toBe(true);
+    expect([controller.formState, controller.currentTreatment.id, controller.noteText]).toEqual(['ready', 9, 'nine']);
+  });
+
+  it('fills the form only with the treatment asked last, whichever answer comes last, and with none after a reset', async () => {
+    const answers = new Map([9, 10, 11].map((id) => [id, deferred<Either<Failure, DentalTreatmentModel>>()]));
+    const { controller } = setUp({ fetchTreatment: (id: number) => answers.get(id)!.promise });
+    const slow = controller.loadTreatment(9);
+    const fast = controller.loadTreatment(10);
+    answers.get(10)!.resolve(right({ id: 10, note: 'ten' }));
+    await fast;
+    controller.setNote('typed after the answer');
+    answers.get(9)!.resolve(right({ id: 9, note: 'nine' }));
+    expect(await slow).toBe(false);
+    expect([controller.currentTreatment.id, controller.noteText]).toEqual([10, 'typed after the answer']);
+    // A new form (another treatment, or an add) drops whatever was still on its way.
+    const late = controller.loadTreatment(11);
+    controller.resetTreatmentForm();
+    answers.get(11)!.resolve(right({ id: 11, note: 'eleven' }));
+    expect(await late).toBe(false);
+    expect([controller.isEditing, controller.noteText, controller.formState]).toEqual([false, '', 'ready']);
   });
 });
 
@@ -148,6 +184,7 @@ describe('saving', () => {
     const { controller, selection, typeList } = setUp();
     await controller.saveNewTreatment();
     expect(shown()).toEqual({ title: 'Warning', message: 'No Tooth Selected' });
+    controller.fillTreatmentForm({ id: 3 });
     typeList.select('Bridge');
     [11, 21].forEach(selection.toggleTooth);
     await controller.saveTreatmentChanges();
@@ -251,9 +288,53 @@ describe('saving', () => {
   it('keeps the page open and the patient as it was when the save fails', async () => {
     const { controller, selection, events } = setUp({ createTreatment: async () => left(new ApiFailure('Forbidden')) });
     selection.toggleTooth(16);
+    controller.setNote('typed');
     await controller.saveNewTreatment();
     expect(events).toEqual([]);
-    expect(controller.errorText).toBe('Forbidden');
+    expect([controller.errorText, controller.noteText, selection.selectedTeeth]).toEqual(['Forbidden', 'typed', [16]]);
+  });
+
+  it.each(['create', 'update'])('after a time-out of a %s keeps the form and reloads the patient, whose cards show whether it was stored', async (kind) => {
+    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
+    const { controller, selection, events } = setUp({ createTreatment: timeout, updateTreatment: timeout });
+    if (kind === 'update') controller.fillTreatmentForm({ id: 9 });
+    selection.toggleTooth(16);
+    await (kind === 'create' ? controller.saveNewTreatment() : controller.saveTreatmentChanges());
+    expect(events).toEqual(['reload']);
+    expect(shown()).toEqual({ title: 'Error', message: 'Connection timeout, Please try again.' });
+  });
+
+  it('sends one create for two taps on "Save"', async () => {
+    const answer = deferred<Either<Failure, DentalTreatmentModel>>();
+    const createTreatment = vi.fn(() => answer.promise);
+    const { controller, selection } = setUp({ createTreatment });
+    selection.toggleTooth(16);
+    const first = controller.saveNewTreatment();
+    void controller.saveNewTreatment();
+    expect([createTreatment.mock.calls.length, controller.saving.running]).toEqual([1, true]);
+    answer.resolve(left(new ApiFailure('Forbidden')));
+    await first;
+    expect(controller.saving.running).toBe(false);
+  });
+
+  it('lets uploads that outlive their page drive neither the next form\'s spinner nor its messages', async () => {
+    const upload = deferred<Either<Failure, { id: number }>>();
+    const uploadImage = vi.fn(() => upload.promise);
+    const { controller, selection, picker, events } = setUp({ createTreatment: async () => right({ id: 5 }), uploadImage });
+    selection.toggleTooth(16);
+    picker.addPickedImages([{ path: 'a' }]);
+    await controller.saveNewTreatment();
+    await flush();
+    expect(uploadImage).toHaveBeenCalledTimes(1);
+    // The doctor opens the next treatment's form while the picture is still on its way.
+    controller.resetTreatmentForm();
+    if (messageState.current) messageState.dismiss(messageState.current.key);
+    expect([controller.isLoading, controller.saving.running]).toEqual([false, false]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    upload.resolve(left(new ApiFailure('Connection error!, Please try again.')));
+    await flush();
+    expect([shown(), controller.errorText]).toEqual([null, null]);
+    expect(events.at(-1)).toBe('reload');
   });
 });
 

@@ -3,7 +3,10 @@ import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/showAppMessage';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/valueLabels';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
+import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
+import { Submission } from '../../core/network/Submission';
 import type { DentalTreatmentModel } from '../../models/DentalTreatmentModel';
 import type { DentalTreatmentRequest } from '../../models/DentalTreatmentRequest';
 import type { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
@@ -57,9 +60,16 @@ export function closeMessage(): void {
 
 /** The form of one dental treatment and every dental request. */
 export class DentalTreatmentController {
+  /** Set while a save or delete of the form runs; the form stays on screen meanwhile. */
   isLoading = false;
   errorText: string | null = null;
   currentTreatment: DentalTreatmentModel = {};
+  /** The edited treatment's load, keyed by its id: only the treatment asked last fills the form. */
+  readonly treatmentLoad = new KeyedLoad<number>();
+  /** Saves and deletes, one at a time. */
+  readonly saving = new Submission();
+  // Replaced each time the form is reset: uploads started from an earlier form stay quiet.
+  private form = {};
   readonly noteField = new TextController();
   readonly dateField: TextController;
   archLayout = true;
@@ -77,11 +87,11 @@ export class DentalTreatmentController {
     private readonly deps: DentalTreatmentDeps,
   ) {
     this.dateField = new TextController(deps.today());
-    makeAutoObservable<this, 'repository' | 'deps' | 'patients' | 'typeWorker'>(
+    makeAutoObservable<this, 'repository' | 'deps' | 'patients' | 'typeWorker' | 'form'>(
       this,
       {
         repository: false, deps: false, patients: false, noteField: false, dateField: false, toothSelection: false, typeList: false, stateList: false,
-        imagePicker: false, typeWorker: false,
+        imagePicker: false, typeWorker: false, treatmentLoad: false, saving: false, form: false,
         // Steps in their own actions, so the type worker reacts between them in this order.
         resetTreatmentForm: false, fillTreatmentForm: false,
       },
@@ -96,6 +106,16 @@ export class DentalTreatmentController {
   /** The list's choice; with none, the name of the loaded type the list does not offer. */
   get chosenType(): string {
     return this.typeList.selectedValue === '' ? apiValueToLabel(this.currentTreatment.treatmentType ?? '') : this.typeList.selectedValue;
+  }
+
+  /** What the form shows: the edited treatment on its way, its load failed, or the form itself. */
+  get formState(): 'loading' | 'failed' | 'ready' {
+    const load = this.treatmentLoad;
+    if (load.failed) return 'failed';
+    if (load.isLoading) return 'loading';
+    // Loaded, not yet filled: the form fills right after the answer is taken.
+    if (load.loaded && this.currentTreatment.id !== load.key) return 'loading';
+    return 'ready';
   }
 
   get isCompleted(): boolean {
@@ -160,6 +180,8 @@ export class DentalTreatmentController {
   }
 
   resetTreatmentForm(): void {
+    this.treatmentLoad.cancel();
+    this.form = {};
     runInAction(() => {
       this.currentTreatment = {};
       this.archLayout = true;
@@ -195,13 +217,19 @@ export class DentalTreatmentController {
     });
   }
 
-  async loadTreatment(id: number): Promise<void> {
-    await runRequest(
-      () => this.repository.fetchTreatment(id),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      (treatment) => this.fillTreatmentForm(treatment),
-    );
+  /** Loads a treatment into the form; true once it is there (no newer load or reset replaced it). */
+  async loadTreatment(id: number, notify = false): Promise<boolean> {
+    let loaded: DentalTreatmentModel | undefined;
+    const applied = await this.treatmentLoad.run(id, () => this.repository.fetchTreatment(id), (t) => (loaded = t), { notify });
+    // Filled outside the load's action: the form's steps must each end before the type worker reacts.
+    if (applied && loaded) this.fillTreatmentForm(loaded);
+    return applied;
+  }
+
+  /** The failure view's Retry: the treatment asked last, through `loadTreatment`, which fills the form. */
+  retryTreatment(): Promise<boolean> {
+    const id = this.treatmentLoad.key;
+    return id === undefined ? Promise.resolve(false) : this.loadTreatment(id);
   }
 
   buildTreatmentRequest(): DentalTreatmentRequest {
@@ -219,62 +247,78 @@ export class DentalTreatmentController {
   async saveNewTreatment(): Promise<void> {
     if (this.validateTeethForSave(this.teethToSave())) return;
     const request = this.buildTreatmentRequest();
-    await runRequest(
-      () => this.repository.createTreatment(request),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      async (created) => {
-        this.deps.back();
-        if (created.id !== undefined) await this.uploadNewImages(created.id);
-        // After the uploads, so the page shows the new pictures at once.
-        void this.patients.fetchPatientById();
-      },
-      { successMessage: 'Dental Treatment Added Successfully' },
-    );
+    await this.saving.run(async () => {
+      await runRequest(
+        () => this.repository.createTreatment(request),
+        slot(this, 'errorText'),
+        slot(this, 'isLoading'),
+        (created) => {
+          this.deps.back();
+          // Not awaited: the uploads outlive the form, which is closed by now.
+          void (async () => {
+            if (created.id !== undefined) await this.uploadNewImages(created.id);
+            // After the uploads, so the page shows the new pictures at once.
+            await this.patients.fetchPatientById();
+          })();
+        },
+        { successMessage: 'Dental Treatment Added Successfully' },
+      );
+      await this.reloadAfterTimeout();
+    });
   }
 
   async saveTreatmentChanges(): Promise<void> {
+    // Only a loaded treatment is updated: nothing is ever sent for a treatment that did not arrive.
+    const id = this.currentTreatment.id;
+    if (id === undefined) return;
     if (this.validateTeethForSave(this.teethToSave())) return;
-    const id = this.currentTreatment.id ?? 0;
     const request = this.buildTreatmentRequest();
-    await runRequest(
-      () => this.repository.updateTreatment(id, request),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      (updated) => {
-        if (updated.id !== undefined) void this.uploadNewImages(updated.id);
-        this.deps.back();
-        void this.patients.fetchPatientById();
-      },
-      { successMessage: 'Dental Treatment Updated Successfully' },
-    );
+    await this.saving.run(async () => {
+      await runRequest(
+        () => this.repository.updateTreatment(id, request),
+        slot(this, 'errorText'),
+        slot(this, 'isLoading'),
+        (updated) => {
+          if (updated.id !== undefined) void this.uploadNewImages(updated.id);
+          this.deps.back();
+          void this.patients.fetchPatientById();
+        },
+        { successMessage: 'Dental Treatment Updated Successfully' },
+      );
+      await this.reloadAfterTimeout();
+    });
+  }
+
+  // A timed-out save may still have been stored: the patient's cards show whether it was.
+  private async reloadAfterTimeout(): Promise<void> {
+    if (this.errorText === NetworkMessages.timeout) await this.patients.fetchPatientById();
   }
 
   /** Sends the picked pictures one by one; the first failure stops the rest. */
   async uploadNewImages(treatmentId: number): Promise<void> {
     const local = this.imagePicker.localPaths;
     if (local.length === 0) return;
+    // The uploads may outlive their page: once the form was reset for another treatment, they
+    // drive neither its spinner nor its messages (the patient's reload shows what was stored).
+    const form = this.form;
+    const quiet = () => this.form !== form;
     let uploaded = 0;
-    let failed = false;
     for (const path of local) {
-      if (messageState.current !== null) await this.deps.messageClosed();
-      await runRequest(
-        () => this.repository.uploadImage(treatmentId, path),
-        slot(this, 'errorText'),
-        slot(this, 'isLoading'),
-        () => {
-          uploaded++;
-        },
-        { onError: () => (failed = true) },
-      );
-      if (failed) {
+      if (!quiet() && messageState.current !== null) await this.deps.messageClosed();
+      const failure = (await this.repository.uploadImage(treatmentId, path)).fold((f) => f, () => null);
+      if (failure !== null) {
+        console.warn(`Upload ${uploaded + 1} of treatment ${treatmentId} failed: ${failure.message}`);
+        if (quiet()) return;
+        showAppMessage(failure.message, 'Error', { success: false });
         // Translated here: the position sits between two keys.
         showAppMessage(`${tr('Failed to upload image')} ${uploaded + 1}. ${tr('Please check your connection')}`, 'Warning', {
           success: false,
         });
         return;
       }
+      uploaded++;
     }
+    if (quiet()) return;
     this.deps.closeMessage();
     showAppMessage('All images uploaded successfully', 'Done');
   }
@@ -287,16 +331,19 @@ export class DentalTreatmentController {
   }
 
   async deleteCurrentTreatment(): Promise<void> {
-    const id = this.currentTreatment.id ?? 0;
-    await runRequest(
-      () => this.repository.deleteTreatment(id),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      () => {
-        void this.patients.fetchPatientById();
-        this.deps.back();
-      },
-      { successMessage: 'Dental Treatment Deleted Successfully' },
+    const id = this.currentTreatment.id;
+    if (id === undefined) return;
+    await this.saving.run(() =>
+      runRequest(
+        () => this.repository.deleteTreatment(id),
+        slot(this, 'errorText'),
+        slot(this, 'isLoading'),
+        () => {
+          void this.patients.fetchPatientById();
+          this.deps.back();
+        },
+        { successMessage: 'Dental Treatment Deleted Successfully' },
+      ),
     );
   }
 

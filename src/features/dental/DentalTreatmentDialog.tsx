@@ -1,12 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, Button, IconButton } from '@mui/material';
+import { Box, Button, IconButton, LinearProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { SearchablePickerField } from '../../core/kit/selectors/SearchablePickerField';
@@ -35,10 +36,11 @@ export const DentalTreatmentDialogForm = observer(function DentalTreatmentDialog
   );
 });
 
-export const DentalTreatmentDialogFooter = observer(function DentalTreatmentDialogFooter({ editing, onCancel, onSave }: {
+export const DentalTreatmentDialogFooter = observer(function DentalTreatmentDialogFooter({ editing, onCancel, onSave, busy = false }: {
   editing: boolean;
   onCancel: () => void;
   onSave: () => void;
+  busy?: boolean;
 }) {
   const palette = currentPalette();
   return (
@@ -47,7 +49,7 @@ export const DentalTreatmentDialogFooter = observer(function DentalTreatmentDial
       borderTop: `1px solid ${palette.border}`, borderBottomLeftRadius: 16, borderBottomRightRadius: 16,
     }}>
       <FormButton label="Cancel" secondary width={140} onTap={onCancel} />
-      <FormButton label={editing ? 'Update' : 'Save'} width={180} radius={12} onTap={onSave} />
+      <FormButton label={editing ? 'Update' : 'Save'} width={180} radius={12} onTap={onSave} busy={busy} />
     </Box>
   );
 });
@@ -58,20 +60,25 @@ export const DentalTreatmentDialog = observer(function DentalTreatmentDialog({ e
   const patients = useController(PatientsController);
   const palette = currentPalette();
   const editing = openedForEdit || dental.isEditing;
+  const saving = dental.saving.running;
   const name = patients.currentPatient.fullName ?? '';
   return (
     <Box sx={{ bgcolor: palette.surface, borderRadius: '16px', width: 'min(860px, 92vw)', maxHeight: '92dvh', display: 'flex', flexDirection: 'column' }}>
-      {dental.isLoading ? (
-        <Box sx={{ p: 6 }}><LoadingView style={LoadingStyle.spinner} /></Box>
-      ) : (
+      {dental.formState === 'loading' && <Box sx={{ p: 6 }}><LoadingView style={LoadingStyle.spinner} /></Box>}
+      {dental.formState === 'failed' && (
+        <LoadFailureView errorText={dental.treatmentLoad.errorText} onRetry={() => void dental.retryTreatment()} onBack={() => navigator.back()} />
+      )}
+      {/* The fields stay while a save runs, so a failed save leaves them as they were. */}
+      {dental.formState === 'ready' && (
         <>
+          {saving && <LinearProgress sx={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }} />}
           <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: 3, pt: 2.5, pr: 1 }}>
             <Box sx={{ flex: 1 }}>
               <Box component="h2" sx={{ ...AppTextStyles.title18, m: 0 }}>{tr(editing ? 'Edit Dental Treatment' : 'Add Dental Treatment')}</Box>
               {name !== '' && <Box sx={{ mt: 0.5, color: palette.textSecondary }}>{name}</Box>}
             </Box>
-            {editing && (
-              <Button color="error" startIcon={<DeleteOutlineIcon />} onClick={dental.confirmDeleteTreatment} sx={{ textTransform: 'none' }}>
+            {dental.isEditing && (
+              <Button color="error" disabled={saving} startIcon={<DeleteOutlineIcon />} onClick={dental.confirmDeleteTreatment} sx={{ textTransform: 'none' }}>
                 {tr('Delete')}
               </Button>
             )}
@@ -84,6 +91,7 @@ export const DentalTreatmentDialog = observer(function DentalTreatmentDialog({ e
             editing={editing}
             onCancel={() => navigator.back()}
             onSave={() => void (editing ? dental.saveTreatmentChanges() : dental.saveNewTreatment())}
+            busy={saving}
           />
         </>
       )}

@@ -12,8 +12,9 @@ import { typeIconPath } from './toothPictures';
 /** The "Treatment" tab: the open patient's treatments, the latest first. */
 export const DentalTreatmentsTab = observer(function DentalTreatmentsTab() {
   const patients = useController(PatientsController);
-  if (patients.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   const treatments = patients.currentPatient.dentalTreatments ?? [];
+  // A reload of the patient keeps the cards (and which of them are open) on screen.
+  if (patients.isLoading && treatments.length === 0) return <LoadingView style={LoadingStyle.spinner} />;
   if (treatments.length === 0) {
     return (
       <TabEmptyState

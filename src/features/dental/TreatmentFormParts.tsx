@@ -36,19 +36,21 @@ export const TreatmentNoteField = observer(function TreatmentNoteField() {
 });
 
 /** The kit's filled button at a fixed width; the secondary one sits on the surface-variant fill. */
-export const FormButton = observer(function FormButton({ label, onTap, width, secondary = false, radius = 8 }: {
+export const FormButton = observer(function FormButton({ label, onTap, width, secondary = false, radius = 8, busy = false }: {
   label: string;
   onTap: () => void;
   width?: number;
   secondary?: boolean;
   radius?: number;
+  /** Disabled while the form's save runs. */
+  busy?: boolean;
 }) {
   const palette = currentPalette();
   return (
     <Box sx={{ width: width ?? '100%', flexShrink: 0 }}>
       <PrimaryButton
         label={label}
-        onPressed={onTap}
+        onPressed={busy ? undefined : onTap}
         radius={radius}
         backgroundColor={secondary ? palette.surfaceVariant : undefined}
         textColor={secondary ? palette.textPrimary : undefined}

@@ -1,6 +1,7 @@
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
+import { Submission } from '../../core/network/Submission';
 import { DentalTreatmentController } from './DentalTreatmentController';
 import { DentalTreatmentDialog } from './DentalTreatmentDialog';
 import { showToothSelectionSheet } from './ToothSelectionSheet';
@@ -38,9 +39,15 @@ export async function showTreatmentDialog(editing: boolean): Promise<void> {
   await navigator.showOverlay('dialog', () => <DentalTreatmentDialog editing={editing} />, false);
 }
 
+// One edit dialog at a time: a second tap on a tooth while the first loads or shows opens nothing.
+const editOpening = new Submission();
+
+/** Opens the edit dialog once the treatment is in; a failed load opens none and says why. */
 export async function openTreatmentEditDialog(id: number): Promise<void> {
-  const controller = dental();
-  controller.resetTreatmentForm();
-  await controller.loadTreatment(id);
-  await showTreatmentDialog(true);
+  await editOpening.run(async () => {
+    const controller = dental();
+    controller.resetTreatmentForm();
+    if (!(await controller.loadTreatment(id, true))) return;
+    await showTreatmentDialog(true);
+  });
 }

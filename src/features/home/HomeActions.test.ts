@@ -65,7 +65,7 @@ describe('HomeDashboardLoad', () => {
   ])('after its first frame follows the inbox link, selects today and loads patients only when empty and idle (%j, loading %s)', async (list, isLoading, loads) => {
     storePendingDeepLink('molvaneclinic://notifications');
     const patients = fakePatients({ patients: list, isLoading });
-    const appointments: HomeAppointments = { appointments: [], isLoading: false, selectToday: vi.fn() };
+    const appointments: HomeAppointments = { appointments: [], todayLoad: null, selectToday: vi.fn() };
     const load = new HomeDashboardLoad(() => patients, () => appointments);
     load.onInit();
     expect(appointments.selectToday).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../core/app/translations/i18n';
 import { setScreenSizeForTests } from '../../core/kit/screenSize';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import type { LoadState } from '../../core/network/KeyedLoad';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { PatientModel } from '../../models/PatientModel';
 import { HomeActions } from './HomeActions';
@@ -19,12 +20,16 @@ function sources(finance: Pick<Parameters<typeof HomeDashboard>[0], 'analysis' |
     resetPatientForm: () => {},
     fetchPatientById: async () => true,
   }) satisfies HomePatients;
-  const appointments = makeAutoObservable({ appointments: [] as AppointmentModel[], isLoading: false as boolean, selectToday: () => {} }) satisfies HomeAppointments;
+  const todayLoad = makeAutoObservable({ failed: false, loaded: true, refreshing: false, errorText: null as string | null, retry: vi.fn(async () => true) }, { retry: false });
+  const appointments = makeAutoObservable(
+    { appointments: [] as AppointmentModel[], todayLoad: todayLoad as LoadState | null, selectToday: () => {} },
+    { todayLoad: false },
+  ) satisfies HomeAppointments;
   const inbox = makeAutoObservable({ unreadCount: 0, openNotificationsPage: vi.fn() }) satisfies HomeInbox;
   const navigation = { selectTab: vi.fn(), showNewAppointmentDialog: vi.fn(), openRoute: vi.fn() };
   const actions = new HomeActions(() => patients, navigation);
   render(<HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} {...finance} />);
-  return { patients, appointments, inbox, navigation };
+  return { patients, appointments, todayLoad, inbox, navigation };
 }
 
 const region = (name: string) => screen.getByRole('region', { name });
@@ -53,6 +58,26 @@ describe('HomeDashboard', () => {
     expect(card.getAllByTestId('appointment-time').map((t) => t.textContent)).toEqual(['10:00 AM', '11:00 AM', '12:00 PM', '1:00 PM', '2:00 PM']);
     if (button) expect(card.getByRole('button', { name: button })).toBeInTheDocument();
     else expect(card.queryByRole('button', { name: /View all \(/ })).toBeNull();
+  });
+
+  it('shows today\'s figure and rows only once today\'s answer is in, and a failure with Retry instead of "none"', async () => {
+    const { appointments, todayLoad } = sources();
+    const card = () => within(region("Today's Appointments"));
+    const todayTile = () => within(screen.getByTestId('stats-grid')).getByRole('button', { name: /^Appointments/ });
+    act(() => {
+      appointments.appointments = [at('09:00', 1)];
+      todayLoad.loaded = false;
+    });
+    expect(region("Today's Appointments").querySelector('[data-loading="list"]')).not.toBeNull();
+    expect(todayTile()).toHaveAccessibleName('Appointments -');
+    act(() => {
+      todayLoad.failed = true;
+      todayLoad.errorText = 'Connection error!, Please try again.';
+    });
+    expect(card().queryByText('No appointments for this day')).toBeNull();
+    card().getByRole('button', { name: 'Retry' }).click();
+    expect(todayLoad.retry).toHaveBeenCalledTimes(1);
+    expect(todayTile()).toHaveAccessibleName('Appointments -');
   });
 
   it('puts an appointment without a start time first, with "-" in its badge', () => {

@@ -42,7 +42,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
       color={palette.accent}
       label="Today"
       caption="Appointments"
-      value={String(appointments.appointments.length)}
+      value={appointments.todayLoad?.loaded ? String(appointments.appointments.length) : '-'}
       onTap={() => actions.selectTab(HomeTabIndex.dates)}
     />,
   ];

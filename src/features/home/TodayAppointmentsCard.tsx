@@ -6,6 +6,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { withOpacity } from '../../core/kit/palette';
@@ -54,7 +55,10 @@ const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appoi
 
 const TodayAppointmentsBody = observer(function TodayAppointmentsBody({ appointments, actions }: { appointments: HomeAppointments; actions: HomeActions }) {
   const palette = currentPalette();
-  if (appointments.isLoading) return <LoadingView style={LoadingStyle.list} count={4} />;
+  const load = appointments.todayLoad;
+  // Only today's answer: never another day's list, nor "none" for a load that failed.
+  if (load?.failed) return <LoadFailureView errorText={load.errorText} onRetry={() => void load.retry()} compact />;
+  if (!load?.loaded && !load?.refreshing) return <LoadingView style={LoadingStyle.list} count={4} />;
   const all = appointments.appointments;
   if (all.length === 0) {
     return (

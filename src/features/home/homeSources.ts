@@ -1,3 +1,4 @@
+import type { LoadState } from '../../core/network/KeyedLoad';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { PatientModel } from '../../models/PatientModel';
 
@@ -12,10 +13,11 @@ export interface HomePatients {
   fetchPatientById(id: number): Promise<boolean>;
 }
 
-/** What the dashboard reads of the appointments controller: the selected day's list. */
+/** What the dashboard reads of the appointments controller: the day list, while it is today's. */
 export interface HomeAppointments {
   readonly appointments: readonly AppointmentModel[];
-  readonly isLoading: boolean;
+  /** The day list's load while it is for today; null while another day is asked or shown. */
+  readonly todayLoad: LoadState | null;
   selectToday(): void;
 }
 

@@ -1,11 +1,13 @@
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { apiValueToLabel } from '../../core/kit/valueLabels';
+import type { AppointmentModel } from '../../models/AppointmentModel';
 import { AppointmentsController, newestFirst, openAppointmentMenu } from '../appointments';
 import { PatientsController } from '../patients';
 import { PatientSectionCard } from './PatientSectionCard';
@@ -16,22 +18,16 @@ import { TabEmptyState } from './TabEmptyState';
 export const PatientVisitsTab = observer(function PatientVisitsTab() {
   const appointments = useController(AppointmentsController);
   const patientId = useController(PatientsController).currentPatient.id;
-  const own = appointments.holdsPatient(patientId);
-  const list = own ? appointments.appointments : [];
-  if (own && appointments.isLoading && list.length === 0) return <LoadingView style={LoadingStyle.spinner} />;
-  if (own && appointments.listFailed) {
-    return (
-      <PatientSectionCard>
-        <Box sx={{ textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'center' }}>
-          <Typography sx={{ fontWeight: 700 }}>{tr('Oops !!!')}</Typography>
-          <Typography sx={{ color: 'text.secondary' }}>{tr(appointments.errorText ?? '')}</Typography>
-          <Button variant="outlined" onClick={() => void appointments.fetchPatientAppointments()}>
-            {tr('Retry')}
-          </Button>
-        </Box>
-      </PatientSectionCard>
-    );
-  }
+  // Only this patient's answer is shown; a failure gets Retry in place, never the empty state.
+  if (patientId === undefined || !appointments.patientLoad.isFor(patientId)) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <LoadGate load={appointments.patientLoad} compact>
+      {() => <VisitsList list={appointments.patientAppointments} />}
+    </LoadGate>
+  );
+});
+
+const VisitsList = observer(function VisitsList({ list }: { list: readonly AppointmentModel[] }) {
   if (list.length === 0) {
     return (
       <TabEmptyState

@@ -1,4 +1,4 @@
-import { readAppointment, readAppointmentList } from '../../../models/AppointmentModel';
+import { readAppointmentList } from '../../../models/AppointmentModel';
 import { writeAppointmentRequest, type AppointmentRequest } from '../../../models/AppointmentRequest';
 import type { ApiClient } from '../ApiClient';
 
@@ -16,14 +16,16 @@ export function appointmentsApi(client: ApiClient) {
         path: `/appointments/doctor/${id(doctorId)}/date/${encodeURIComponent(day)}`,
         decode: readAppointmentList,
       }),
+    // The add and update answers are not used, so not read: a 201 or 204 with any body is a save.
     addAppointment: (request: AppointmentRequest) =>
-      client.send({ method: 'POST', path: '/appointments', body: writeAppointmentRequest(request), decode: readAppointment }),
+      client.send({ method: 'POST', path: '/appointments', body: writeAppointmentRequest(request), decode: () => undefined, expect: 'dynamic' }),
     updateAppointment: (appointmentId: number, request: AppointmentRequest) =>
       client.send({
         method: 'PUT',
         path: `/appointments/${id(appointmentId)}`,
         body: writeAppointmentRequest(request),
-        decode: readAppointment,
+        decode: () => undefined,
+        expect: 'dynamic',
       }),
     // The answer body is not read: a success status confirms the deletion.
     deleteAppointment: (appointmentId: number) =>
