@@ -24,7 +24,7 @@ import type { ExpenseModel } from '../../models/ExpenseModel';
 import type { ExpensesController } from './ExpensesController';
 import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
 
-const AMOUNT_FORMATTERS = amountInputFormatters(9);
+const AMOUNT_FORMATTERS = amountInputFormatters();
 // "$" is no translation key: it reads the same in both languages.
 const CURRENCY_CHOICES = ['SYP', '$'];
 // The date hint is Arabic in both languages.
@@ -134,7 +134,7 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
               label="Payment Amount"
               controller={controller.amountText}
               validator={controller.validateExpenseAmount}
-              keyboard="number"
+              keyboard="decimal"
               fieldKey={controller.amountFieldKey}
               inputFormatters={AMOUNT_FORMATTERS}
             />

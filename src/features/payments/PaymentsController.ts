@@ -34,7 +34,7 @@ export interface PaymentsDeps {
 
 const today = () => formatPickedDate(new Date());
 
-// The amount fields only ever hold grouped digits; anything else reads as nothing typed.
+// The amount fields only ever hold an amount (grouped digits, two decimals); anything else reads as nothing typed.
 function amountOf(text: string): number {
   try {
     return parseAmount(text);
