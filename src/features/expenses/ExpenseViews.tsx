@@ -150,7 +150,7 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
           <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectExpenseCurrency} labels={CURRENCY_CHOICES} />
         </Box>
         <Box sx={{ height: 12 }} />
-        <AppTextField label="Notes" controller={controller.notesText} maxLines={3} fieldKey={controller.notesFieldKey} />
+        <AppTextField label="Notes" controller={controller.notesText} validator={controller.validateExpenseNotes} maxLines={3} fieldKey={controller.notesFieldKey} />
         <Box sx={{ height: 12 }} />
         <DateField label="Date" hint={DATE_HINT} controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
         <Box sx={{ height: 20 }} />

@@ -122,6 +122,19 @@ describe('ExpensesController', () => {
     expect(fetchMonthExpenses).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses notes longer than the service keeps, before sending', async () => {
+    const addExpense = vi.fn();
+    const c = setUp({ addExpense });
+    mountForm(c);
+    c.expenseFormKey.registerField(c.notesFieldKey, () => c.validateExpenseNotes(c.notesText.text));
+    c.amountText.set('5');
+    c.notesText.set('x'.repeat(2001));
+    await c.addExpense();
+    expect(messageState.current).toMatchObject({ title: 'Warning', message: 'Notes is too long' });
+    expect(addExpense).not.toHaveBeenCalled();
+    expect(c.validateExpenseNotes('x'.repeat(2000))).toBeNull();
+  });
+
   it('stops at an invalid form with one warning', async () => {
     const c = setUp({});
     mountForm(c);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
@@ -22,6 +23,9 @@ function amountOf(text: string): number {
     return 0;
   }
 }
+
+/** The longest note the service keeps; a longer one is refused at the field, before sending. */
+export const EXPENSE_NOTES_MAX = 2000;
 
 /** One month of the clinic's expenses, its totals, and the form of a new expense. */
 export class ExpensesController {
@@ -106,6 +110,10 @@ export class ExpensesController {
     if (text === null || text === undefined || text.trim() === '') return 'This field is required';
     if (amountOf(text) <= 0) return 'must be a number';
     return null;
+  }
+
+  validateExpenseNotes(text: string | null | undefined): string | null {
+    return (text ?? '').trim().length > EXPENSE_NOTES_MAX ? `${tr('Notes')} ${tr('is too long')}` : null;
   }
 
   async addExpense(): Promise<void> {
