@@ -199,22 +199,6 @@ test.describe('wide', () => {
 });
 
 test.describe('under slow and failing answers', () => {
-  test('a currency switched while the list loads shows that currency only', async ({ page }) => {
-    await openPatient(page, 1);
-    await route(page, '/patientInfo').getByText('Total: 1,500,000.00 SYP').click();
-    const list = route(page, '/payment');
-    await expect(list.getByText('50.0%')).toBeVisible();
-    await setFault({ method: 'GET', path: '/api/v1/payments/patient/1', delayMs: 2500, times: 1 });
-    await list.getByRole('button', { name: '$', exact: true }).click();
-    await list.getByRole('button', { name: 'SYP', exact: true }).click();
-    await expect(list.getByText('50.0%')).toBeVisible();
-    // The slow dollar list has come in by now, and is not shown under "SYP".
-    await page.waitForTimeout(3000);
-    await expect(list.getByText('50.0%')).toBeVisible();
-    await expect(list.getByText('33.33%')).toHaveCount(0);
-    await expect(list.getByRole('button', { name: 'SYP', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  });
-
   test('a failed first amount still shows the created payment on the patient', async ({ page }) => {
     await openPatient(page, 4);
     const patient = route(page, '/patientInfo');
@@ -270,6 +254,22 @@ test.describe('under slow and failing answers', () => {
 
 test.describe('wide, under slow answers', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a currency switched while the list loads shows that currency only', async ({ page }) => {
+    await openPatient(page, 1);
+    await route(page, '/patientInfo').getByText('Total: 1,500,000.00 SYP').click();
+    const history = page.getByRole('dialog', { name: 'Payments History' });
+    await expect(history.getByText('50.0%')).toBeVisible();
+    await setFault({ method: 'GET', path: '/api/v1/payments/patient/1', delayMs: 2500, times: 1 });
+    await history.getByRole('button', { name: '$', exact: true }).click();
+    await history.getByRole('button', { name: 'SYP', exact: true }).click();
+    await expect(history.getByText('50.0%')).toBeVisible();
+    // The slow dollar list has come in by now, and is not shown under "SYP".
+    await page.waitForTimeout(3000);
+    await expect(history.getByText('50.0%')).toBeVisible();
+    await expect(history.getByText('33.3%')).toHaveCount(0);
+    await expect(history.getByRole('button', { name: 'SYP', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
 
   test('the add dialog closed during its save closes nothing else, and a double tap sends one payment', async ({ page }) => {
     await openPatient(page, 1);
