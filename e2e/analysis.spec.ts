@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { reset, setFault } from './support/service';
+import { clearFaults, reset, setFault } from './support/service';
 import { openLayoutTab, shot, topPage } from './support/pages';
 import { signIn } from './support/signIn';
 
@@ -41,6 +41,27 @@ test.describe('phone', () => {
   }
 });
 
+test.describe('phone, slow and failing', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`shows loading while the report is slow, then the failure with Retry, never revenue 0 (${language})`, async ({ page }) => {
+      await signIn(page, language);
+      // Until cleared: the tab may ask more than once for its report.
+      await setFault({ method: 'GET', path: '/api/v1/reports/doctor/*', delayMs: 3000, status: 500, body: { message: 'Reports are down' } });
+      await openAnalysisTab(page, language === 'en' ? 'Analysis' : 'التحليل');
+      await expect(topPage(page).getByRole('progressbar').first()).toBeVisible();
+      await expect(page.getByTestId('analysis-stat-card')).toHaveCount(0);
+      await shot(page, `analysis-phone-slow-${language}`);
+      const failure = topPage(page).getByRole('alert');
+      await expect(failure).toContainText('Reports are down', { timeout: 8000 });
+      await expect(page.getByTestId('analysis-stat-card')).toHaveCount(0);
+      await shot(page, `analysis-phone-failed-${language}`);
+      await clearFaults();
+      await failure.getByRole('button', { name: language === 'en' ? 'Retry' : 'إعادة المحاولة' }).click();
+      await expect(page.getByTestId('analysis-stat-card')).toHaveCount(4);
+    });
+  }
+});
+
 test.describe('wide', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -55,25 +76,52 @@ test.describe('wide', () => {
     await shot(page, 'analysis-wide-en');
     await grid.getByRole('button', { name: 'Monthly Revenues' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/revenuesAnalysis');
-    // A table once payments are stored, "No data" before.
+    // The seed has paid amounts in both currencies: a table each, never "No data".
     const report = topPage(page);
-    await expect(report.getByRole('columnheader', { name: 'Revenues (SYP)' }).or(report.getByText('No data'))).toBeVisible();
+    await expect(report.getByRole('columnheader', { name: 'Revenues (SYP)' })).toBeVisible();
+    await expect(report.getByRole('row').filter({ hasText: /\d{2} \/ \d{4}/ }).first()).toBeVisible();
     await report.getByRole('button', { name: '$', exact: true }).click();
     await expect(report.getByRole('button', { name: '$', exact: true })).toHaveAttribute('aria-pressed', 'true');
-    await expect(report.getByRole('columnheader', { name: 'Revenues ($)' }).or(report.getByText('No data'))).toBeVisible();
+    await expect(report.getByRole('columnheader', { name: 'Revenues ($)' })).toBeVisible();
+    await expect(report.getByText('No data')).toHaveCount(0);
     await shot(page, 'revenues-wide-en');
   });
 
-  test('shows the error view while nothing loaded, and the overview after Retry', async ({ page }) => {
+  test('shows the failure view with Retry while nothing loaded, and the overview after Retry', async ({ page }) => {
     await setFault({ method: 'GET', path: '/api/v1/reports/doctor/*', status: 500, body: { message: 'Reports are down' }, times: 10 });
     await signIn(page);
     await openAnalysisTab(page);
-    await expect(page.getByText('Failed to load analysis')).toBeVisible();
-    await expect(page.getByText('Reports are down').first()).toBeVisible();
+    const failure = topPage(page).getByRole('alert').filter({ hasText: 'Oops !!!' });
+    await expect(failure).toContainText('Reports are down');
+    await expect(page.getByTestId('analysis-tile')).toHaveCount(0);
     await shot(page, 'analysis-wide-error');
-    await (await import('./support/service')).clearFaults();
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await clearFaults();
+    await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('analysis-grid')).toBeVisible();
+  });
+
+  test('shows figures for a report of 5.55e-17 and 1e21, never a blank screen', async ({ page }) => {
+    const thisMonth = await page.evaluate(() => ({ year: new Date().getFullYear(), month: new Date().getMonth() + 1 }));
+    await setFault({
+      method: 'GET', path: '/api/v1/reports/doctor/*', status: 200,
+      body: {
+        paymentReportSYP: [{ ...thisMonth, totalValue: 5.551115123125783e-17 }],
+        appointmentReport: [{ ...thisMonth, totalValue: 1e21 }],
+        debtSYP: 1e21, expenseSYP: 5.551115123125783e-17,
+        deptReportSYP: [{ name: 'Rana', totalValue: 1e21 }],
+        treatmentReport: [{ ...thisMonth, crown: 3 }],
+      },
+    });
+    await signIn(page);
+    await openAnalysisTab(page);
+    const tiles = page.getByTestId('analysis-tile');
+    await expect(tiles).toHaveCount(4);
+    await expect(tiles.nth(1)).toContainText('1,000,000,000,000,000,000,000');
+    await expect(tiles.nth(3)).toContainText('0');
+    await expect(page.getByText('Oops !!!')).toHaveCount(0);
+    await shot(page, 'analysis-wide-odd');
+    await tiles.nth(1).click();
+    await expect(topPage(page).getByRole('row').filter({ hasText: 'Rana' })).toContainText('1,000,000,000,000,000,000,000');
   });
 
   test('shows the treatment months latest first, two per row, in Arabic', async ({ page }) => {

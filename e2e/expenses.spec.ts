@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { receivedRequests, reset } from './support/service';
-import { openLayoutTab, shot } from './support/pages';
+import { clearFaults, receivedRequests, reset, setFault } from './support/service';
+import { openLayoutTab, shot, topPage } from './support/pages';
 import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
@@ -38,16 +38,80 @@ test.describe('phone', () => {
     await expect(cards).toHaveCount(2);
   });
 
-  test('walks back a month to the one with the older expense, in Arabic', async ({ page }) => {
+  test('walks back to the month of the older expense, in Arabic', async ({ page }) => {
     await signIn(page, 'ar');
     await openExpensesTab(page, 'المصاريف');
-    await expect(page.getByTestId('expense-card')).toHaveCount(2);
+    const cards = page.getByTestId('expense-card');
+    await expect(cards).toHaveCount(2);
     await shot(page, 'expenses-phone-ar');
-    await page.getByRole('button', { name: 'السابق' }).click();
-    await page.getByRole('button', { name: 'السابق' }).click();
-    const requests = await receivedRequests({ method: 'GET', path: '/api/v1/expenses' });
-    expect(requests.length).toBeGreaterThanOrEqual(3);
-    await expect(page.getByTestId('expense-card').or(page.getByText('لا توجد مصاريف للعيادة'))).toBeVisible();
+    // The seed's older expense is 40 days old: one or two months back, by today's date.
+    const monthsBack = await page.evaluate(() => {
+      const now = new Date();
+      const older = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 40);
+      return (now.getFullYear() - older.getFullYear()) * 12 + now.getMonth() - older.getMonth();
+    });
+    const title = page.getByTestId('expenses-month');
+    const thisMonth = await title.innerText();
+    for (let i = 0; i < monthsBack; i++) await page.getByRole('button', { name: 'السابق' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Dental materials');
+    await expect(cards.first()).toContainText('150,000');
+    await expect(title).not.toHaveText(thisMonth);
+    await expect(page.getByTestId('expenses-total').first()).toHaveText('150,000 ل.س');
+  });
+
+  test('keeps the titled month when Previous then Next are tapped while the first answer is slow', async ({ page }) => {
+    await signIn(page);
+    await openExpensesTab(page);
+    const cards = page.getByTestId('expense-card');
+    await expect(cards).toHaveCount(2);
+    const title = page.getByTestId('expenses-month');
+    const thisMonth = await title.innerText();
+    await setFault({ method: 'GET', path: '/api/v1/expenses', delayMs: 2500, times: 1 });
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(title).toHaveText(thisMonth);
+    await expect(cards).toHaveCount(2);
+    // The slow answer for the month before has come in by now, and is not shown.
+    await page.waitForTimeout(3000);
+    expect((await receivedRequests({ method: 'GET', path: '/api/v1/expenses' })).length).toBeGreaterThanOrEqual(3);
+    await expect(title).toHaveText(thisMonth);
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByText('Electricity')).toBeVisible();
+    await expect(page.getByTestId('expenses-total').first()).toHaveText('250,000 SYP');
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`shows loading, then the failure with Retry, never "0 SYP" or no expenses (${language})`, async ({ page }) => {
+      const t = (en: string, ar: string) => (language === 'en' ? en : ar);
+      await signIn(page, language);
+      // Until cleared: the tab may ask more than once for its month.
+      await setFault({ method: 'GET', path: '/api/v1/expenses', delayMs: 3000, status: 500, body: { message: 'Expenses are down' } });
+      await openExpensesTab(page, t('Expenses', 'المصاريف'));
+      await expect(topPage(page).getByRole('progressbar').first()).toBeVisible();
+      await expect(page.getByText(/^0 /)).toHaveCount(0);
+      await shot(page, `expenses-phone-slow-${language}`);
+      const failure = topPage(page).getByRole('alert');
+      await expect(failure).toContainText('Expenses are down', { timeout: 8000 });
+      await expect(page.getByText(t('There Are No Dovevo Expenses', 'لا توجد مصاريف للعيادة'))).toHaveCount(0);
+      await expect(page.getByText(/^0 /)).toHaveCount(0);
+      await shot(page, `expenses-phone-failed-${language}`);
+      await clearFaults();
+      await failure.getByRole('button', { name: t('Retry', 'إعادة المحاولة') }).click();
+      await expect(page.getByTestId('expense-card')).toHaveCount(2);
+    });
+  }
+
+  test('reports a deletion answered with a broken body, and keeps the card', async ({ page }) => {
+    await signIn(page);
+    await openExpensesTab(page);
+    const cards = page.getByTestId('expense-card');
+    await expect(cards).toHaveCount(2);
+    await setFault({ method: 'DELETE', path: '/api/v1/expenses/*', malformedJson: true, times: 1 });
+    await cards.first().getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'confirm' }).click();
+    await expect(page.getByText('Unexpected response from server.')).toBeVisible();
+    await expect(cards).toHaveCount(2);
   });
 });
 
@@ -62,11 +126,18 @@ test.describe('wide', () => {
     await page.getByRole('button', { name: 'Add Expenses' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('Payment Amount').fill('');
-    await dialog.getByLabel('Payment Amount').pressSequentially('30');
+    await dialog.getByLabel('Payment Amount').pressSequentially('30.255');
+    // A third decimal is refused: money is kept in hundredths.
+    await expect(dialog.getByLabel('Payment Amount')).toHaveValue('30.25');
     await dialog.getByRole('button', { name: '$', exact: true }).click();
     await shot(page, 'expenses-wide-dialog');
-    await dialog.getByRole('button', { name: 'Save' }).click();
+    // A slow save: the second tap of a double tap posts nothing.
+    await setFault({ method: 'POST', path: '/api/v1/expenses', delayMs: 1500, times: 1 });
+    await dialog.getByRole('button', { name: 'Save' }).dblclick();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('75 $')).toBeVisible();
+    expect((await receivedRequests({ method: 'POST', path: '/api/v1/expenses' })).map((r) => r.body)).toEqual([
+      expect.objectContaining({ amount: 30.25, currency: 'USD' }),
+    ]);
   });
 });

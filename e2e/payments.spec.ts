@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localToday, openPatient as openSharedPatient } from './support/patientPage';
 import { turnDateWheels } from './support/pickers';
-import { receivedRequests, reset } from './support/service';
+import { receivedRequests, reset, setFault } from './support/service';
 
 test.beforeEach(() => reset());
 
@@ -195,5 +195,100 @@ test.describe('wide', () => {
     await shot(page, 'wide-ar-add');
     await add.getByRole('button', { name: 'إلغاء' }).click();
     await expect(page.locator('[data-route="/addPayment"]')).toHaveCount(0);
+  });
+});
+
+test.describe('under slow and failing answers', () => {
+  test('a failed first amount still shows the created payment on the patient', async ({ page }) => {
+    await openPatient(page, 4);
+    const patient = route(page, '/patientInfo');
+    await patient.getByRole('button', { name: 'Add Payment' }).click();
+    const add = route(page, '/addPayment');
+    await add.getByLabel('Total Amount').fill('1000.50');
+    await add.getByLabel('Amount Paid').fill('400');
+    await setFault({ method: 'POST', path: '/api/v1/payment-items', status: 500, body: { message: 'Items are down' }, times: 1 });
+    await add.getByRole('button', { name: 'Confirm Paid' }).click();
+    await expect(page.getByText('Items are down')).toBeVisible();
+    await expect(add).toHaveCount(0);
+    await expect(patient.getByText('Total: 1,000.50 SYP')).toBeVisible();
+    expect((await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body)).toEqual([
+      { patientId: 4, totalAmount: 1000.5, currency: 'SYP' },
+    ]);
+  });
+
+  test('a paste that is no amount is refused with the field\'s message', async ({ page }) => {
+    await openPatient(page, 4);
+    await route(page, '/patientInfo').getByRole('button', { name: 'Add Payment' }).click();
+    const total = route(page, '/addPayment').getByLabel('Total Amount');
+    await total.fill('12.50');
+    await expect(total).toHaveValue('12.50');
+    for (const pasted of ['-5', '1e309', 'abc']) {
+      await total.fill(pasted);
+      await expect(total).toHaveValue('12.50');
+    }
+    await expect(page.getByText('Total Amount must be a number')).toBeVisible();
+    await total.fill('9'.repeat(13));
+    await expect(page.getByText('Total Amount is too long')).toBeVisible();
+    await expect(total).toHaveValue('12.50');
+  });
+
+  test('a time-out says so, keeps the form, and the reloaded list shows what was stored', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openPatient(page, 1);
+    await route(page, '/patientInfo').getByText('Total: 1,500,000.00 SYP').click();
+    const list = route(page, '/payment');
+    await expect(list.getByText('50.0%')).toBeVisible();
+    await list.getByRole('button', { name: 'Paid Now' }).click();
+    const complete = route(page, '/paidNowPayment');
+    await complete.getByLabel('Amount Paid').fill('150000');
+    // The instalment is stored after the app's 30 s time-out; the reload it starts reads after that.
+    await setFault({ method: 'POST', path: '/api/v1/payment-items', delayMs: 31_000, times: 1 });
+    await setFault({ method: 'GET', path: '/api/v1/payments/patient/1', delayMs: 2500, times: 1 });
+    await complete.getByRole('button', { name: 'Confirm Paid' }).click();
+    await expect(page.getByText('Connection timeout, Please try again.')).toBeVisible({ timeout: 35_000 });
+    await expect(complete.getByLabel('Amount Paid')).toHaveValue('150,000');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(list.getByText('60.0%')).toBeVisible({ timeout: 8000 });
+  });
+});
+
+test.describe('wide, under slow answers', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a currency switched while the list loads shows that currency only', async ({ page }) => {
+    await openPatient(page, 1);
+    await route(page, '/patientInfo').getByText('Total: 1,500,000.00 SYP').click();
+    const history = page.getByRole('dialog', { name: 'Payments History' });
+    await expect(history.getByText('50.0%')).toBeVisible();
+    await setFault({ method: 'GET', path: '/api/v1/payments/patient/1', delayMs: 2500, times: 1 });
+    await history.getByRole('button', { name: '$', exact: true }).click();
+    await history.getByRole('button', { name: 'SYP', exact: true }).click();
+    await expect(history.getByText('50.0%')).toBeVisible();
+    // The slow dollar list has come in by now, and is not shown under "SYP".
+    await page.waitForTimeout(3000);
+    await expect(history.getByText('50.0%')).toBeVisible();
+    await expect(history.getByText('33.3%')).toHaveCount(0);
+    await expect(history.getByRole('button', { name: 'SYP', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the add dialog closed during its save closes nothing else, and a double tap sends one payment', async ({ page }) => {
+    await openPatient(page, 1);
+    await route(page, '/patientInfo').getByText('Total: 1,500,000.00 SYP').click();
+    const history = page.getByRole('dialog', { name: 'Payments History' });
+    await expect(history.getByText('50.0%')).toBeVisible();
+    await history.getByRole('button', { name: 'Add Payment' }).last().click();
+    const add = page.getByRole('dialog', { name: 'Add Payment' });
+    await add.getByLabel('Total Amount').fill('200');
+    await setFault({ method: 'POST', path: '/api/v1/payments', delayMs: 2000, times: 1 });
+    await add.getByRole('button', { name: 'Confirm Paid' }).dblclick();
+    await expect(add.getByRole('button', { name: 'Confirm Paid' })).toBeDisabled();
+    await shot(page, 'wide-en-add-saving');
+    await add.getByRole('button', { name: 'Close' }).click();
+    await expect(add).toHaveCount(0);
+    // The save ends after the dialog closed: the history and the patient stay.
+    await expect(history.getByText('200.00 SYP')).toBeVisible({ timeout: 6000 });
+    await expect(history).toBeVisible();
+    await expect(route(page, '/patientInfo')).toHaveCount(1);
+    expect(await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).toHaveLength(1);
   });
 });

@@ -23,7 +23,7 @@ describe('analysis and expenses repositories', () => {
       '/expenses',
       undefined,
     ],
-    ['deleteExpense', (c: ApiClient) => new ExpensesRepository(c).deleteExpense(8), 'ignored', 'DELETE', '/expenses/8', undefined],
+    ['deleteExpense', (c: ApiClient) => new ExpensesRepository(c).deleteExpense(8), { message: 'Expense deleted' }, 'DELETE', '/expenses/8', undefined],
   ] as const)('%s goes to its endpoint', async (_, run, answer, method, path, query) => {
     const client = new RecordingApiClient(answer);
     const result = await run(client);

@@ -47,7 +47,7 @@ describe('AnalysisController', () => {
     const c = controllerWith(fetchReport);
     await c.loadAnalysis();
     expect(fetchReport).toHaveBeenCalledWith(9);
-    expect(c.loading).toBe(false);
+    expect(c.reportLoad.holds(9)).toBe(true);
     expect(c.debts.map((d) => d.name)).toEqual(['A']);
     expect([c.debtTotalText(), c.expenseTotalText(), c.currentMonthValueAndChange(c.revenueSeries())])
       .toEqual(['2,500', '1,000', ['1,500', 50]]);
@@ -67,15 +67,22 @@ describe('AnalysisController', () => {
     expect(c.topTreatmentOfLastMonth()[1]).toBe(2);
   });
 
-  it('keeps the last report on a failure and shows its message', async () => {
-    const answers = [right(report), left(new ApiFailure('Connection error!, Please try again.'))];
-    const c = controllerWith(vi.fn(async () => answers.shift()!));
+  it('fails in place with its message instead of showing a report of zeros', async () => {
+    const c = controllerWith(async () => left(new ApiFailure('Connection error!, Please try again.')));
     await c.loadAnalysis();
+    expect([c.reportLoad.failed, c.reportLoad.errorText, c.reportLoad.loaded]).toEqual([true, 'Connection error!, Please try again.', false]);
+  });
+
+  it('keeps the report on screen while it reloads', async () => {
+    const again = deferred<Either<Failure, AnalysisReportModel>>();
+    const answers = [Promise.resolve(right(report)), again.promise];
+    const c = controllerWith(() => answers.shift()!);
     await c.loadAnalysis();
-    expect(c.report).toBe(report);
-    expect(c.errorText).toBe('Connection error!, Please try again.');
-    expect(messageState.current).toMatchObject({ title: 'Error', success: false });
-    expect(c.loading).toBe(false);
+    const reload = c.loadAnalysis();
+    expect([c.reportLoad.refreshing, c.report]).toEqual([true, report]);
+    again.resolve(right({}));
+    await reload;
+    expect(c.report).toEqual({});
   });
 
   it('sends nothing and shows nothing without a stored doctor', async () => {
@@ -84,17 +91,17 @@ describe('AnalysisController', () => {
     const c = controllerWith(fetchReport);
     await c.loadAnalysis();
     expect(fetchReport).not.toHaveBeenCalled();
-    expect(c.loading).toBe(false);
+    expect(c.reportLoad.status).toBe('idle');
     expect(messageState.current).toBeNull();
   });
 
-  it('raises loading while the request runs', async () => {
+  it('reads as loading while the first request runs', async () => {
     const answer = deferred<Either<Failure, AnalysisReportModel>>();
     const c = controllerWith(() => answer.promise);
     const load = c.loadAnalysis();
-    expect(c.loading).toBe(true);
+    expect(c.reportLoad.isLoading).toBe(true);
     answer.resolve(right({}));
     await load;
-    expect(c.loading).toBe(false);
+    expect(c.reportLoad.loaded).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { tr } from '../../core/app/translations/i18n';
-import { runRequest, slot } from '../../core/network/runRequest';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { appStore } from '../../core/services/sessionStore';
 import { EMPTY_ANALYSIS_REPORT, type AnalysisReportModel } from '../../models/AnalysisReportModel';
 import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
@@ -12,8 +12,8 @@ import {
 
 /** The doctor's report and the currency it is read in; one choice for every analysis page. */
 export class AnalysisController {
-  loading = false;
-  errorText: string | null = null;
+  /** The report's load, keyed by the doctor it is for; a reload keeps the report shown. */
+  readonly reportLoad = new KeyedLoad<number>();
   report: AnalysisReportModel = EMPTY_ANALYSIS_REPORT;
   /** Refilled in place by `rebuildDebtsList`. */
   readonly debts: PatientDebtModel[] = [];
@@ -26,7 +26,7 @@ export class AnalysisController {
   ) {
     // The report is a value: replaced whole, never changed in place.
     makeAutoObservable<this, 'repository' | 'today'>(
-      this, { repository: false, today: false, report: observableRef }, { autoBind: true });
+      this, { repository: false, today: false, reportLoad: false, report: observableRef }, { autoBind: true });
   }
 
   get isSypChosen(): boolean {
@@ -42,15 +42,17 @@ export class AnalysisController {
     const doctorId = appStore().readInt('doctorId');
     // Without a signed-in doctor there is nothing to ask for.
     if (doctorId === null) return;
-    await runRequest(
+    await this.reportLoad.run(
+      doctorId,
       () => this.repository.fetchReport(doctorId),
-      slot(this, 'errorText'),
-      slot(this, 'loading'),
-      (report) => {
-        this.report = report;
-        this.rebuildDebtsList();
-      },
+      (report) => this.showReport(report),
+      { clear: () => this.showReport(EMPTY_ANALYSIS_REPORT), keepShown: true },
     );
+  }
+
+  private showReport(report: AnalysisReportModel): void {
+    this.report = report;
+    this.rebuildDebtsList();
   }
 
   selectAnalysisCurrency(index: number): void {

@@ -1,11 +1,9 @@
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
-import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
 import { withOpacity } from '../../core/kit/palette';
 import { forwardArrowIcon } from '../../core/kit/spacing';
@@ -75,32 +73,5 @@ export const AnalysisOverviewTile = observer(function AnalysisOverviewTile({
     >
       {content}
     </ButtonBase>
-  );
-});
-
-/** The wide overview while nothing could be loaded: the message and "Retry". */
-export const AnalysisErrorView = observer(function AnalysisErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const palette = currentPalette();
-  return (
-    <AppCard padding="72px 32px" radius={16}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Box
-          sx={{
-            width: 88, height: 88, borderRadius: '50%', bgcolor: withOpacity(palette.error, 0.08),
-            display: 'flex', alignItems: 'center', justifyContent: 'center',
-          }}
-        >
-          <ErrorOutlineRounded sx={{ fontSize: 44, color: palette.error }} />
-        </Box>
-        <Box sx={{ height: 20 }} />
-        <Box sx={AppTextStyles.title18}>{tr('Failed to load analysis')}</Box>
-        <Box sx={{ height: 8 }} />
-        <Box sx={{ ...AppTextStyles.body16, color: palette.textSecondary }}>{tr(message)}</Box>
-        <Box sx={{ height: 24 }} />
-        <Box sx={{ width: 220 }}>
-          <PrimaryButton label="Retry" radius={12} onPressed={onRetry} />
-        </Box>
-      </Box>
-    </AppCard>
   );
 });

@@ -4,8 +4,7 @@ import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
 import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
@@ -16,7 +15,10 @@ import { PullToRefresh } from './PullToRefresh';
 /** The analysis tab on phones; the dashboard and the tab's reload start its loads. */
 const AnalysisScreen = observer(function AnalysisScreen() {
   const controller = useController(AnalysisController);
-  if (controller.loading) return <LoadingView style={LoadingStyle.spinner} />;
+  return <LoadGate load={controller.reportLoad}>{() => <AnalysisFigures controller={controller} />}</LoadGate>;
+});
+
+const AnalysisFigures = observer(function AnalysisFigures({ controller }: { controller: AnalysisController }) {
   const gap = screenHeight() / 40;
   return (
     <PullToRefresh onRefresh={controller.loadAnalysis} padding={`0 ${screenWidth() / 14}px 120px`}>

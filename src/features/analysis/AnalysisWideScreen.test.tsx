@@ -1,24 +1,32 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/app/container';
-import { right } from '../../core/network/Either';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { appStore } from '../../core/services/sessionStore';
 import { setScreenSizeForTests } from '../../core/kit/screenSize';
 import type { AnalysisReportModel } from '../../models/AnalysisReportModel';
 import type { AnalysisRepository } from '../../repositories/AnalysisRepository';
+import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
 import { viewTestsIn } from '../../testing/viewTests';
 import { AnalysisController } from './AnalysisController';
+import AnalysisScreen from './AnalysisScreen';
 import AnalysisWideScreen from './AnalysisWideScreen';
+import { appointmentRows, debtRows, revenueRows } from './reportRows';
 
 viewTestsIn('en');
 
-function showWith(report: AnalysisReportModel, width: number) {
+type Answer = Either<Failure, AnalysisReportModel>;
+
+function showWith(report: AnalysisReportModel | (() => Promise<Answer>), width: number, Screen: ComponentType = AnalysisWideScreen) {
   setScreenSizeForTests(width, 800);
   appStore().writeInt('doctorId', 1);
-  const fetchReport = vi.fn(async () => right(report));
+  const fetchReport = vi.fn(typeof report === 'function' ? report : async () => right(report));
   container.registerLazy(AnalysisController, () => new AnalysisController(fakeRepository<AnalysisRepository>({ fetchReport })));
-  render(<AnalysisWideScreen />);
+  render(<Screen />);
   return fetchReport;
 }
 
@@ -27,7 +35,7 @@ describe('AnalysisWideScreen', () => {
     const fetchReport = showWith({}, 1280);
     await screen.findByText('Monthly Revenues');
     expect(fetchReport).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Failed to load analysis')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     const values = screen.getAllByTestId('analysis-tile').map((tile) => tile.textContent);
     expect(values).toEqual(['Monthly Revenues0', 'Debts0', 'Treatments DistributionNot Found', 'Expenses0']);
     expect(screen.getByTestId('analysis-grid').dataset.columns).toBe('3');
@@ -46,5 +54,58 @@ describe('AnalysisWideScreen', () => {
     showWith({ paymentReportSYP: [{ year: now.getFullYear(), month: now.getMonth() + 1, totalValue: 1500 }] }, 1280);
     await screen.findByText('1,500');
     expect(screen.queryByTestId('change-badge')).toBeNull();
+  });
+});
+
+describe('the analysis overviews under slow, failed and odd answers', () => {
+  const now = new Date();
+  const thisMonth = { year: now.getFullYear(), month: now.getMonth() + 1 };
+  // What float sums and a runaway total look like in a report.
+  const odd: AnalysisReportModel = {
+    paymentReportSYP: [{ ...thisMonth, totalValue: 5.551115123125783e-17 }],
+    appointmentReport: [{ ...thisMonth, totalValue: 5.551115123125783e-17 }, { ...thisMonth, totalValue: 1e21 }],
+    debtSYP: 1e21,
+    expenseSYP: Number.MAX_VALUE,
+    deptReportSYP: [{ name: 'Rana', totalValue: 1e21 }],
+    treatmentReport: [{ ...thisMonth, crown: 1e21 }],
+  };
+
+  // The phone tab is loaded by the shell when chosen; the wide overview loads itself.
+  const start = (width: number) => width < 900 && void container.find(AnalysisController).loadAnalysis();
+
+  it.each([
+    ['phone', 390, AnalysisScreen, 'analysis-stat-card'],
+    ['wide', 1280, AnalysisWideScreen, 'analysis-tile'],
+  ])('%s: shows loading, then the failure with Retry instead of revenue 0 and debts 0, then the figures', async (_, width, Screen, tile) => {
+    const first = deferred<Answer>();
+    const answers = [first.promise, Promise.resolve(right({ debtSYP: 2500 }))];
+    showWith(() => answers.shift()!, width, Screen);
+    start(width);
+    expect(await screen.findByRole('progressbar').catch(() => screen.findAllByTestId('skeleton-card'))).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    await act(async () => first.resolve(left(new ApiFailure('Reports are down'))));
+    expect(screen.getByRole('alert')).toHaveTextContent('Reports are down');
+    expect(screen.queryAllByTestId(tile)).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('2,500')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['phone', 390, AnalysisScreen, 'analysis-stat-card'],
+    ['wide', 1280, AnalysisWideScreen, 'analysis-tile'],
+  ])('%s: shows figures for 5.55e-17 and huge totals, and never goes blank', async (_, width, Screen, tile) => {
+    showWith(odd, width, Screen);
+    start(width);
+    const tiles = await screen.findAllByTestId(tile);
+    const text = tiles.map((t) => t.textContent).join(' | ');
+    expect(text).toContain('1,000,000,000,000,000,000,000');
+    expect(text).not.toMatch(/e[+-]?\d|NaN|Infinity/);
+    expect(screen.queryByText('Oops !!!')).toBeNull();
+  });
+
+  it('writes the monthly rows of odd figures as whole numbers, not exponent texts', () => {
+    expect(appointmentRows(odd.appointmentReport).map((r) => r.value)).toEqual(['0', '1000000000000000000000']);
+    expect(revenueRows(odd.paymentReportSYP!).map((r) => r.value)).toEqual(['0']);
+    expect(debtRows(odd.deptReportSYP!, '')).toEqual([['Rana', '1,000,000,000,000,000,000,000']]);
   });
 });

@@ -7,13 +7,12 @@ import { useController } from '../../core/app/useController';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { isDesktopWidth } from '../../core/kit/screenSize';
 import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { analysisFigures } from './analysisFigures';
-import { isAnalysisReportEmpty } from './analysisRules';
-import { AnalysisErrorView, AnalysisOverviewTile } from './AnalysisOverviewTile';
+import { AnalysisOverviewTile } from './AnalysisOverviewTile';
 import { AnalysisWideLoad } from './AnalysisWideLoad';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -29,18 +28,18 @@ const AnalysisWideScreen = observer(function AnalysisWideScreen() {
   registerWideLoad();
   const controller = useController(AnalysisController);
   useController(AnalysisWideLoad);
-  const empty = isAnalysisReportEmpty(controller.report);
-  // Once a report has content, later loads and failures keep the overview on screen.
-  if (controller.loading && empty) {
-    return <Box sx={{ height: '100%', overflowY: 'auto', p: PADDING }}><LoadingView style={LoadingStyle.analysis} count={4} /></Box>;
-  }
-  if (controller.errorText !== null && empty) {
-    return (
-      <Box sx={{ height: '100%', overflowY: 'auto', p: PADDING }}>
-        <AnalysisErrorView message={controller.errorText} onRetry={() => void controller.loadAnalysis()} />
-      </Box>
-    );
-  }
+  const load = controller.reportLoad;
+  const gate = (
+    <LoadGate load={load} loading={LoadingStyle.analysis} count={4}>
+      {() => <AnalysisOverview controller={controller} />}
+    </LoadGate>
+  );
+  // The overview scrolls in its own padding; the loading and failure views get the same.
+  if (load.loaded || load.refreshing) return gate;
+  return <Box sx={{ height: '100%', overflowY: 'auto', p: PADDING }}>{gate}</Box>;
+});
+
+const AnalysisOverview = observer(function AnalysisOverview({ controller }: { controller: AnalysisController }) {
   const columns = isDesktopWidth() ? 3 : 2;
   return (
     <PullToRefresh onRefresh={controller.loadAnalysis} padding={PADDING}>

@@ -9,8 +9,8 @@ export interface MonthRow {
   readonly ratio: number;
 }
 
-/** A count as its whole part: 12 as "12". */
-const countText = (value: number | undefined) => String(value ?? 0).split('.')[0];
+/** A count as its whole part: 12 as "12"; 5.55e-17 as "0" and 1e21 in full digits, never their exponent text. */
+export const countText = (value: number | undefined) => BigInt(Math.trunc(value ?? 0)).toString();
 
 export function appointmentRows(series: readonly MonthlyValueModel[] | undefined): MonthRow[] {
   const list = series ?? [];

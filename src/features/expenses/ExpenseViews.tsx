@@ -2,7 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, Button, IconButton } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { i18n, tr } from '../../core/app/translations/i18n';
@@ -24,7 +24,7 @@ import type { ExpenseModel } from '../../models/ExpenseModel';
 import type { ExpensesController } from './ExpensesController';
 import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
 
-const AMOUNT_FORMATTERS = amountInputFormatters(9);
+const AMOUNT_FORMATTERS = amountInputFormatters();
 // "$" is no translation key: it reads the same in both languages.
 const CURRENCY_CHOICES = ['SYP', '$'];
 // The date hint is Arabic in both languages.
@@ -36,8 +36,16 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
   // The chevrons point the way the month moves on screen, mirrored in Arabic.
   const [Back, Forward] = isRtl() ? [ChevronRightRounded, ChevronLeftRounded] : [ChevronLeftRounded, ChevronRightRounded];
   const total = { ...AppTextStyles.title24, color: palette.primary };
-  const syp = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalSyp)} ${tr('SYP')}`}</Box>;
-  const usd = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalUsd)} $`}</Box>;
+  // Totals only once they are the titled month's: a pending or failed load is no "0 SYP".
+  const { month } = controller;
+  const shown = month.loaded || month.refreshing;
+  const figure = (amount: number, symbol: string) => (
+    <Box component="bdi" dir="ltr" sx={total} data-testid="expenses-total">
+      {shown ? `${expenseAmountText(amount)} ${symbol}` : month.failed ? `-- ${symbol}` : <Skeleton width={120} sx={{ display: 'inline-block' }} />}
+    </Box>
+  );
+  const syp = figure(controller.totalSyp, tr('SYP'));
+  const usd = figure(controller.totalUsd, '$');
   const title = <Box data-testid="expenses-month" sx={AppTextStyles.title18}>{monthTitle(controller.selectedMonth, i18n.language)}</Box>;
   const arrows = (middle: React.ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -134,7 +142,7 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
               label="Payment Amount"
               controller={controller.amountText}
               validator={controller.validateExpenseAmount}
-              keyboard="number"
+              keyboard="decimal"
               fieldKey={controller.amountFieldKey}
               inputFormatters={AMOUNT_FORMATTERS}
             />
@@ -142,13 +150,24 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
           <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectExpenseCurrency} labels={CURRENCY_CHOICES} />
         </Box>
         <Box sx={{ height: 12 }} />
-        <AppTextField label="Notes" controller={controller.notesText} maxLines={3} fieldKey={controller.notesFieldKey} />
+        <AppTextField label="Notes" controller={controller.notesText} validator={controller.validateExpenseNotes} maxLines={3} fieldKey={controller.notesFieldKey} />
         <Box sx={{ height: 12 }} />
         <DateField label="Date" hint={DATE_HINT} controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
         <Box sx={{ height: 20 }} />
-        <PrimaryButton label="Save" onPressed={() => void controller.addExpense()} />
+        <SaveExpenseButton controller={controller} />
       </Box>
     </FormScope>
+  );
+});
+
+/** "Save"; while the expense is on its way it waits with a spinner, so a second tap posts nothing. */
+const SaveExpenseButton = observer(function SaveExpenseButton({ controller }: { controller: ExpensesController }) {
+  const running = controller.saving.running;
+  return (
+    <Box sx={{ position: 'relative' }} aria-busy={running}>
+      <PrimaryButton label="Save" onPressed={running ? undefined : () => void controller.addExpense()} />
+      {running && <CircularProgress size={22} sx={{ position: 'absolute', top: '50%', insetInlineEnd: 16, mt: '-11px' }} />}
+    </Box>
   );
 });
 

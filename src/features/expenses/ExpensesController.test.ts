@@ -2,10 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/showAppMessage';
-import { left, right } from '../../core/network/Either';
-import { ApiFailure } from '../../core/network/Failure';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import type { ExpenseModel } from '../../models/ExpenseModel';
+import type { MonthlyExpensesModel } from '../../models/MonthlyExpensesModel';
 import type { ExpensesRepository } from '../../repositories/ExpensesRepository';
+import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
 import { ExpensesController } from './ExpensesController';
 import { monthRange, shiftMonth } from './expenseMonths';
@@ -56,7 +59,21 @@ describe('ExpensesController', () => {
     expect([c.totalSyp, c.totalUsd, c.expenses]).toEqual([0, 0, []]);
   });
 
-  it('moves to the next month and keeps the old list when that load fails', async () => {
+  it('shows only the titled month when Previous then Next are tapped while the first answer is slow', async () => {
+    const january = deferred<Either<Failure, MonthlyExpensesModel>>();
+    const fetchMonthExpenses = vi.fn((_doctor: number, startDate: string) =>
+      startDate === '2024-01-01' ? january.promise : Promise.resolve(right({ totalAmountSYP: 20, expenses: [{ id: 2, amount: 20 }] })));
+    const c = setUp({ fetchMonthExpenses });
+    c.showPreviousExpensesMonth();
+    expect([c.month.isLoading, c.totalSyp, c.expenses]).toEqual([true, 0, []]);
+    c.showNextExpensesMonth();
+    await vi.waitFor(() => expect(c.month.holds('2024-02-01')).toBe(true));
+    january.resolve(right({ totalAmountSYP: 10, expenses: [{ id: 1, amount: 10 }] }));
+    await flush();
+    expect([monthRange(c.selectedMonth).startDate, c.totalSyp, c.expenses.map((e) => e.id)]).toEqual(['2024-02-01', 20, [2]]);
+  });
+
+  it('fails in place when the next month cannot load: nothing of the month before reads as its own', async () => {
     const answers = [
       right({ totalAmountSYP: 12.4, totalAmountUSD: 3, expenses: [{ id: 1, amount: 12.4 }] }),
       left(new ApiFailure('Unexpected response from server.')),
@@ -67,9 +84,7 @@ describe('ExpensesController', () => {
     c.showNextExpensesMonth();
     await flush();
     expect(fetchMonthExpenses).toHaveBeenLastCalledWith(4, '2025-01-01', '2025-01-31');
-    expect(c.selectedMonth.getFullYear()).toBe(2025);
-    expect([c.totalSyp, c.totalUsd, c.expenses.length]).toEqual([12.4, 3, 1]);
-    expect(messageState.current).toMatchObject({ title: 'Error', message: 'Unexpected response from server.' });
+    expect([c.month.failed, c.month.errorText, c.totalSyp, c.expenses]).toEqual([true, 'Unexpected response from server.', 0, []]);
   });
 
   it('asks nothing for a month without a stored doctor', async () => {
@@ -107,6 +122,19 @@ describe('ExpensesController', () => {
     expect(fetchMonthExpenses).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses notes longer than the service keeps, before sending', async () => {
+    const addExpense = vi.fn();
+    const c = setUp({ addExpense });
+    mountForm(c);
+    c.expenseFormKey.registerField(c.notesFieldKey, () => c.validateExpenseNotes(c.notesText.text));
+    c.amountText.set('5');
+    c.notesText.set('x'.repeat(2001));
+    await c.addExpense();
+    expect(messageState.current).toMatchObject({ title: 'Warning', message: 'Notes is too long' });
+    expect(addExpense).not.toHaveBeenCalled();
+    expect(c.validateExpenseNotes('x'.repeat(2000))).toBeNull();
+  });
+
   it('stops at an invalid form with one warning', async () => {
     const c = setUp({});
     mountForm(c);
@@ -125,11 +153,49 @@ describe('ExpensesController', () => {
     expect(addExpense).toHaveBeenCalledWith(expect.objectContaining({ doctorId: null, currency: 'SYP' }));
   });
 
+  it('posts one expense for two taps on Save', async () => {
+    const answer = deferred<Either<Failure, ExpenseModel>>();
+    const addExpense = vi.fn(() => answer.promise);
+    const c = setUp({ addExpense, fetchMonthExpenses: async () => right({}) });
+    mountForm(c);
+    c.amountText.set('12.50');
+    const first = c.addExpense();
+    void c.addExpense();
+    expect(c.saving.running).toBe(true);
+    answer.resolve(right({ id: 3 }));
+    await first;
+    expect(addExpense.mock.calls).toEqual([[expect.objectContaining({ amount: 12.5 })]]);
+  });
+
+  it('closes only the form it came from when the doctor closed it during the save', async () => {
+    const answer = deferred<Either<Failure, ExpenseModel>>();
+    const c = setUp({ addExpense: () => answer.promise, fetchMonthExpenses: async () => right({}) });
+    mountForm(c);
+    c.amountText.set('5');
+    void navigator.toNamed('/layout');
+    void navigator.toNamed('/patientInfo');
+    void navigator.showOverlay('sheet', () => null);
+    const saving = c.addExpense();
+    navigator.back();
+    answer.resolve(right({ id: 3 }));
+    await saving;
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/layout', '/patientInfo']);
+  });
+
   it('reloads the month after a deletion', async () => {
     const deleteExpense = vi.fn(async () => right(undefined));
     const fetchMonthExpenses = vi.fn(async () => right({ expenses: [] }));
     await setUp({ deleteExpense, fetchMonthExpenses }).deleteExpense(7);
     expect(deleteExpense).toHaveBeenCalledWith(7);
     expect(fetchMonthExpenses).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a deletion whose answer cannot be read, and keeps the card', async () => {
+    const fetchMonthExpenses = vi.fn(async () => right({ expenses: [{ id: 7, amount: 5 }] }));
+    const c = setUp({ deleteExpense: async () => left(new ApiFailure('Unexpected response from server.')), fetchMonthExpenses });
+    await c.loadMonthExpenses();
+    await c.deleteExpense(7);
+    expect(messageState.current).toMatchObject({ title: 'Error', message: 'Unexpected response from server.' });
+    expect(c.expenses.map((e) => e.id)).toEqual([7]);
   });
 });

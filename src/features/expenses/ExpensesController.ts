@@ -1,11 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { navigator } from '../../core/app/navigator';
+import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { validateFormWithWarning } from '../../core/kit/validateFormWithWarning';
 import { parseAmount } from '../../core/kit/values/amountFormat';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { runRequest, slot } from '../../core/network/runRequest';
+import { Submission } from '../../core/network/Submission';
 import { appStore } from '../../core/services/sessionStore';
 import { Currency } from '../../models/Currency';
 import type { ExpenseModel } from '../../models/ExpenseModel';
@@ -21,9 +24,17 @@ function amountOf(text: string): number {
   }
 }
 
+/** The longest note the service keeps; a longer one is refused at the field, before sending. */
+export const EXPENSE_NOTES_MAX = 2000;
+
 /** One month of the clinic's expenses, its totals, and the form of a new expense. */
 export class ExpensesController {
-  loading = false;
+  /** The shown month's load, keyed by its first day: an answer for another month is dropped. */
+  readonly month = new KeyedLoad<string>();
+  /** Adding and deleting: a second tap while one runs sends nothing. */
+  readonly saving = new Submission();
+  /** The request flag of the save on its way (the form reads `saving.running`). */
+  requesting = false;
   errorText: string | null = null;
   expenses: ExpenseModel[] = [];
   totalSyp = 0;
@@ -47,7 +58,7 @@ export class ExpensesController {
     this.dateText = new TextController(formatPickedDate(today()));
     makeAutoObservable<this, 'repository' | 'today'>(
       this,
-      { repository: false, today: false, expenses: observableRef, expenseFormKey: false, amountText: false, notesText: false, dateText: false },
+      { repository: false, today: false, month: false, saving: false, expenses: observableRef, expenseFormKey: false, amountText: false, notesText: false, dateText: false },
       { autoBind: true },
     );
   }
@@ -56,20 +67,21 @@ export class ExpensesController {
     void this.loadMonthExpenses();
   }
 
+  /** Loads the selected month; its list and totals show only once they are that month's. */
   async loadMonthExpenses(): Promise<void> {
     const doctorId = appStore().readInt('doctorId');
     // The month belongs to the signed-in doctor; without one nothing is asked.
     if (doctorId === null) return;
     const { startDate, endDate } = monthRange(this.selectedMonth);
-    await runRequest(
+    await this.month.run(
+      startDate,
       () => this.repository.fetchMonthExpenses(doctorId, startDate, endDate),
-      slot(this, 'errorText'),
-      slot(this, 'loading'),
       (month) => {
         this.totalSyp = month.totalAmountSYP ?? 0;
         this.totalUsd = month.totalAmountUSD ?? 0;
         this.expenses = [...(month.expenses ?? [])];
       },
+      { clear: this.clearMonth, keepShown: true },
     );
   }
 
@@ -100,33 +112,56 @@ export class ExpensesController {
     return null;
   }
 
-  async addExpense(): Promise<void> {
-    if (!validateFormWithWarning(this.expenseFormKey, [this.amountFieldKey, this.notesFieldKey, this.dateFieldKey])) return;
-    const request = {
-      doctorId: appStore().readInt('doctorId'),
-      amount: amountOf(this.amountText.text),
-      currency: this.currencySelection[0] ? Currency.SYP : Currency.USD,
-      notes: this.notesText.text.trim(),
-      date: this.dateText.text,
-    };
-    await runRequest(
-      () => this.repository.addExpense(request),
-      slot(this, 'errorText'),
-      slot(this, 'loading'),
-      () => {
-        navigator.back();
-        this.resetExpenseForm();
-        void this.loadMonthExpenses();
-      },
-    );
+  validateExpenseNotes(text: string | null | undefined): string | null {
+    return (text ?? '').trim().length > EXPENSE_NOTES_MAX ? `${tr('Notes')} ${tr('is too long')}` : null;
   }
 
+  async addExpense(): Promise<void> {
+    await this.saving.run(async () => {
+      const origin = navigator.origin();
+      if (!validateFormWithWarning(this.expenseFormKey, [this.amountFieldKey, this.notesFieldKey, this.dateFieldKey])) return;
+      const request = {
+        doctorId: appStore().readInt('doctorId'),
+        amount: amountOf(this.amountText.text),
+        currency: this.currencySelection[0] ? Currency.SYP : Currency.USD,
+        notes: this.notesText.text.trim(),
+        date: this.dateText.text,
+      };
+      let added = false;
+      await runRequest(
+        () => this.repository.addExpense(request),
+        slot(this, 'errorText'),
+        slot(this, 'requesting'),
+        () => {
+          added = true;
+        },
+      );
+      if (!added) return;
+      navigator.closeOrigin(origin);
+      this.resetExpenseForm();
+      await this.loadMonthExpenses();
+    });
+  }
+
+  /** Deletes an expense; a failure (an unreadable answer too) is shown and the card stays. */
   async deleteExpense(id: number): Promise<void> {
-    await runRequest(
-      () => this.repository.deleteExpense(id),
-      slot(this, 'errorText'),
-      slot(this, 'loading'),
-      () => void this.loadMonthExpenses(),
-    );
+    await this.saving.run(async () => {
+      let deleted = false;
+      await runRequest(
+        () => this.repository.deleteExpense(id),
+        slot(this, 'errorText'),
+        slot(this, 'requesting'),
+        () => {
+          deleted = true;
+        },
+      );
+      if (deleted) await this.loadMonthExpenses();
+    });
+  }
+
+  private clearMonth(): void {
+    this.totalSyp = 0;
+    this.totalUsd = 0;
+    this.expenses = [];
   }
 }

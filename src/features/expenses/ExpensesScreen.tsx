@@ -5,8 +5,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { screenHeight, screenWidth } from '../../core/kit/screenSize';
 import { ExpensesController } from './ExpensesController';
 import { newestFirst } from './expenseTexts';
@@ -23,15 +22,15 @@ const ExpensesScreen = observer(function ExpensesScreen() {
       <ExpensesMonthCard controller={controller} wide={false} />
       <Box sx={AppTextStyles.title18}>{tr('History')}</Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '120px' }}>
-        {controller.loading ? (
-          <LoadingView style={LoadingStyle.spinner} />
-        ) : controller.expenses.length > 0 ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${screenHeight() / 80}px` }}>
-            {newestFirst(controller.expenses).map((expense, i) => <ExpenseCard key={expense.id ?? `n${i}`} expense={expense} controller={controller} />)}
-          </Box>
-        ) : (
-          <ExpensesEmptyView onAdd={open} />
-        )}
+        <LoadGate load={controller.month}>
+          {() => controller.expenses.length > 0 ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${screenHeight() / 80}px` }}>
+              {newestFirst(controller.expenses).map((expense, i) => <ExpenseCard key={expense.id ?? `n${i}`} expense={expense} controller={controller} />)}
+            </Box>
+          ) : (
+            <ExpensesEmptyView onAdd={open} />
+          )}
+        </LoadGate>
       </Box>
       <Fab
         aria-label={tr('Add Expenses')}

@@ -4,7 +4,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { isDesktopWidth } from '../../core/kit/screenSize';
 import { ExpensesController } from './ExpensesController';
 import { newestFirst } from './expenseTexts';
@@ -25,15 +25,15 @@ const ExpensesWideScreen = observer(function ExpensesWideScreen() {
         <AddExpenseButton onPressed={open} />
       </Box>
       <Box sx={{ height: 12 }} />
-      {controller.loading ? (
-        <LoadingView style={LoadingStyle.expense} count={desktop ? 6 : 4} />
-      ) : controller.expenses.length === 0 ? (
-        <ExpensesEmptyView onAdd={open} />
-      ) : (
-        <Box data-testid="expenses-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: '124px', gap: 2 }}>
-          {newestFirst(controller.expenses).map((expense, i) => <ExpenseCard key={expense.id ?? `n${i}`} expense={expense} controller={controller} />)}
-        </Box>
-      )}
+      <LoadGate load={controller.month} loading={LoadingStyle.expense} count={desktop ? 6 : 4}>
+        {() => controller.expenses.length === 0 ? (
+          <ExpensesEmptyView onAdd={open} />
+        ) : (
+          <Box data-testid="expenses-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gridAutoRows: '124px', gap: 2 }}>
+            {newestFirst(controller.expenses).map((expense, i) => <ExpenseCard key={expense.id ?? `n${i}`} expense={expense} controller={controller} />)}
+          </Box>
+        )}
+      </LoadGate>
     </Box>
   );
 });

@@ -8,7 +8,7 @@ import { PaymentsController } from './PaymentsController';
 const AddPaymentScreen = observer(function AddPaymentScreen() {
   const controller = useController(PaymentsController);
   return (
-    <PaymentFormPage title="Add Payment" loading={controller.isLoading} onConfirm={controller.confirmAddPayment}>
+    <PaymentFormPage title="Add Payment" saving={controller.saving.running} onConfirm={controller.confirmAddPayment}>
       <AddPaymentFields controller={controller} ring={PHONE_ADD_RING} />
     </PaymentFormPage>
   );

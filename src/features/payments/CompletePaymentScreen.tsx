@@ -8,7 +8,7 @@ import { PaymentsController } from './PaymentsController';
 const CompletePaymentScreen = observer(function CompletePaymentScreen() {
   const controller = useController(PaymentsController);
   return (
-    <PaymentFormPage title="Complete Payment" loading={controller.isLoading} onConfirm={controller.confirmCompletePayment}>
+    <PaymentFormPage title="Complete Payment" saving={controller.saving.running} onConfirm={controller.confirmCompletePayment}>
       <CompletePaymentFields controller={controller} ring={PHONE_COMPLETE_RING} />
     </PaymentFormPage>
   );

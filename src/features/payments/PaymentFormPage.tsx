@@ -1,40 +1,50 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
 import { buildAppBar } from '../../core/kit/buildAppBar';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
 
 /** A phone payment page: the bar, then the titled form on a card with "Confirm Paid". */
 export const PaymentFormPage = observer(function PaymentFormPage({
   title,
-  loading,
+  saving,
   onConfirm,
   children,
 }: {
   title: string;
-  loading: boolean;
+  /** A save is on its way: the form stays as typed, its button waits. */
+  saving: boolean;
   onConfirm: () => void;
   children: ReactNode;
 }) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       {buildAppBar('Payment')}
-      {loading ? (
-        <LoadingView style={LoadingStyle.spinner} />
-      ) : (
-        <Box sx={{ px: 2, pb: 3, maxWidth: 640, mx: 'auto' }}>
-          <AppCard padding={20}>
-            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
-            {children}
-            <Button fullWidth variant="contained" onClick={onConfirm} sx={{ mt: 3, height: 50, borderRadius: '8px' }}>
-              {tr('Confirm Paid')}
-            </Button>
-          </AppCard>
-        </Box>
-      )}
+      <Box sx={{ px: 2, pb: 3, maxWidth: 640, mx: 'auto' }}>
+        <AppCard padding={20}>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{tr(title)}</Typography>
+          {children}
+          <ConfirmPaidButton saving={saving} onConfirm={onConfirm} fullWidth />
+        </AppCard>
+      </Box>
     </Box>
   );
 });
+
+/** "Confirm Paid"; while a save runs it waits with a spinner, so a second tap sends nothing. */
+export function ConfirmPaidButton({ saving, onConfirm, fullWidth = false }: { saving: boolean; onConfirm: () => void; fullWidth?: boolean }) {
+  return (
+    <Button
+      fullWidth={fullWidth}
+      variant="contained"
+      disabled={saving}
+      aria-busy={saving}
+      onClick={onConfirm}
+      startIcon={saving ? <CircularProgress size={18} color="inherit" /> : undefined}
+      sx={fullWidth ? { mt: 3, height: 50, borderRadius: '8px' } : { width: 220, height: 50 }}
+    >
+      {tr('Confirm Paid')}
+    </Button>
+  );
+}

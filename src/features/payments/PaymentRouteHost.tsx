@@ -13,7 +13,8 @@ export async function openPaymentDialogForRoute(route: string): Promise<void> {
   const controller = container.find(PaymentsController);
   switch (route) {
     case AppRoutes.payment:
-      await controller.loadPayments();
+      // The dialog opens at once: its list shows loading, then the payments or the failure.
+      void controller.loadPayments();
       await showPaymentsHistoryDialog();
       break;
     case AppRoutes.addPayment:

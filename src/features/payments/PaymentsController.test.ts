@@ -2,12 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/showAppMessage';
-import { left, right } from '../../core/network/Either';
-import { ApiFailure } from '../../core/network/Failure';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
 import type { AddPaymentItemRequest } from '../../models/AddPaymentItemRequest';
 import type { AddPaymentRequest } from '../../models/AddPaymentRequest';
+import { Currency } from '../../models/Currency';
 import type { PaymentModel } from '../../models/PaymentModel';
 import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
+import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
 import { PaymentsController } from './PaymentsController';
 
@@ -74,16 +76,28 @@ describe('loading payments', () => {
     expect(fetch.mock.calls).toEqual([[7, 'USD']]);
   });
 
-  it('sends nothing without a current patient, and keeps the list on a failure', async () => {
-    const { controller, patients } = setUp({ fetchPayments: async () => left(new ApiFailure('Connection error!, Please try again.')) });
-    controller.payments = [payment(1, 5)];
+  it('shows only the currency chosen last when a slower answer for the other one comes in after it', async () => {
+    const syp = deferred<Either<Failure, PaymentModel[]>>();
+    const { controller } = setUp({
+      fetchPayments: (_id: number, currency: string) => (currency === 'SYP' ? syp.promise : Promise.resolve(right([payment(2, 50)]))),
+    });
+    const first = controller.loadPayments();
+    expect([controller.list.isLoading, controller.payments]).toEqual([true, []]);
+    controller.selectPaymentCurrency(1);
+    await vi.waitFor(() => expect(controller.list.holds({ patientId: 7, currency: Currency.USD })).toBe(true));
+    syp.resolve(right([payment(1, 100)]));
+    await first;
+    expect(controller.payments.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('fails in place instead of showing an empty list, and sends nothing without a current patient', async () => {
+    const fetch = vi.fn(async () => left(new ApiFailure('Connection error!, Please try again.')));
+    const { controller, patients } = setUp({ fetchPayments: fetch });
     await controller.loadPayments();
-    expect(controller.payments).toHaveLength(1);
-    expect(controller.errorText).toBe('Connection error!, Please try again.');
+    expect([controller.list.failed, controller.list.errorText]).toEqual([true, 'Connection error!, Please try again.']);
     patients.currentPatient = {};
-    messageState.current = null;
     await controller.loadPayments();
-    expect(messageState.current).toBeNull();
+    expect(fetch).toHaveBeenCalledOnce();
   });
 });
 
@@ -140,16 +154,19 @@ describe('the add form', () => {
     expect(controller.payments).toHaveLength(1);
   });
 
-  it('posts a first amount of 0 too', async () => {
+  it('posts no first amount when nothing is paid yet, and still shows the new payment', async () => {
     const items: AddPaymentItemRequest[] = [];
+    const fetchPayments = vi.fn(async () => right([payment(2, 0)]));
     const { controller } = setUp({
       addPayment: async () => right({ id: 2 }),
       addPaymentItem: async (r: AddPaymentItemRequest) => (items.push(r), right({ id: 1 })),
-      fetchPayments: async () => right([]),
+      fetchPayments,
     });
-    controller.setTotalText('');
+    controller.setTotalText('100');
     controller.confirmAddPayment();
-    await vi.waitFor(() => expect(items).toEqual([expect.objectContaining({ paymentId: 2, amount: 0 })]));
+    await vi.waitFor(() => expect(fetchPayments).toHaveBeenCalled());
+    await vi.waitFor(() => expect(controller.payments.map((p) => p.id)).toEqual([2]));
+    expect(items).toEqual([]);
   });
 
   it('stays open and posts no amount when the payment fails', async () => {
@@ -160,6 +177,69 @@ describe('the add form', () => {
     expect(navigator.currentRoute).toBe('/addPayment');
     expect(controller.totalField.text).toBe('100');
     expect(messageState.current).toMatchObject({ message: 'Forbidden', title: 'Error' });
+  });
+
+  it('sends one payment for two taps on "Confirm Paid"', async () => {
+    const answer = deferred<Either<Failure, PaymentModel>>();
+    const add = vi.fn(() => answer.promise);
+    const { controller } = setUp({ addPayment: add, addPaymentItem: async () => right({ id: 1 }), fetchPayments: async () => right([]) });
+    openPage('/addPayment');
+    controller.setTotalText('100');
+    controller.confirmAddPayment();
+    controller.confirmAddPayment();
+    expect(controller.saving.running).toBe(true);
+    answer.resolve(right({ id: 3 }));
+    await vi.waitFor(() => expect(controller.saving.running).toBe(false));
+    expect(add).toHaveBeenCalledOnce();
+  });
+
+  it('reloads the patient and the list when the first amount fails, so the new payment is seen', async () => {
+    const { controller, patients } = setUp({
+      addPayment: async () => right({ id: 31 }),
+      addPaymentItem: async () => left(new ApiFailure('Unexpected response from server.')),
+      fetchPayments: async () => right([payment(31, 100)]),
+    });
+    openPage('/addPayment');
+    controller.setTotalText('100');
+    controller.setAddPaidText('40');
+    await controller.addPayment();
+    expect(navigator.currentRoute).toBe('/patientInfo');
+    expect(messageState.current).toMatchObject({ message: 'Unexpected response from server.', title: 'Error' });
+    expect(patients.fetchPatientById).toHaveBeenCalledWith(7);
+    expect(controller.payments.map((p) => p.id)).toEqual([31]);
+  });
+
+  it('says a save timed out, keeps the form, and reloads what it may have stored', async () => {
+    const fetch = vi.fn(async () => right([payment(31, 100)]));
+    const { controller, patients } = setUp({ addPayment: async () => left(new ApiFailure('Connection timeout, Please try again.')), fetchPayments: fetch });
+    openPage('/addPayment');
+    controller.setTotalText('100');
+    await controller.addPayment();
+    expect(messageState.current).toMatchObject({ message: 'Connection timeout, Please try again.', title: 'Error' });
+    expect([navigator.currentRoute, controller.totalField.text]).toEqual(['/addPayment', '100']);
+    expect(patients.fetchPatientById).toHaveBeenCalledWith(7);
+    expect(controller.payments.map((p) => p.id)).toEqual([31]);
+  });
+
+  it.each([
+    ['the phone page, left with back', () => {
+      void navigator.toNamed('/layout');
+      openPage('/addPayment');
+    }, ['/layout', '/patientInfo']],
+    ['the wide dialog, closed by its icon', () => {
+      openPage('/payment');
+      void navigator.showOverlay('dialog', () => null);
+    }, ['/patientInfo', '/payment']],
+  ])('closes nothing else when %s during the save', async (_what, open, stack) => {
+    const answer = deferred<Either<Failure, PaymentModel>>();
+    const { controller } = setUp({ addPayment: () => answer.promise, addPaymentItem: async () => right({ id: 1 }), fetchPayments: async () => right([]) });
+    open();
+    controller.setTotalText('100');
+    const saving = controller.addPayment();
+    navigator.back();
+    answer.resolve(right({ id: 3 }));
+    await saving;
+    expect([navigator.pages.map((p) => p.route), navigator.overlays]).toEqual([stack, []]);
   });
 });
 

@@ -1,11 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { navigator } from '../../core/app/navigator';
+import { navigator, type Origin } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { TextController } from '../../core/kit/fields/TextController';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { showAppMessage } from '../../core/kit/showAppMessage';
 import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
+import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
+import { Submission } from '../../core/network/Submission';
 import type { AddPaymentItemRequest } from '../../models/AddPaymentItemRequest';
 import { Currency, currencyValues } from '../../models/Currency';
 import type { PaymentItemModel } from '../../models/PaymentItemModel';
@@ -34,7 +37,7 @@ export interface PaymentsDeps {
 
 const today = () => formatPickedDate(new Date());
 
-// The amount fields only ever hold grouped digits; anything else reads as nothing typed.
+// The amount fields only ever hold an amount (grouped digits, two decimals); anything else reads as nothing typed.
 function amountOf(text: string): number {
   try {
     return parseAmount(text);
@@ -43,8 +46,21 @@ function amountOf(text: string): number {
   }
 }
 
+/** What a list of payments is for: one patient, one currency. */
+export interface PaymentsKey {
+  readonly patientId: number;
+  readonly currency: Currency;
+}
+
+const sameList = (a: PaymentsKey, b: PaymentsKey) => a.patientId === b.patientId && a.currency === b.currency;
+
 export class PaymentsController {
-  isLoading = false;
+  /** The shown list's load: an answer for another patient or currency is dropped. */
+  readonly list = new KeyedLoad<PaymentsKey>(sameList);
+  /** Every save and delete: a second tap while one runs sends nothing. */
+  readonly saving = new Submission();
+  /** The request flag of the save on its way (the forms read `saving.running`). */
+  requesting = false;
   errorText: string | null = null;
   payments: PaymentModel[] = [];
   selectedPayment: PaymentModel = NO_PAYMENT;
@@ -63,7 +79,7 @@ export class PaymentsController {
   constructor(private readonly deps: PaymentsDeps) {
     makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, payments: observableRef, selectedPayment: observableRef },
+      { deps: false, list: false, saving: false, payments: observableRef, selectedPayment: observableRef },
       { autoBind: true },
     );
   }
@@ -80,18 +96,19 @@ export class PaymentsController {
     return sumPaidAmounts(items);
   }
 
+  /** Loads the current patient's payments in the chosen currency; a reload of the same list keeps it shown. */
   async loadPayments(): Promise<void> {
     const patientId = this.deps.patients().currentPatient.id;
     if (patientId === undefined) return;
-    const currency = this.currency;
-    await runRequest(
-      () => this.deps.repository.fetchPayments(patientId, currency),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
+    const key = { patientId, currency: this.currency };
+    await this.list.run(
+      key,
+      () => this.deps.repository.fetchPayments(patientId, key.currency),
       (payments) => {
         this.payments = payments;
-        this.listedCurrency = currency;
+        this.listedCurrency = key.currency;
       },
+      { clear: () => { this.payments = []; }, keepShown: true },
     );
   }
 
@@ -148,24 +165,33 @@ export class PaymentsController {
     void this.addPayment();
   }
 
-  async addPayment(): Promise<void> {
-    const patientId = this.deps.patients().currentPatient.id;
-    if (patientId === undefined) return;
-    const totalAmount = amountOf(this.totalField.text);
-    const paid = amountOf(this.paidField.text);
-    const date = this.dateField.text;
-    await runRequest(
-      () => this.deps.repository.addPayment({ patientId, totalAmount, currency: this.currency }),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      async (created) => {
-        navigator.back();
-        // The first instalment goes in even when it is 0, so every payment has its row of items.
-        if (created.id !== undefined) await this.addPaymentItem({ paymentId: created.id, amount: paid, date });
-        else await this.reloadAfterChange();
-      },
-      { successMessage: 'Payment Added Successfully' },
-    );
+  /** Creates the payment, then its first instalment; the form closes once the payment exists. */
+  addPayment(): Promise<void> {
+    return this.submit(async (origin) => {
+      const patientId = this.deps.patients().currentPatient.id;
+      if (patientId === undefined) return;
+      const totalAmount = amountOf(this.totalField.text);
+      const paid = amountOf(this.paidField.text);
+      const date = this.dateField.text;
+      let created: PaymentModel | undefined;
+      await runRequest(
+        () => this.deps.repository.addPayment({ patientId, totalAmount, currency: this.currency }),
+        slot(this, 'errorText'),
+        slot(this, 'requesting'),
+        (payment) => {
+          created = payment;
+        },
+        { successMessage: 'Payment Added Successfully' },
+      );
+      if (created === undefined) return this.reloadIfTimedOut();
+      navigator.closeOrigin(origin);
+      // Nothing paid yet means no instalment: the service refuses an amount of 0, and the failure
+      // would read as if the payment were not stored.
+      if (created.id !== undefined && paid > 0) await this.postPaymentItem({ paymentId: created.id, amount: paid, date });
+      // Also when the instalment failed: the payment exists and must be seen before another is made.
+      await this.reloadAfterChange();
+      this.resetPaymentForm();
+    });
   }
 
   // The complete form.
@@ -202,20 +228,15 @@ export class PaymentsController {
     void this.addPaymentItem();
   }
 
-  /** Posts an instalment: the given one (after a new payment) or the complete form's. */
-  async addPaymentItem(request?: AddPaymentItemRequest): Promise<void> {
-    const body = request ?? { paymentId: this.paymentId, amount: amountOf(this.paidField.text), date: this.dateField.text };
-    await runRequest(
-      () => this.deps.repository.addPaymentItem(body),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      async () => {
-        if (!request) navigator.back();
-        await this.reloadAfterChange();
-        this.resetPaymentForm();
-      },
-      { successMessage: 'Amount Paid Added Successfully' },
-    );
+  /** Posts the complete form's instalment; the form closes and the list reloads once it is in. */
+  addPaymentItem(): Promise<void> {
+    return this.submit(async (origin) => {
+      const added = await this.postPaymentItem({ paymentId: this.paymentId, amount: amountOf(this.paidField.text), date: this.dateField.text });
+      if (!added) return this.reloadIfTimedOut();
+      navigator.closeOrigin(origin);
+      await this.reloadAfterChange();
+      this.resetPaymentForm();
+    });
   }
 
   // Viewing and deleting.
@@ -240,31 +261,66 @@ export class PaymentsController {
     });
   }
 
-  async deletePayment(id: number): Promise<void> {
-    await runRequest(
-      () => this.deps.repository.deletePayment(id),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      () => this.reloadAfterChange(),
-      { successMessage: 'Payment Deleted Successfully' },
-    );
+  deletePayment(id: number): Promise<void> {
+    return this.submit(async () => {
+      let deleted = false;
+      await runRequest(
+        () => this.deps.repository.deletePayment(id),
+        slot(this, 'errorText'),
+        slot(this, 'requesting'),
+        () => {
+          deleted = true;
+        },
+        { successMessage: 'Payment Deleted Successfully' },
+      );
+      if (deleted) await this.reloadAfterChange();
+    });
   }
 
-  async deletePaymentItem(id: number): Promise<void> {
+  deletePaymentItem(id: number): Promise<void> {
+    return this.submit(async () => {
+      let deleted = false;
+      await runRequest(
+        () => this.deps.repository.deletePaymentItem(id),
+        slot(this, 'errorText'),
+        slot(this, 'requesting'),
+        () => {
+          deleted = true;
+          const items = this.selectedPayment.paymentItems;
+          const index = items?.findIndex((item) => item.id === id) ?? -1;
+          if (items && index >= 0) {
+            this.selectedPayment = { ...this.selectedPayment, paymentItems: items.filter((_, i) => i !== index) };
+          }
+        },
+        { successMessage: 'Item Deleted Successfully' },
+      );
+      if (deleted) await this.reloadAfterChange();
+    });
+  }
+
+  /** Runs a save once at a time, from the page or dialog on top when it started. */
+  private async submit(work: (origin: Origin) => Promise<void>): Promise<void> {
+    await this.saving.run(() => work(navigator.origin()));
+  }
+
+  /** Posts one instalment; true once it is in. */
+  private async postPaymentItem(body: AddPaymentItemRequest): Promise<boolean> {
+    let added = false;
     await runRequest(
-      () => this.deps.repository.deletePaymentItem(id),
+      () => this.deps.repository.addPaymentItem(body),
       slot(this, 'errorText'),
-      slot(this, 'isLoading'),
+      slot(this, 'requesting'),
       () => {
-        const items = this.selectedPayment.paymentItems;
-        const index = items?.findIndex((item) => item.id === id) ?? -1;
-        if (items && index >= 0) {
-          this.selectedPayment = { ...this.selectedPayment, paymentItems: items.filter((_, i) => i !== index) };
-        }
-        return this.reloadAfterChange();
+        added = true;
       },
-      { successMessage: 'Item Deleted Successfully' },
+      { successMessage: 'Amount Paid Added Successfully' },
     );
+    return added;
+  }
+
+  // A save that timed out may still have been stored: show what the service holds now, before a retry.
+  private async reloadIfTimedOut(): Promise<void> {
+    if (this.errorText === NetworkMessages.timeout) await this.reloadAfterChange();
   }
 
   private prepareCompleteForm(id: number, percent: number, total: number): void {
@@ -277,8 +333,7 @@ export class PaymentsController {
 
   private async reloadAfterChange(): Promise<void> {
     const patients = this.deps.patients();
-    void patients.fetchPatientById(patients.currentPatient.id);
-    await this.loadPayments();
+    await Promise.all([patients.fetchPatientById(patients.currentPatient.id), this.loadPayments()]);
   }
 
   private warn(warning: FormWarning): void {

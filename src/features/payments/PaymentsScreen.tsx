@@ -4,11 +4,31 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { buildAppBar } from '../../core/kit/buildAppBar';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { PaymentCard } from './PaymentCard';
 import { PaymentsController } from './PaymentsController';
 import { PaymentsCurrencyToggle } from './paymentViews';
+
+/** The loaded list, the last payment first. */
+const PaymentsList = observer(function PaymentsList({ controller }: { controller: PaymentsController }) {
+  if (controller.payments.length === 0) {
+    return <Typography sx={{ textAlign: 'center', py: 8, color: 'text.secondary', fontSize: 16 }}>{tr('No Payments')}</Typography>;
+  }
+  return (
+    <>
+      {[...controller.payments].reverse().map((payment, i) => (
+        <PaymentCard
+          key={payment.id ?? `n${i}`}
+          payment={payment}
+          currency={controller.listedCurrency}
+          onView={() => controller.openViewPaymentPage(payment)}
+          onDelete={() => controller.confirmDeletePayment(payment)}
+          onPayNow={() => controller.openCompletePaymentPage(payment)}
+        />
+      ))}
+    </>
+  );
+});
 
 /** "/payment" on phones: the patient's payments in the chosen currency, the last first. */
 const PaymentsScreen = observer(function PaymentsScreen() {
@@ -16,29 +36,12 @@ const PaymentsScreen = observer(function PaymentsScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: 12 }}>
       {buildAppBar('Payment')}
-      {controller.isLoading ? (
-        <LoadingView style={LoadingStyle.spinner} />
-      ) : (
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <PaymentsCurrencyToggle controller={controller} />
         </Box>
-        {controller.payments.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', py: 8, color: 'text.secondary', fontSize: 16 }}>{tr('No Payments')}</Typography>
-        ) : (
-          [...controller.payments].reverse().map((payment, i) => (
-            <PaymentCard
-              key={payment.id ?? `n${i}`}
-              payment={payment}
-              currency={controller.listedCurrency}
-              onView={() => controller.openViewPaymentPage(payment)}
-              onDelete={() => controller.confirmDeletePayment(payment)}
-              onPayNow={() => controller.openCompletePaymentPage(payment)}
-            />
-          ))
-        )}
+        <LoadGate load={controller.list}>{() => <PaymentsList controller={controller} />}</LoadGate>
       </Box>
-      )}
       <Fab
         color="primary"
         aria-label={tr('Add Payment')}

@@ -4,8 +4,6 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/AppCard';
 import { buildAppBar } from '../../core/kit/buildAppBar';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
 import { amountText, decimalText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
 import { DeleteItemButton, Money, symbolOf } from './paymentViews';
@@ -17,42 +15,38 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       {buildAppBar('View Payment')}
-      {controller.isLoading ? (
-        <LoadingView style={LoadingStyle.spinner} />
-      ) : (
-        <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
-            {tr('Total Amount')}: <Money>{decimalText(controller.paymentTotal)}</Money>
-            {symbolOf(controller.listedCurrency)}
-          </Typography>
-          <AppCard padding={8}>
-            <Table size="small" aria-label={tr('View Payment')}>
-              <TableHead>
-                <TableRow>
-                  <TableCell sx={{ width: 48 }} />
-                  <TableCell sx={{ fontWeight: 700 }}>{tr('Amount')}</TableCell>
-                  <TableCell sx={{ fontWeight: 700 }}>{tr('Date')}</TableCell>
+      <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
+          {tr('Total Amount')}: <Money>{decimalText(controller.paymentTotal)}</Money>
+          {symbolOf(controller.listedCurrency)}
+        </Typography>
+        <AppCard padding={8}>
+          <Table size="small" aria-label={tr('View Payment')}>
+            <TableHead>
+              <TableRow>
+                <TableCell sx={{ width: 48 }} />
+                <TableCell sx={{ fontWeight: 700 }}>{tr('Amount')}</TableCell>
+                <TableCell sx={{ fontWeight: 700 }}>{tr('Date')}</TableCell>
+              </TableRow>
+            </TableHead>
+            <TableBody>
+              {items.map((item, i) => (
+                <TableRow key={item.id ?? `n${i}`} sx={{ '&:last-child td': { borderBottom: 0 } }}>
+                  <TableCell sx={{ px: 0.5 }}>
+                    <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
+                  </TableCell>
+                  <TableCell>
+                    <Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money>
+                  </TableCell>
+                  <TableCell>
+                    <Money>{item.date ?? ''}</Money>
+                  </TableCell>
                 </TableRow>
-              </TableHead>
-              <TableBody>
-                {items.map((item, i) => (
-                  <TableRow key={item.id ?? `n${i}`} sx={{ '&:last-child td': { borderBottom: 0 } }}>
-                    <TableCell sx={{ px: 0.5 }}>
-                      <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
-                    </TableCell>
-                    <TableCell>
-                      <Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money>
-                    </TableCell>
-                    <TableCell>
-                      <Money>{item.date ?? ''}</Money>
-                    </TableCell>
-                  </TableRow>
-                ))}
-              </TableBody>
-            </Table>
-          </AppCard>
-        </Box>
-      )}
+              ))}
+            </TableBody>
+          </Table>
+        </AppCard>
+      </Box>
     </Box>
   );
 });

@@ -8,10 +8,10 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { isDesktopWidth, screenHeight } from '../../core/kit/screenSize';
 import type { PaymentModel } from '../../models/PaymentModel';
+import { ConfirmPaidButton } from './PaymentFormPage';
 import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
 import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
@@ -59,16 +59,16 @@ const DialogFrame = observer(function DialogFrame({
   );
 });
 
-function FormFooter({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+function FormFooter({ saving, onCancel, onConfirm }: { saving: boolean; onCancel: () => void; onConfirm: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
       <Button onClick={onCancel} sx={{ width: 160, height: 50, bgcolor: 'action.hover' }}>{tr('Cancel')}</Button>
-      <Button variant="contained" onClick={onConfirm} sx={{ width: 220, height: 50 }}>{tr('Confirm Paid')}</Button>
+      <ConfirmPaidButton saving={saving} onConfirm={onConfirm} />
     </Box>
   );
 }
 
-/** A form dialog: its fields while idle, the spinner while a request runs, then the footer. */
+/** A form dialog: its fields (kept as typed while a save runs), then the footer. */
 const PaymentFormDialog = observer(function PaymentFormDialog({
   title,
   Fields,
@@ -83,12 +83,8 @@ const PaymentFormDialog = observer(function PaymentFormDialog({
   const controller = payments();
   return (
     <DialogFrame title={title} maxWidth={560} maxHeight={720} close={close}>
-      {controller.isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
-        <>
-          <Fields controller={controller} ring={WIDE_RING} restWidth={160} />
-          <FormFooter onCancel={close} onConfirm={() => confirm(controller)} />
-        </>
-      )}
+      <Fields controller={controller} ring={WIDE_RING} restWidth={160} />
+      <FormFooter saving={controller.saving.running} onCancel={close} onConfirm={() => confirm(controller)} />
     </DialogFrame>
   );
 });
@@ -186,7 +182,10 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
 /** The history grid, last payment first; the empty state offers "Add Payment". */
 export const PaymentsHistoryList = observer(function PaymentsHistoryList({ addButton }: { addButton: ReactNode }) {
   const controller = payments();
-  if (controller.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  return <LoadGate load={controller.list}>{() => <PaymentsHistoryGrid controller={controller} addButton={addButton} />}</LoadGate>;
+});
+
+const PaymentsHistoryGrid = observer(function PaymentsHistoryGrid({ controller, addButton }: { controller: PaymentsController; addButton: ReactNode }) {
   if (controller.payments.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, py: 6 }}>

@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { appInputDecoration } from '../../core/kit/appInputDecoration';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
+import { formatFieldEdit } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
@@ -63,9 +64,9 @@ export function PaymentBar({ value, height = 8 }: { value: number; height?: numb
   );
 }
 
-const formatter = amountInputFormatters()[0];
+const FORMATTERS = amountInputFormatters();
 
-/** An amount field: digits grouped by thousands while typed, the caret kept after the same digits. */
+/** An amount field: digits grouped by thousands while typed, up to two decimals, the caret kept after the same digits. */
 export const AmountField = observer(function AmountField({
   label,
   field,
@@ -88,12 +89,12 @@ export const AmountField = observer(function AmountField({
       {...appInputDecoration({ label: tr(label) })}
       inputRef={input}
       value={field.text}
-      slotProps={{ htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': tr(label) } }}
+      slotProps={{ htmlInput: { inputMode: 'decimal', dir: 'ltr', 'aria-label': tr(label) } }}
       onChange={(e) => {
         const target = e.target as HTMLInputElement;
         const at = target.selectionStart ?? target.value.length;
         const old = { text: field.text, selection: { base: at, extent: at } };
-        const next = formatter.format(old, { text: target.value, selection: { base: at, extent: target.selectionEnd ?? at } });
+        const next = formatFieldEdit(label, FORMATTERS, old, { text: target.value, selection: { base: at, extent: target.selectionEnd ?? at } });
         caret.current = next.selection.base;
         onChange(next.text);
       }}

@@ -14,12 +14,15 @@ import type { FieldText } from './TextController';
 import { appInputDecoration } from '../appInputDecoration';
 import { AppTextStyles } from '../AppTextStyles';
 import { currentPalette } from '../currentPalette';
+import { showAppMessage } from '../showAppMessage';
 
-export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'none';
+export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'visiblePassword' | 'none';
 
-const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'tel' | 'email' | 'none'> = {
+const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'none'> = {
   text: 'text',
   number: 'numeric',
+  // Digits with the decimal point: an amount takes decimals.
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   visiblePassword: 'text',
@@ -45,6 +48,22 @@ export interface AppTextFieldProps {
   /** Ignored on a password field, which shows its eye there. */
   suffix?: ReactNode;
   inputFormatters?: readonly InputFormatter[];
+}
+
+/**
+ * Runs a field's formatters over an edit. A refused edit keeps the old value and tells the doctor
+ * why, with the field's name ("Total Amount must be a number").
+ */
+export function formatFieldEdit(label: string, formatters: readonly InputFormatter[], old: EditingValue, edited: EditingValue): EditingValue {
+  let value = edited;
+  for (const formatter of formatters) {
+    value = formatter.format(old, value);
+    if (value.refused !== undefined) {
+      showAppMessage(`${tr(label)} ${tr(value.refused)}`, 'Warning', { success: false });
+      return value;
+    }
+  }
+  return value;
 }
 
 function ensurePasswordVisibility() {
@@ -88,12 +107,12 @@ export const AppTextField = observer(function AppTextField({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
-    let value: EditingValue = {
+    const edited: EditingValue = {
       text: target.value,
       selection: { base: target.selectionStart ?? target.value.length, extent: target.selectionEnd ?? target.value.length },
     };
     const old: EditingValue = { text: controller.text, selection: selection.current };
-    for (const formatter of inputFormatters ?? []) value = formatter.format(old, value);
+    const value = formatFieldEdit(label, inputFormatters ?? [], old, edited);
     selection.current = value.selection;
     if (value.text !== target.value || value.selection.base !== target.selectionStart) {
       pendingCaret.current = value.selection.base;

@@ -68,15 +68,18 @@ describe('AppTextField', () => {
     expect(form.validate()).toBe(true);
   });
 
-  it('groups an amount while it is typed and keeps only digits', async () => {
+  it('groups an amount while it is typed, keeps two decimals, and refuses a paste that is no amount', async () => {
     const user = userEvent.setup();
     const amount = new TextController();
     const onChange = vi.fn();
-    render(<AppTextField label="Amount" controller={amount} keyboard="number" inputFormatters={amountInputFormatters(9)} onChange={onChange} />);
-    await user.type(screen.getByLabelText('Amount'), '1234.5x');
-    expect(amount.text).toBe('12,345');
-    expect(screen.getByLabelText('Amount')).toHaveValue('12,345');
-    expect(onChange).toHaveBeenLastCalledWith('12,345');
+    render(<AppTextField label="Amount" controller={amount} keyboard="decimal" inputFormatters={amountInputFormatters()} onChange={onChange} />);
+    const field = screen.getByLabelText('Amount');
+    expect(field).toHaveAttribute('inputmode', 'decimal');
+    await user.type(field, '1234.5');
+    expect([amount.text, onChange.mock.lastCall]).toEqual(['1,234.5', ['1,234.5']]);
+    await user.paste('1e309');
+    expect(field).toHaveValue('1,234.5');
+    expect(messageState.current?.message).toBe('Amount must be a number');
   });
 });
 

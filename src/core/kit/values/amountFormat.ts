@@ -1,3 +1,6 @@
+/** The most whole digits an amount field takes: the service holds amounts below 10^12. */
+export const AMOUNT_MAX_WHOLE_DIGITS = 12;
+
 /** The en_US decimal pattern with exactly `decimals` fraction digits. */
 function amountNumberFormat(decimals: number): Intl.NumberFormat {
   return new Intl.NumberFormat('en-US', {
@@ -33,10 +36,13 @@ export function formatAmount(amount: string, { decimals = 2 }: { decimals?: numb
   return amountNumberFormat(decimals).format(value);
 }
 
-/** Reads "1,500.50" back as 1500.5; 0 for an empty text. Throws on a text that is no amount. */
+/** Reads "1,500.50" back as 1500.5; 0 for an empty text. Throws on a text that is no amount or too large to hold. */
 export function parseAmount(amount: string): number {
   if (amount === '') return 0;
-  return readAmount(amount);
+  const value = readAmount(amount);
+  // 400 digits read as Infinity, which JSON would send as null.
+  if (!Number.isFinite(value)) throw new RangeError(`Not an amount: "${amount}"`);
+  return value;
 }
 
 /** Whole digits grouped by thousands ("1234567" as "1,234,567"). */

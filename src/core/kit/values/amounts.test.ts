@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, parseAmount } from './amountFormat';
+import { AMOUNT_MAX_WHOLE_DIGITS, formatAmount, parseAmount } from './amountFormat';
 import { AmountInputFormatter, amountInputFormatters, type EditingValue } from './AmountInputFormatter';
 import { roundTo2Decimals } from './roundTo2Decimals';
 
@@ -36,8 +36,8 @@ describe('parseAmount', () => {
     expect(parseAmount(text)).toBe(expected);
   });
 
-  it('rejects a text that is no amount', () => {
-    expect(() => parseAmount('12,34')).toThrow(RangeError);
+  it.each(['12,34', '1e309', '9'.repeat(400)])('rejects %j, which is no amount it could send', (text) => {
+    expect(() => parseAmount(text)).toThrow(RangeError);
   });
 
   it('reads back what formatAmount writes', () => {
@@ -47,26 +47,93 @@ describe('parseAmount', () => {
 
 const at = (text: string, caret = text.length): EditingValue => ({ text, selection: { base: caret, extent: caret } });
 
-describe('AmountInputFormatter', () => {
-  const edit = (oldValue: EditingValue, newValue: EditingValue, max?: number) =>
-    new AmountInputFormatter(max).format(oldValue, newValue);
+/** Types the text one character at a time into an empty field, as a keyboard does. */
+function typeInto(formatter: AmountInputFormatter, typed: string, start = ''): { value: EditingValue; refusals: string[] } {
+  let value = at(start);
+  const refusals: string[] = [];
+  for (const c of typed) {
+    const next = formatter.format(value, at(value.text.slice(0, value.selection.base) + c + value.text.slice(value.selection.base), value.selection.base + 1));
+    if (next.refused !== undefined) refusals.push(next.refused);
+    value = { text: next.text, selection: next.selection };
+  }
+  return { value, refusals };
+}
+
+const paste = (formatter: AmountInputFormatter, pasted: string, old = at('')) =>
+  formatter.format(old, at(old.text.slice(0, old.selection.base) + pasted + old.text.slice(old.selection.base), old.selection.base + pasted.length));
+
+describe('an amount field, from what is typed or pasted to what is sent', () => {
+  const formatter = new AmountInputFormatter();
 
   it.each([
-    // [what happens, old value, new value, max, text shown, caret]
-    ['typing 5 after 1,234', at('1,234'), at('1,2345'), undefined, '12,345', 6],
-    ['deleting the comma of 1,234', at('1,234', 2), at('1234', 1), undefined, '1,234', 1],
-    ['typing in the middle keeps the caret after the typed digit', at('1,234', 1), at('19,234', 2), undefined, '19,234', 2],
-    ['seven digits', at(''), at('1234567'), undefined, '1,234,567', 9],
-    ['leading zeros', at(''), at('007'), undefined, '7', 1],
-    ['a typed point is dropped', at('12'), at('12.'), undefined, '12', 2],
-    ['a point typed mid-number is dropped, digits kept', at('1,234', 1), at('1.,234', 2), undefined, '1,234', 1],
-    ['a pasted 12.50 keeps its whole units', at(''), at('12.50'), undefined, '12', 2],
-    ['a pasted 1,234.56 after 9', at('9'), at('91,234.56'), undefined, '91,234', 6],
-    ['ten pasted digits with a maximum of 9', at(''), at('1234567890'), 9, '123,456,789', 11],
-    ['letters only leave nothing', at(''), at('abc'), undefined, '', 0],
-    ['caret at the start', at('1,234', 0), at('51,234', 0), undefined, '51,234', 0],
-  ])('%s', (_what, oldValue, newValue, max, text, caret) => {
-    const result = edit(oldValue, newValue, max);
+    // [typed, shown, sent]
+    ['12.50', '12.50', 12.5],
+    ['1234567.8', '1,234,567.8', 1234567.8],
+    ['0.05', '0.05', 0.05],
+    ['.5', '0.5', 0.5],
+    ['007', '7', 7],
+    ['999999999999.99', '999,999,999,999.99', 999999999999.99],
+    ['١٢٫٥٠', '12.50', 12.5],
+  ])('typed %j shows %j and sends %d', (typed, shown, sent) => {
+    const { value, refusals } = typeInto(formatter, typed);
+    expect([value.text, parseAmount(value.text), refusals]).toEqual([shown, sent, []]);
+  });
+
+  it.each([
+    // [typed, shown, what was refused]
+    ['12.505', '12.50', ['must be a number']],
+    ['1.2.3', '1.23', ['must be a number']],
+    ['-5', '5', ['must be a number']],
+    ['1e309', '1,309', ['must be a number']],
+    ['1234567890123', '123,456,789,012', ['is too long']],
+  ])('typed %j shows %j, refusing %j on the way', (typed, shown, refused) => {
+    const { value, refusals } = typeInto(formatter, typed);
+    expect([value.text, refusals]).toEqual([shown, refused]);
+  });
+
+  it.each([
+    ['12.50', '12.50', 12.5],
+    ['1,234.56', '1,234.56', 1234.56],
+    [' 300 ', '300', 300],
+    ['999999999999', '999,999,999,999', 999999999999],
+  ])('takes a pasted %j as it is: %j, sent as %d', (pasted, shown, sent) => {
+    const result = paste(formatter, pasted);
+    expect([result.text, parseAmount(result.text), result.refused]).toEqual([shown, sent, undefined]);
+  });
+
+  it.each([
+    ['-5', 'must be a number'],
+    ['1e309', 'must be a number'],
+    ['abc', 'must be a number'],
+    ['12abc', 'must be a number'],
+    ['1,5', 'must be a number'],
+    ['12.505', 'must be a number'],
+    ['9'.repeat(400), 'is too long'],
+  ])('refuses a pasted %j with %j and keeps what was there', (pasted, message) => {
+    const old = at('1,200', 5);
+    expect(paste(formatter, pasted, old)).toMatchObject({ text: '1,200', selection: old.selection, refused: message });
+  });
+
+  it('holds the same limit of 12 whole digits for every amount field', () => {
+    expect(amountInputFormatters().map((f) => (f as AmountInputFormatter).maxDigits)).toEqual([AMOUNT_MAX_WHOLE_DIGITS]);
+    expect(AMOUNT_MAX_WHOLE_DIGITS).toBe(12);
+  });
+});
+
+describe('AmountInputFormatter caret', () => {
+  const edit = (oldValue: EditingValue, newValue: EditingValue) => new AmountInputFormatter().format(oldValue, newValue);
+
+  it.each([
+    // [what happens, old value, new value, text shown, caret]
+    ['typing 5 after 1,234', at('1,234'), at('1,2345'), '12,345', 6],
+    ['deleting the comma of 1,234', at('1,234', 2), at('1234', 1), '1,234', 1],
+    ['typing in the middle keeps the caret after the typed digit', at('1,234', 1), at('19,234', 2), '19,234', 2],
+    ['a point typed mid-number', at('1,234', 3), at('1,2.34', 4), '12.34', 3],
+    ['leading zeros', at(''), at('007'), '7', 1],
+    ['deleting the last decimal', at('12.5', 4), at('12.', 3), '12.', 3],
+    ['caret at the start', at('1,234', 0), at('51,234', 0), '51,234', 0],
+  ])('%s', (_what, oldValue, newValue, text, caret) => {
+    const result = edit(oldValue, newValue);
     expect(result.text).toBe(text);
     expect(result.selection).toEqual({ base: caret, extent: caret });
   });
@@ -80,12 +147,6 @@ describe('AmountInputFormatter', () => {
     const same = { ...at('1,234', 3), composing: { start: 0, end: 1 } };
     expect(edit(at('1,234', 3), same)).toBe(same);
     expect(edit(at('1,23', 4), { ...at('1,234', 5), composing: { start: 4, end: 5 } }).composing).toBeNull();
-  });
-
-  it('comes as a list of one formatter with the maximum', () => {
-    const [formatter, ...rest] = amountInputFormatters(9);
-    expect(rest).toHaveLength(0);
-    expect((formatter as AmountInputFormatter).maxDigits).toBe(9);
   });
 });
 

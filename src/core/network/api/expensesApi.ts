@@ -2,6 +2,7 @@ import { addExpenseRequestToJson, type AddExpenseRequest } from '../../../models
 import { expenseFromJson } from '../../../models/ExpenseModel';
 import { monthlyExpensesFromJson } from '../../../models/MonthlyExpensesModel';
 import type { ApiClient } from '../ApiClient';
+import { unreadAnswer } from './unreadAnswer';
 
 /** The expenses endpoints over the REST client. */
 export function expensesApi(client: ApiClient) {
@@ -15,8 +16,8 @@ export function expensesApi(client: ApiClient) {
       }),
     addExpense: (request: AddExpenseRequest) =>
       client.send({ method: 'POST', path: '/expenses', body: addExpenseRequestToJson(request), decode: expenseFromJson }),
-    // The answer body of the deletion is not read.
+    // The answer body of the deletion is not used, but one that cannot be read is a failure.
     deleteExpense: (id: number) =>
-      client.send({ method: 'DELETE', path: `/expenses/${String(Math.trunc(id))}`, decode: () => undefined, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/expenses/${String(Math.trunc(id))}`, decode: unreadAnswer, expect: 'dynamic' }),
   };
 }

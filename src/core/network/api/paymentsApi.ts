@@ -4,6 +4,7 @@ import { currencyToJson, type Currency } from '../../../models/Currency';
 import { paymentItemFromJson } from '../../../models/PaymentItemModel';
 import { paymentFromJson, paymentListFromJson } from '../../../models/PaymentModel';
 import type { ApiClient } from '../ApiClient';
+import { unreadAnswer } from './unreadAnswer';
 
 // Ids come from the app's own records, but a path is still built from digits only.
 const pathId = (id: number) => String(Math.trunc(id));
@@ -20,9 +21,9 @@ export function paymentsApi(client: ApiClient) {
       }),
     addPayment: (request: AddPaymentRequest) =>
       client.send({ method: 'POST', path: '/payments', body: addPaymentRequestToJson(request), decode: paymentFromJson }),
-    // The answer bodies of the deletions are not read.
+    // The answer bodies of the deletions are not used, but one that cannot be read is a failure.
     deletePayment: (id: number) =>
-      client.send({ method: 'DELETE', path: `/payments/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/payments/${pathId(id)}`, decode: unreadAnswer, expect: 'dynamic' }),
     addPaymentItem: (request: AddPaymentItemRequest) =>
       client.send({
         method: 'POST',
@@ -31,6 +32,6 @@ export function paymentsApi(client: ApiClient) {
         decode: paymentItemFromJson,
       }),
     deletePaymentItem: (id: number) =>
-      client.send({ method: 'DELETE', path: `/payment-items/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/payment-items/${pathId(id)}`, decode: unreadAnswer, expect: 'dynamic' }),
   };
 }
