@@ -6,6 +6,8 @@ export interface ServiceSettings {
   refreshTokenSeconds: number;
   /** The /__test/ hooks (reset, faults, request log) exist only when this is on. */
   testHooks: boolean;
+  /** Seeds the benchmark's data as well: 1,000 patients, and patient 4 with 30 treatments. */
+  benchSeed: boolean;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'doctor@example.com';
@@ -25,5 +27,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     accessTokenSeconds: seconds(env.ACCESS_TOKEN_SECONDS, 15 * 60, 'ACCESS_TOKEN_SECONDS'),
     refreshTokenSeconds: seconds(env.REFRESH_TOKEN_SECONDS, 7 * 24 * 60 * 60, 'REFRESH_TOKEN_SECONDS'),
     testHooks: env.SERVICE_TEST_HOOKS === '1',
+    benchSeed: env.SERVICE_BENCH_SEED === '1',
   };
 }

@@ -6,7 +6,8 @@ import { extractionAssetPath, implantAssetPath, overlayPath, toothAssetPath } fr
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' } as const;
 const OVERLAY_ORDER = ['endo', 'filling', 'crown'] as const;
 
-/** One tooth of the chart with every layer its treatments call for; only a treated tooth reacts. */
+/** One tooth of the chart with every layer its treatments call for; only a treated tooth reacts. Its box fills the
+ * place it is put in; width and height give the box's proportions. */
 export function ChartTooth({ number, isUpper, treatments, onTap, width, height }: {
   number: number;
   isUpper: boolean;
@@ -43,7 +44,10 @@ export function ChartTooth({ number, isUpper, treatments, onTap, width, height }
           alt=""
           data-layer="extraction"
           src={extractionAssetPath}
-          style={{ position: 'absolute', left: (width - mark) / 2, top: markTop, width: mark, height: mark, pointerEvents: 'none' }}
+          style={{
+            position: 'absolute', left: `${((width - mark) / 2 / width) * 100}%`, top: `${(markTop / height) * 100}%`,
+            width: `${(mark / width) * 100}%`, height: `${(mark / height) * 100}%`, pointerEvents: 'none',
+          }}
         />
       )}
     </Box>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { container } from '../../core/app/container';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -18,6 +19,8 @@ function registerSplashController(): void {
 export const SplashScreen = observer(function SplashScreen() {
   registerSplashController();
   useController(SplashController);
+  // index.html paints the same splash before any script runs; once this one is on screen, it goes.
+  useEffect(() => document.getElementById('boot-splash')?.remove(), []);
   return (
     <div
       style={{
