@@ -1,12 +1,14 @@
 import { Box, Button, Typography } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { SearchField } from '../../core/kit/fields/SearchField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
+import type { PatientModel } from '../../models/PatientModel';
 import { PatientCard } from './PatientCard';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
@@ -58,10 +60,109 @@ function searchTextOf(controller: PatientsController): TextController {
   };
 }
 
+/**
+ * One row of the list. Its props are the patient and plain flags, so a new page leaves the rows
+ * already shown alone.
+ */
+const PatientListRow = memo(function PatientListRow({ controller, patient, position, count, isFirst, isFinal }: {
+  controller: PatientsController;
+  patient: PatientModel;
+  position: number;
+  count: number;
+  isFirst: boolean;
+  isFinal: boolean;
+}) {
+  return (
+    <Box role="listitem" aria-posinset={position} aria-setsize={count}
+      sx={{ px: SIDE, pt: isFirst ? GAP : 0, pb: isFinal ? 'calc(100dvh / 8)' : GAP }}>
+      <PatientCard
+        patient={patient}
+        onTap={() => void controller.openPatient(patient)}
+        onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
+      />
+    </Box>
+  );
+});
+
+// A card is a sixth of the screen (at least 112) with a fortieth below it; rows are measured once shown.
+const estimatedRowHeight = () => Math.max(112, window.innerHeight / 6.6) + window.innerHeight / 40;
+
+/** The loaded patients, windowed: only the rows on screen (and a few around) are drawn. */
+const PatientRows = observer(function PatientRows({ controller }: { controller: PatientsController }) {
+  const { patients, isLastPage } = controller;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: patients.length + (isLastPage ? 0 : 1),
+    getScrollElement: () => scroller.current,
+    estimateSize: estimatedRowHeight,
+    getItemKey: (index) => (index < patients.length ? (patients[index].id ?? `i${index}`) : 'tail'),
+    overscan: 3,
+  });
+  useKeptScroll(scroller, controller);
+  return (
+    <Box
+      ref={scroller}
+      data-testid="patient-list"
+      sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        // A hidden page (another page on top) reports nothing; its place is kept for the way back.
+        if (el.clientHeight === 0) return;
+        controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
+      }}
+    >
+      <Box role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            {item.index < patients.length ? (
+              <PatientListRow
+                controller={controller}
+                patient={patients[item.index]}
+                position={item.index + 1}
+                count={patients.length}
+                isFirst={item.index === 0}
+                isFinal={item.index === patients.length - 1 && isLastPage}
+              />
+            ) : (
+              <PatientListTail controller={controller} bottomInset="calc(100dvh / 8)" />
+            )}
+          </div>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/**
+ * A page below the top one is not displayed, and the browser forgets the scroll offset of what it
+ * does not display: once the list is shown again, it goes back to where it was.
+ */
+export function useKeptScroll(scroller: React.RefObject<HTMLElement | null>, controller: PatientsController): void {
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let hidden = false;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight === 0) {
+        hidden = true;
+        return;
+      }
+      if (hidden) el.scrollTop = controller.scrollController.offset;
+      hidden = false;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller, controller]);
+}
+
 /** The patients tab on phones: search, sort and the paged list. */
 export const PatientListView = observer(function PatientListView() {
   const controller = useController(PatientsController);
-  const { patients, isLastPage } = controller;
   const searchText = useMemo(() => searchTextOf(controller), [controller]);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -76,34 +177,10 @@ export const PatientListView = observer(function PatientListView() {
         />
       </Box>
       <PatientSortRow controller={controller} gap={GAP} />
-      {patients.length === 0 ? (
+      {controller.patients.length === 0 ? (
         <PatientListEmptyState controller={controller} />
       ) : (
-        <Box
-          data-testid="patient-list"
-          sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
-          }}
-        >
-          {patients.map((patient, index) => (
-            <Box
-              key={patient.id ?? `i${index}`}
-              sx={{
-                px: SIDE, mt: index === 0 ? GAP : 0,
-                mb: index === patients.length - 1 && isLastPage ? 'calc(100dvh / 8)' : GAP,
-              }}
-            >
-              <PatientCard
-                patient={patient}
-                onTap={() => void controller.openPatient(patient)}
-                onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
-              />
-            </Box>
-          ))}
-          {!isLastPage && <PatientListTail controller={controller} bottomInset="calc(100dvh / 8)" />}
-        </Box>
+        <PatientRows controller={controller} />
       )}
     </Box>
   );
