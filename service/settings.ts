@@ -6,7 +6,7 @@ export interface ServiceSettings {
   refreshTokenSeconds: number;
   /** The /__test/ hooks (reset, faults, request log) exist only when this is on. */
   testHooks: boolean;
-  /** Seeds the benchmark's data as well: 1,000 patients, and patient 4 with 30 treatments. */
+  /** Seeds the benchmark's data as well: 1,000 patients, the last added with 30 treatments. */
   benchSeed: boolean;
 }
 

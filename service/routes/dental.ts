@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_DOCTOR_ID, defineTable } from '../db';
 import { requireDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
-import { addPatientSummary, ownPatient } from './patients';
+import { addPatientSummary, BENCH_PATIENTS, ownPatient } from './patients';
 
 export interface TreatmentRow {
   id: number;
@@ -50,9 +50,9 @@ const SEED: Seed[] = [
   [3, '2025-02-14', 'VENEER', true, [11, 21], ''],
 ];
 
-// The benchmark's patient with a full history: 30 treatments on patient 4.
+// The benchmark's patient with a full history: 30 treatments on the last one added.
 const BENCH_SEED: Seed[] = Array.from({ length: 30 }, (_, i) => [
-  4, `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
+  BENCH_PATIENTS, `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
   ['FILLING', 'CROWN', 'EXTRACTION', 'ENDO_TREATMENT', 'BRIDGE'][i % 5], i % 2 === 0, [11 + (i % 8), 31 + (i % 8)], `Visit ${i + 1}`,
 ]);
 

@@ -30,7 +30,8 @@ const SEED_NAMES: [string, 'MALE' | 'FEMALE'][] = [
   ['لمى سعيد', 'FEMALE'], ['Rasha Dib', 'FEMALE'], ['كنان عباس', 'MALE'], ['Amal Zein', 'FEMALE'],
 ];
 
-const BENCH_PATIENTS = 1000;
+/** The bench seed's patients; the last added (listed first) has the bench's 30 treatments. */
+export const BENCH_PATIENTS = 1000;
 
 // Seeded patients were added a day apart, the last one most recently.
 function seedPatients(settings: ServiceSettings): Omit<PatientRow, 'id'>[] {
