@@ -19,6 +19,8 @@ const appPort = Number(process.env.BENCH_PORT ?? 15999);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? appPort + 1);
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 18999);
 const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? appPort + 2);
+// BENCH_ONLY=startup,lighthouse,scroll,patient runs only those parts; all by default.
+const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const apiUrl = `http://127.0.0.1:${servicePort}/api/v1`;
 
@@ -97,16 +99,21 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${debugPort}`],
   });
   try {
-    const app = await measureStartup(browser, appUrl, '[data-route="/"] p', outDir, runs);
-    const bare = await measureStartup(browser, `http://127.0.0.1:${barePort}/`, 'button', bareOutDir, runs);
-    printStartup(app, bare);
+    if (only('startup')) {
+      const app = await measureStartup(browser, appUrl, '[data-route="/"] p', outDir, runs);
+      const bare = await measureStartup(browser, `http://127.0.0.1:${barePort}/`, 'button', bareOutDir, runs);
+      printStartup(app, bare);
+    }
 
-    await printLighthouse(browser);
+    if (only('lighthouse')) await printLighthouse(browser);
 
-    console.log(`\nScrolling 1,000 patients to the end, CPU ${CPU_SLOWDOWN}x slower:`);
-    printScroll('phone list (390 x 844)', await measureScroll(browser, appUrl, apiUrl, false));
-    printScroll('wide table (1280 x 800)', await measureScroll(browser, appUrl, apiUrl, true));
+    if (only('scroll')) {
+      console.log(`\nScrolling 1,000 patients to the end, CPU ${CPU_SLOWDOWN}x slower:`);
+      printScroll('phone list (390 x 844)', await measureScroll(browser, appUrl, apiUrl, false));
+      printScroll('wide table (1280 x 800)', await measureScroll(browser, appUrl, apiUrl, true));
+    }
 
+    if (!only('patient')) return;
     console.log(`\nOpening a patient page from the phone list, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} runs:`);
     // The newest patient, listed first, has the 30; the next one has none.
     const full = await measurePatientPage(browser, appUrl, apiUrl, 0, runs);

@@ -46,31 +46,33 @@ async function openPatientsTab(page: Page): Promise<void> {
     .getByRole('button', { name: 'Patients', exact: true }).click();
 }
 
-// Scrolls half a screen a frame; at the end, waits for the loaded count to grow and times it.
+// Watches the list while the bench scrolls it: long tasks, and for each page the time from its
+// request's start (the list stood at its end) to the frame its rows were drawn.
 // Given as text: tsx would wrap a function's inner names in a helper the page lacks.
-const SCROLL_TO_END = (scroller: string, loadedCount: string) => `(async function () {
-  const el = document.querySelector('[data-route]:not([hidden]) ${scroller}');
+const WATCH_LIST = (loadedCount: string) => `(function () {
   const count = function () { ${loadedCount} };
-  const frame = function () { return new Promise(function (r) { requestAnimationFrame(function () { r(); }); }); };
-  const tasks = [];
-  const observer = new PerformanceObserver(function (list) { for (const e of list.getEntries()) tasks.push(e.duration); });
-  observer.observe({ type: 'longtask' });
-  const nextPageMs = [];
-  for (;;) {
-    el.scrollBy(0, el.clientHeight / 2);
-    await frame();
-    if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) continue;
-    const before = count();
-    const start = performance.now();
-    while (count() === before && performance.now() - start < 3000) await frame();
-    if (count() === before) break;
-    await frame();
-    nextPageMs.push(performance.now() - start);
-  }
-  await new Promise(function (r) { setTimeout(r, 200); });
-  observer.disconnect();
-  return { loaded: count(), longTasksOver50: tasks.filter(function (d) { return d > 50; }).length,
-    longestTaskMs: Math.max(0, ...tasks), nextPageMs: nextPageMs };
+  const watch = { tasks: [], nextPageMs: [], count: count() };
+  window.__listWatch = watch;
+  performance.setResourceTimingBufferSize(10000);
+  new PerformanceObserver(function (list) { for (const e of list.getEntries()) watch.tasks.push(e.duration); })
+    .observe({ type: 'longtask' });
+  const frame = function () {
+    const now = count();
+    if (now !== watch.count) {
+      const pages = performance.getEntriesByType('resource')
+        .filter(function (e) { return e.name.indexOf('/patients/filter/') >= 0; });
+      if (pages.length) watch.nextPageMs.push(performance.now() - pages[pages.length - 1].startTime);
+      watch.count = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+const READ_WATCH = `(function () {
+  const w = window.__listWatch;
+  return { loaded: w.count, longTasksOver50: w.tasks.filter(function (d) { return d > 50; }).length,
+    longestTaskMs: Math.max(0, ...w.tasks), nextPageMs: w.nextPageMs };
 })()`;
 
 const PHONE_COUNT = `const item = document.querySelector('[data-route]:not([hidden]) [role=listitem]');
@@ -78,14 +80,38 @@ const PHONE_COUNT = `const item = document.querySelector('[data-route]:not([hidd
 const WIDE_COUNT = `const table = document.querySelector('[data-route]:not([hidden]) [role=table]');
   return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;`;
 
-/** Scrolls the phone list (390 x 844) or the wide table (1280 x 800) to the end of every page. */
+/**
+ * Flicks the phone list (390 x 844) or the wide table (1280 x 800) half a screen at a time, at
+ * FLICK_SPEED pixels a second, until no page comes any more.
+ */
+const FLICK_SPEED = 3000;
 export async function measureScroll(browser: Browser, appUrl: string, apiUrl: string, wide: boolean): Promise<ScrollFigures> {
   const page = await signedInPage(browser, appUrl, apiUrl, wide ? { width: 1280, height: 800 } : { width: 390, height: 844 });
   try {
     await openPatientsTab(page);
     const count = wide ? WIDE_COUNT : PHONE_COUNT;
     await page.waitForFunction(`(function () { ${count} })() > 0`, null, { timeout: 30_000 });
-    return (await page.evaluate(SCROLL_TO_END(wide ? '[data-testid=patients-page]' : '[data-testid=patient-list]', count))) as ScrollFigures;
+    await page.waitForTimeout(1000);
+    await page.evaluate(WATCH_LIST(count));
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.locator('[data-route]:not([hidden])')
+      .getByTestId(wide ? 'patients-page' : 'patient-list').boundingBox())!;
+    const scroller = `document.querySelector('[data-route]:not([hidden]) [data-testid=${wide ? 'patients-page' : 'patient-list'}]')`;
+    let place = '';
+    let still = 0;
+    while (still < 3 && !(Number(place.split(' ')[0]) >= Number(process.env.BENCH_MAX_LOADED ?? Infinity))) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2, y: box.y + box.height * 0.6, yDistance: -box.height * 0.5, speed: FLICK_SPEED,
+        // Synthetic touch flicks do not scroll headless Chromium here; the wheel's do.
+        gestureSourceType: 'mouse',
+      });
+      // Still at the end with no new page: the list is done after three such flicks.
+      const now = `${(await page.evaluate(READ_WATCH) as ScrollFigures).loaded} ${await page.evaluate(`${scroller}.scrollTop`)}`;
+      still = now === place ? still + 1 : 0;
+      place = now;
+      if (still > 0) await page.waitForTimeout(300);
+    }
+    return (await page.evaluate(READ_WATCH)) as ScrollFigures;
   } finally {
     await page.context().close();
   }

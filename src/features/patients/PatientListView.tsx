@@ -1,11 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { SearchField } from '../../core/kit/fields/SearchField';
 import type { TextController } from '../../core/kit/fields/TextController';
+import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import type { PatientModel } from '../../models/PatientModel';
@@ -19,7 +20,9 @@ const SIDE = 'calc(100vw / 14)';
 
 /** The last row while more pages exist: a spinner, or the failure with "Retry". */
 export const PatientListTail = observer(function PatientListTail({ controller, bottomInset }: { controller: PatientsController; bottomInset: string }) {
-  if (controller.isLoading) {
+  // The spinner is drawn in a deferred render React can split, so reaching the end never stalls a flick.
+  const loading = useDeferredValue(controller.isLoading);
+  if (loading) {
     return <Box sx={{ py: 2 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   }
   if (controller.errorText === null) return null;
@@ -60,9 +63,20 @@ function searchTextOf(controller: PatientsController): TextController {
   };
 }
 
+/** What a row shows for the moment before its card: the card's own box, empty. */
+function PatientCardShell() {
+  return (
+    <div style={{
+      height: 'calc(100dvh / 6.6)', minHeight: 112, background: currentPalette().surface, borderRadius: 10,
+      boxShadow: '0 0 20px rgba(0,0,0,0.25)',
+    }} />
+  );
+}
+
 /**
  * One row of the list. Its props are the patient and plain flags, so a new page leaves the rows
- * already shown alone.
+ * already shown alone. A row enters as the card's empty box; the card follows at once in a
+ * deferred render that React splits up, so a quick flick never stalls on drawing cards.
  */
 const PatientListRow = memo(function PatientListRow({ controller, patient, position, count, isFirst, isFinal }: {
   controller: PatientsController;
@@ -72,15 +86,20 @@ const PatientListRow = memo(function PatientListRow({ controller, patient, posit
   isFirst: boolean;
   isFinal: boolean;
 }) {
+  const drawn = useDeferredValue(true, false);
+  // Stable, so a new page (a new count) redraws the row's place, not its card.
+  const open = useCallback(() => void controller.openPatient(patient), [controller, patient]);
+  const call = useCallback(
+    (phone: string | undefined) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient),
+    [controller]);
   return (
-    <Box role="listitem" aria-posinset={position} aria-setsize={count}
-      sx={{ px: SIDE, pt: isFirst ? GAP : 0, pb: isFinal ? 'calc(100dvh / 8)' : GAP }}>
-      <PatientCard
-        patient={patient}
-        onTap={() => void controller.openPatient(patient)}
-        onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
-      />
-    </Box>
+    // Plain styles: a row mounts on every few pixels of a flick.
+    <div role="listitem" aria-posinset={position} aria-setsize={count}
+      style={{ paddingInline: SIDE, paddingTop: isFirst ? GAP : 0, paddingBottom: isFinal ? 'calc(100dvh / 8)' : GAP }}>
+      {drawn ? (
+        <PatientCard patient={patient} onTap={open} onCall={call} />
+      ) : <PatientCardShell />}
+    </div>
   );
 });
 
@@ -97,6 +116,8 @@ const PatientRows = observer(function PatientRows({ controller }: { controller: 
     estimateSize: estimatedRowHeight,
     getItemKey: (index) => (index < patients.length ? (patients[index].id ?? `i${index}`) : 'tail'),
     overscan: 3,
+    // Scrolling redraws in React's own time rather than inside the scroll event.
+    useFlushSync: false,
   });
   useKeptScroll(scroller, controller);
   return (

@@ -3,7 +3,7 @@ import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import { Box, Button, Card, Divider, Typography, useMediaQuery } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
@@ -74,33 +74,43 @@ export const PatientsEmptyState = observer(function PatientsEmptyState({ control
   );
 });
 
+// A row is 36 of avatar and 16 above and below, with its divider.
+const ROW_HEIGHT = 69;
+
 // The rows that have entered once; the window draws a row again when it scrolls back into view.
 const enteredRows = new WeakSet<PatientModel>();
 
-/** One entry of the table; its props are the patient and plain values, so a new page leaves the rows shown alone. */
+/**
+ * One entry of the table; its props are the patient and plain values, so a new page leaves the rows
+ * shown alone. An entry enters as an empty row of the same height; the row follows at once in a
+ * deferred render that React splits up, so a quick scroll never stalls on drawing rows.
+ */
 const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patient, index, count }: {
   controller: PatientsController;
   patient: PatientModel;
   index: number;
   count: number;
 }) {
+  const drawn = useDeferredValue(true, false);
   const [enters] = useState(() => !enteredRows.has(patient));
   useEffect(() => { enteredRows.add(patient); }, [patient]);
+  const open = useCallback(() => void controller.openPatientFromTable(patient), [controller, patient]);
+  const call = useCallback(
+    (phone: string | undefined) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient),
+    [controller]);
   return (
-    <Box aria-rowindex={index + 2} aria-setsize={count}>
+    <div aria-rowindex={index + 2} aria-setsize={count}>
       {index > 0 && <Divider />}
-      <PatientTableRow
-        // Each page's rows enter in their own stagger, so a new page shows at once.
-        patient={patient} index={index % PAGE_SIZE} enters={enters}
-        onTap={() => void controller.openPatientFromTable(patient)}
-        onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
-      />
-    </Box>
+      {drawn ? (
+        <PatientTableRow
+          // Each page's rows enter in their own stagger, so a new page shows at once.
+          patient={patient} index={index % PAGE_SIZE} enters={enters} onTap={open} onCall={call}
+        />
+      ) : <div style={{ height: ROW_HEIGHT - 1 }} />}
+    </div>
   );
 });
 
-// A row is 36 of avatar and 16 above and below, with its divider.
-const ROW_HEIGHT = 69;
 
 /** The loaded patients, windowed over the page's own scroll: only the rows on screen (and a few around) are drawn. */
 const PatientsTableRows = observer(function PatientsTableRows({ controller, scroller }: {
@@ -128,6 +138,8 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
     getItemKey: (index) => `patient-row-${patients[index].id ?? index}`,
     scrollMargin: rowsTop,
     overscan: 4,
+    // Scrolling redraws in React's own time rather than inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <Box ref={rows} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
