@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
@@ -116,6 +116,7 @@ const PatientRows = observer(function PatientRows({ controller }: { controller: 
     estimateSize: estimatedRowHeight,
     getItemKey: (index) => (index < patients.length ? (patients[index].id ?? `i${index}`) : 'tail'),
     overscan: 3,
+    measureElement: measureShownRow,
     // Scrolling redraws in React's own time rather than inside the scroll event.
     useFlushSync: false,
   });
@@ -159,6 +160,14 @@ const PatientRows = observer(function PatientRows({ controller }: { controller: 
   );
 });
 
+/** A row's measured size; on a hidden page, which measures every row as nothing, the size it had. */
+export const measureShownRow: typeof measureElement = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+};
+
 /**
  * A page below the top one is not displayed, and the browser forgets the scroll offset of what it
  * does not display: once the list is shown again, it goes back to where it was.
@@ -167,14 +176,15 @@ export function useKeptScroll(scroller: React.RefObject<HTMLElement | null>, con
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    let hidden = false;
+    // Taken as the list hides: shown again, the browser reports a scroll to the top before this sees it.
+    let kept: number | null = null;
     const observer = new ResizeObserver(() => {
       if (el.clientHeight === 0) {
-        hidden = true;
+        kept ??= controller.scrollController.offset;
         return;
       }
-      if (hidden) el.scrollTop = controller.scrollController.offset;
-      hidden = false;
+      if (kept !== null && Math.abs(el.scrollTop - kept) > 1) el.scrollTop = kept;
+      kept = null;
     });
     observer.observe(el);
     return () => observer.disconnect();

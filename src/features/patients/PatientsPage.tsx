@@ -12,7 +12,7 @@ import type { PatientModel } from '../../models/PatientModel';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
-import { useKeptScroll } from './PatientListView';
+import { measureShownRow, useKeptScroll } from './PatientListView';
 import { PAGE_SIZE } from './patientRules';
 import { PatientsToolbar } from './PatientsToolbar';
 
@@ -138,6 +138,7 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
     getItemKey: (index) => `patient-row-${patients[index].id ?? index}`,
     scrollMargin: rowsTop,
     overscan: 4,
+    measureElement: measureShownRow,
     // Scrolling redraws in React's own time rather than inside the scroll event.
     useFlushSync: false,
   });
