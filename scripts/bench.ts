@@ -66,11 +66,11 @@ async function printLighthouse(browser: Browser): Promise<void> {
     for (const [name, toRoute] of pages) {
       await page.goto(appUrl);
       await page.evaluate(`localStorage.clear(); ${toRoute ? `localStorage.setItem('CapacitorStorage.toRoute', 'str:${toRoute}')` : ''}`);
-      const score = await lighthouseScore(appUrl, debugPort);
-      console.log(`  ${name}  ${score}  (${goal(score >= 95)})`);
+      const { score, metrics } = await lighthouseScore(appUrl, debugPort);
+      console.log(`  ${name}  ${score}  (${goal(score >= 95)}; ${metrics})`);
     }
     const bare = await lighthouseScore(`http://127.0.0.1:${barePort}/`, debugPort);
-    console.log(`  bare page  ${bare}`);
+    console.log(`  bare page  ${bare.score}  (${bare.metrics})`);
   } catch (error) {
     console.log(`  Lighthouse could not run here: ${error instanceof Error ? error.message : String(error)}`);
   } finally {

@@ -81,8 +81,14 @@ export async function measureStartup(browser: Browser, url: string, readySelecto
   };
 }
 
+export interface LighthouseFigures {
+  score: number;
+  /** The metrics behind the score, as Lighthouse words them ("1.2 s"). */
+  metrics: string;
+}
+
 /** The Lighthouse mobile performance score (0-100) of `url`, in the browser listening on `debugPort`. */
-export async function lighthouseScore(url: string, debugPort: number): Promise<number> {
+export async function lighthouseScore(url: string, debugPort: number): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
   // Storage is kept so a page prepared in the browser (a stored start route) opens as prepared.
   const result = await lighthouse(url, {
@@ -90,5 +96,9 @@ export async function lighthouseScore(url: string, debugPort: number): Promise<n
   });
   const score = result?.lhr.categories.performance?.score;
   if (score === null || score === undefined) throw new Error(`Lighthouse gave no score for ${url}`);
-  return Math.round(score * 100);
+  const audits = result!.lhr.audits;
+  const metrics = [['FCP', 'first-contentful-paint'], ['LCP', 'largest-contentful-paint'], ['TBT', 'total-blocking-time'],
+    ['SI', 'speed-index'], ['CLS', 'cumulative-layout-shift']]
+    .map(([name, id]) => `${name} ${audits[id]?.displayValue ?? '?'}`).join(', ');
+  return { score: Math.round(score * 100), metrics };
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { extractionAlignment, layersOf } from './chartGeometry';
 import { extractionAssetPath, implantAssetPath, overlayPath, toothAssetPath } from './toothPictures';
@@ -22,25 +21,25 @@ export function ChartTooth({ number, isUpper, treatments, onTap, width, height }
   // Alignment -1 (top) .. 1 (bottom) of the mark within the tooth's box.
   const markTop = ((extractionAlignment(number, isUpper) + 1) / 2) * (height - mark);
   return (
-    <Box
+    // Plain elements: the chart draws 32 of these at once, and a patient page opens with it.
+    <div
       data-tooth={number}
       data-layers={[...layers].sort().join(' ')}
       role={treated ? 'button' : undefined}
       aria-label={treated ? String(number) : undefined}
       onClick={treated ? onTap : undefined}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', cursor: treated ? 'pointer' : 'default' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', cursor: treated ? 'pointer' : 'default' }}
     >
       {layers.has('implant') ? (
-        <Box component="img" alt="" data-layer="implant" src={implantAssetPath} sx={{ ...fill, transform: isUpper ? undefined : 'scaleY(-1)' }} />
+        <img alt="" data-layer="implant" src={implantAssetPath} style={{ ...fill, transform: isUpper ? undefined : 'scaleY(-1)' }} />
       ) : (
-        <Box component="img" alt="" data-layer="tooth" src={toothAssetPath(number)} sx={{ ...fill, opacity: layers.has('extraction') ? 0.35 : 1 }} />
+        <img alt="" data-layer="tooth" src={toothAssetPath(number)} style={{ ...fill, opacity: layers.has('extraction') ? 0.35 : 1 }} />
       )}
       {OVERLAY_ORDER.filter((layer) => layers.has(layer)).map((layer) => (
-        <Box key={layer} component="img" alt="" data-layer={layer} src={overlayPath[layer]!(number)} sx={fill} />
+        <img key={layer} alt="" data-layer={layer} src={overlayPath[layer]!(number)} style={fill} />
       ))}
       {layers.has('extraction') && (
-        <Box
-          component="img"
+        <img
           alt=""
           data-layer="extraction"
           src={extractionAssetPath}
@@ -50,6 +49,6 @@ export function ChartTooth({ number, isUpper, treatments, onTap, width, height }
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }

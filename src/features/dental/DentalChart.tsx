@@ -48,10 +48,10 @@ export const DentalChart = observer(function DentalChart({ onTreatmentTap }: { o
       const box = boxes[i];
       const own = byTooth.get(number) ?? [];
       return (
-        <Box key={number} style={placed(box)}>
+        <div key={number} style={placed(box)}>
           <ChartTooth number={number} isUpper={isUpper} treatments={own} width={box.width} height={box.height}
             onTap={() => void tapTooth(own, onTreatmentTap)} />
-        </Box>
+        </div>
       );
     });
   return (
@@ -64,9 +64,9 @@ export const DentalChart = observer(function DentalChart({ onTreatmentTap }: { o
       {bridgeSpans(treatments).map((span, i) => {
         const box = layout.connector(span);
         return (
-          <Box key={i} style={{ ...placed(box), pointerEvents: 'none' }}>
+          <div key={i} style={{ ...placed(box), pointerEvents: 'none' }}>
             <BridgeConnector toothCount={span.end - span.start + 1} isUpper={span.isUpper} width={box.width} height={box.height} />
-          </Box>
+          </div>
         );
       })}
     </Box>

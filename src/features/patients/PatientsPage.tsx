@@ -163,6 +163,8 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
   const { patients, isLoading, isLastPage } = controller;
+  // The spinner at the end is drawn in a deferred render React can split, so a new page never stalls a scroll.
+  const tailLoading = useDeferredValue(isLoading);
   if (patients.length === 0 && isLoading) {
     return (
       <Box aria-busy><LoadingView style={LoadingStyle.table} count={8} /></Box>
@@ -176,7 +178,7 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
       <PatientsTableRows controller={controller} scroller={scroller} />
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-          {isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
+          {tailLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
             <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
           )}
         </Box>
