@@ -10,6 +10,7 @@ import { fakeRepository } from '../../testing/fakeRepository';
 import { viewTestsIn } from '../../testing/viewTests';
 import { AnalysisController } from './AnalysisController';
 import AnalysisWideScreen from './AnalysisWideScreen';
+import { analysisTab } from './index';
 
 viewTestsIn('en');
 
@@ -18,6 +19,8 @@ function showWith(report: AnalysisReportModel, width: number) {
   appStore().writeInt('doctorId', 1);
   const fetchReport = vi.fn(async () => right(report));
   container.registerLazy(AnalysisController, () => new AnalysisController(fakeRepository<AnalysisRepository>({ fetchReport })));
+  // Choosing the tab loads the report; the screen itself sends nothing more.
+  analysisTab.reload?.();
   render(<AnalysisWideScreen />);
   return fetchReport;
 }
