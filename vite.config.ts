@@ -7,6 +7,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   plugins: [react()],
+  // The secure-storage plugin brings its own older copy of the Capacitor core; one is enough.
+  resolve: { dedupe: ['@capacitor/core'] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     // Push registers only in a build that has the Firebase project's configuration.

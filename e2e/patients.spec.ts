@@ -66,11 +66,34 @@ async function confirmDialog(page: Page) {
 const wide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 900;
 /** The shown patients' names, in order, on the phone cards or the wide table rows. */
 const rows = (page: Page) =>
-  wide(page) ? topPage(page).locator('[role=table] [role=row]:not(:first-child)') : topPage(page).getByTestId('patient-card');
+  wide(page) ? topPage(page).locator('[role=table] [aria-rowindex] [role=row]') : topPage(page).getByTestId('patient-card');
+
+const scroller = (page: Page) => topPage(page).getByTestId(wide(page) ? 'patients-page' : 'patient-list');
 
 async function scrollListToEnd(page: Page) {
-  const scroller = topPage(page).getByTestId(wide(page) ? 'patients-page' : 'patient-list');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+/** How many patients are loaded: the list draws only the rows on screen, and says how many there are. */
+async function loadedCount(page: Page): Promise<number> {
+  if (wide(page)) return Number(await topPage(page).getByRole('table').getAttribute('aria-rowcount')) - 1;
+  return Number(await topPage(page).getByRole('listitem').first().getAttribute('aria-setsize'));
+}
+
+/** Every loaded row's text, read a screen at a time from the top. */
+async function allRowTexts(page: Page): Promise<string[]> {
+  const texts = new Set<string>();
+  await scroller(page).evaluate((el) => el.scrollTo(0, 0));
+  for (;;) {
+    await page.waitForTimeout(100);
+    for (const text of await rows(page).allInnerTexts()) texts.add(text);
+    const atEnd = await scroller(page).evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy(0, el.clientHeight / 2);
+      return end;
+    });
+    if (atEnd) return [...texts];
+  }
 }
 
 /** The add form: the wide header's button, or on phones the empty result's (the home dashboard's is not here). */
@@ -99,16 +122,15 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
 
     test('lists 10, pages through 40 at the end of the list, then stops', async ({ page }) => {
       await openPatients(page);
-      await expect(rows(page)).toHaveCount(10);
+      await expect.poll(() => loadedCount(page)).toBe(10);
       for (const count of [20, 30, 40]) {
         await scrollListToEnd(page);
-        await expect(rows(page)).toHaveCount(count);
+        await expect.poll(() => loadedCount(page)).toBe(count);
       }
       await scrollListToEnd(page);
       await page.waitForTimeout(500);
       expect((await filterBodies()).map((b) => b.pageRequest.page)).toEqual([0, 1, 2, 3]);
-      const names = await rows(page).allInnerTexts();
-      expect(new Set(names).size).toBe(40);
+      expect(await allRowTexts(page)).toHaveLength(40);
     });
 
     test('searches once per pause with the trimmed text, and sorts by name', async ({ page }) => {

@@ -42,11 +42,11 @@ test.describe('Arabic device', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page).toHaveTitle('العيادة مولفان');
-    await expect(page.getByText('انتظر رجاءً...')).toBeVisible();
+    await expect(page.locator('[data-route="/"]').getByText('انتظر رجاءً...')).toBeVisible();
     await hooks(page, (h) => h.setLanguage('en'));
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page).toHaveTitle('Molvane Dovevo');
-    await expect(page.getByText('please wait...')).toBeVisible();
+    await expect(page.locator('[data-route="/"]').getByText('please wait...')).toBeVisible();
   });
 });
 

@@ -20,8 +20,10 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   // Nothing stored, not even a language: the browser's English.
-  await expect(page.getByText('please wait...')).toBeVisible();
+  await expect(topPage(page).getByText('please wait...')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
+  // The splash index.html paints before any script has handed over and gone.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(await receivedRequests({ method: 'GET', path: '/api/v1/app-update/check' })).toHaveLength(1);
 });

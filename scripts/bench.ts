@@ -1,90 +1,134 @@
-// Start-up benchmark (not a test): builds the app, then in headless Chromium measures the
-// JavaScript the first screen loads (gzip) and the time from navigation to the splash's first paint.
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+// The benchmark (not a test): builds the app and a bare page of the same stack (one MUI button
+// over MobX, scripts/benchBare), starts the stand-in with its bench seed, and prints, side by side
+// in one run at 4x CPU: start-up JavaScript and first paint against the bare page, Lighthouse
+// mobile scores, scrolling 1,000 patients on the phone list and the wide table, and opening a
+// patient with 30 treatments against one with none.
+import { rmSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+import react from '@vitejs/plugin-react';
+import { build, preview, type PreviewServer } from 'vite';
+import { buildService } from '../service/app';
+import { CPU_SLOWDOWN, lighthouseScore, measureStartup, type StartupFigures } from './benchStartup';
+import { measurePatientPage, measureScroll, type ScrollFigures } from './benchScreens';
 import { findChromium } from './findChromium';
 
 const outDir = 'dist-bench';
+const bareOutDir = 'dist-bench-bare';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const port = Number(process.env.BENCH_PORT ?? 15999);
+const appPort = Number(process.env.BENCH_PORT ?? 15999);
+const barePort = Number(process.env.BENCH_BARE_PORT ?? appPort + 1);
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 18999);
+const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? appPort + 2);
+// BENCH_ONLY=startup,lighthouse,scroll,patient runs only those parts; all by default.
+const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const apiUrl = `http://127.0.0.1:${servicePort}/api/v1`;
 
-declare global {
-  interface Window {
-    __splashPaintMs?: number;
-    __firstContentfulMs?: number;
-  }
-}
-
-// Stamps the first frame after the splash's text is in the document.
-const SPLASH_PAINT_PROBE = `
-  new MutationObserver(function (_, observer) {
-    if (!document.querySelector('[data-route="/"] p')) return;
-    observer.disconnect();
-    requestAnimationFrame(function () { window.__splashPaintMs = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver(function (list) {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstContentfulMs = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-`;
-
-async function main(): Promise<void> {
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ logLevel: 'warn', build: { outDir } });
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const paints: number[] = [];
-    const firstContentful: number[] = [];
-    let scripts = new Set<string>();
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // The first frame after the splash's text is in the document.
-      // Given as text: tsx would wrap a function's inner names in a helper the page lacks.
-      await page.addInitScript({ content: SPLASH_PAINT_PROBE });
-      const loaded = new Set<string>();
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') loaded.add(new URL(response.url()).pathname);
-      });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => window.__splashPaintMs !== undefined, null, { timeout: 10_000 });
-      paints.push(await page.evaluate(() => window.__splashPaintMs!));
-      await page.waitForFunction(() => window.__firstContentfulMs !== undefined, null, { timeout: 10_000 });
-      firstContentful.push(await page.evaluate(() => window.__firstContentfulMs!));
-      // What had loaded by the splash's paint, not the lazy pages fetched later.
-      if (run === 0) scripts = loaded;
-      await context.close();
-    }
-
-    let raw = 0;
-    let gzip = 0;
-    console.log('JavaScript loaded for the first screen:');
-    for (const path of [...scripts].sort()) {
-      const bytes = readFileSync(join(outDir, path));
-      const zipped = gzipSync(bytes, { level: 9 }).length;
-      raw += bytes.length;
-      gzip += zipped;
-      console.log(`  ${path}  ${kb(bytes.length)} raw, ${kb(zipped)} gzip`);
-    }
-    console.log(`  total  ${kb(raw)} raw, ${kb(gzip)} gzip`);
-    console.log(`Navigation to splash paint over ${runs} runs: median ${median(paints).toFixed(0)} ms ` +
-      `(min ${Math.min(...paints).toFixed(0)}, max ${Math.max(...paints).toFixed(0)}); ` +
-      `first contentful paint median ${median(firstContentful).toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
+const goal = (met: boolean) => (met ? 'met' : 'NOT MET');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function buildBoth(): Promise<void> {
+  process.env.VITE_API_BASE_URL = apiUrl;
+  await build({ logLevel: 'warn', build: { outDir } });
+  await build({
+    configFile: false, root: 'scripts/benchBare', plugins: [react()], logLevel: 'warn',
+    build: { outDir: `../../${bareOutDir}`, emptyOutDir: true },
+  });
+}
+
+const serve = (dir: string, port: number) =>
+  preview({ configFile: false, logLevel: 'warn', build: { outDir: dir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+
+function printStartup(app: StartupFigures, bare: StartupFigures): void {
+  console.log(`\nStart-up at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} runs (app | bare page | ratio):`);
+  const jsRatio = app.jsBeforePaint / bare.jsBeforePaint;
+  console.log(`  JS before the first paint   ${kb(app.jsBeforePaint)} | ${kb(bare.jsBeforePaint)} | ${jsRatio.toFixed(2)}x  (goal <= 1.3x: ${goal(jsRatio <= 1.3)})`);
+  const screenRatio = app.jsFirstScreen / bare.jsFirstScreen;
+  console.log(`  JS before the app's own first screen  ${kb(app.jsFirstScreen)} | ${kb(bare.jsFirstScreen)} | ${screenRatio.toFixed(2)}x  (goal <= 1.3x: ${goal(screenRatio <= 1.3)})`);
+  const paintRatio = median(app.firstPaintMs) / median(bare.firstPaintMs);
+  console.log(`  first paint                 ${ms(median(app.firstPaintMs))} | ${ms(median(bare.firstPaintMs))} | ${paintRatio.toFixed(2)}x  (goal <= 0.5x: ${goal(paintRatio <= 0.5)})`);
+  console.log(`  first screen drawn by React ${ms(median(app.firstScreenMs))} | ${ms(median(bare.firstScreenMs))} | ${(median(app.firstScreenMs) / median(bare.firstScreenMs)).toFixed(2)}x`);
+  console.log('  the app\'s scripts for its first screen:');
+  for (const script of app.scripts) console.log(`    ${script}`);
+}
+
+async function printLighthouse(browser: Browser): Promise<void> {
+  console.log('\nLighthouse mobile performance (goal >= 95):');
+  const page = await browser.newPage();
+  try {
+    const pages: [string, string | null][] = [['first screen (new user)', null], ['sign-in page', '/login']];
+    for (const [name, toRoute] of pages) {
+      await page.goto(appUrl);
+      await page.evaluate(`localStorage.clear(); ${toRoute ? `localStorage.setItem('CapacitorStorage.toRoute', 'str:${toRoute}')` : ''}`);
+      const { score, metrics } = await lighthouseScore(appUrl, debugPort);
+      console.log(`  ${name}  ${score}  (${goal(score >= 95)}; ${metrics})`);
+    }
+    const bare = await lighthouseScore(`http://127.0.0.1:${barePort}/`, debugPort);
+    console.log(`  bare page  ${bare.score}  (${bare.metrics})`);
+  } catch (error) {
+    console.log(`  Lighthouse could not run here: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await page.close();
+  }
+}
+
+function printScroll(name: string, figures: ScrollFigures): void {
+  const waits = figures.nextPageMs;
+  const early = median(waits.slice(0, 10));
+  const late = median(waits.slice(-10));
+  console.log(`  ${name}: ${figures.loaded} loaded in ${waits.length} pages; long tasks over 50 ms: ${figures.longTasksOver50} ` +
+    `(longest ${ms(figures.longestTaskMs)}; goal none: ${goal(figures.longTasksOver50 === 0)})`);
+  console.log(`    next page drawn after the end: median ${ms(median(waits))}, worst ${ms(Math.max(...waits))} ` +
+    `(goal <= 200 ms: ${goal(Math.max(...waits) <= 200)}); first 10 pages ${ms(early)}, last 10 ${ms(late)}`);
+}
+
+async function main(): Promise<void> {
+  rmSync(outDir, { recursive: true, force: true });
+  await buildBoth();
+  const service = await buildService({ benchSeed: true, testHooks: false });
+  await service.listen({ host: '127.0.0.1', port: servicePort });
+  const servers: PreviewServer[] = [await serve(outDir, appPort), await serve(bareOutDir, barePort)];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${debugPort}`],
+  });
+  try {
+    if (only('startup')) {
+      const app = await measureStartup(browser, appUrl, '[data-route="/"] p', outDir, runs);
+      const bare = await measureStartup(browser, `http://127.0.0.1:${barePort}/`, 'button', bareOutDir, runs);
+      printStartup(app, bare);
+    }
+
+    if (only('lighthouse')) await printLighthouse(browser);
+
+    if (only('scroll')) {
+      console.log(`\nScrolling 1,000 patients to the end, CPU ${CPU_SLOWDOWN}x slower:`);
+      printScroll('phone list (390 x 844)', await measureScroll(browser, appUrl, apiUrl, false));
+      printScroll('wide table (1280 x 800)', await measureScroll(browser, appUrl, apiUrl, true));
+    }
+
+    if (!only('patient')) return;
+    console.log(`\nOpening a patient page from the phone list, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} runs:`);
+    // The newest patient, listed first, has the 30; the next one has none.
+    const full = await measurePatientPage(browser, appUrl, apiUrl, 0, runs);
+    const empty = await measurePatientPage(browser, appUrl, apiUrl, 1, runs);
+    const ratio = median(full.openMs) / median(empty.openMs);
+    console.log(`  30 treatments ${ms(median(full.openMs))} | none ${ms(median(empty.openMs))} | ${ratio.toFixed(2)}x ` +
+      `(goal <= 1.5x: ${goal(ratio <= 1.5)})`);
+    console.log(`  chart drawn ${full.chartDraws} time(s) with 30 treatments, ${empty.chartDraws} with none (goal once: ${goal(full.chartDraws === 1 && empty.chartDraws === 1)})`);
+  } finally {
+    await browser.close();
+    for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await service.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(bareOutDir, { recursive: true, force: true });
+  }
 }
 
 await main();

@@ -13,6 +13,8 @@ export interface ServiceSettings {
   freeSignInFailures: number;
   /** The first wait after those; it doubles with every further failure, up to a quarter hour. */
   signInWaitSeconds: number;
+  /** Seeds the benchmark's data as well: 1,000 patients, the last added with 30 treatments. */
+  benchSeed: boolean;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'doctor@example.com';
@@ -39,5 +41,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     codeWindowSeconds: seconds(env.CODE_WINDOW_SECONDS, 15 * 60, 'CODE_WINDOW_SECONDS'),
     freeSignInFailures: count(env.FREE_SIGN_IN_FAILURES, 5, 'FREE_SIGN_IN_FAILURES'),
     signInWaitSeconds: seconds(env.SIGN_IN_WAIT_SECONDS, 30, 'SIGN_IN_WAIT_SECONDS'),
+    benchSeed: env.SERVICE_BENCH_SEED === '1',
   };
 }

@@ -107,9 +107,11 @@ describe('errors and test hooks', () => {
     await post('/__test/faults', { path: '/api/v1/auth/login', status: 500 });
     expect((await post('/api/v1/auth/login', login)).statusCode).toBe(500);
     expect((await app.inject('/__test/requests')).json()).toEqual([
-      { method: 'POST', path: '/api/v1/auth/login', body: login },
-      { method: 'POST', path: '/api/v1/auth/login', body: login },
+      { method: 'POST', path: '/api/v1/auth/login', query: '', body: login },
+      { method: 'POST', path: '/api/v1/auth/login', query: '', body: login },
     ]);
+    await app.inject('/api/v1/health-of-nothing?x=1&y=2');
+    expect((await app.inject('/__test/requests')).json().at(-1)).toMatchObject({ method: 'GET', query: 'x=1&y=2' });
     await app.inject({ method: 'DELETE', url: '/__test/faults' });
     expect((await post('/api/v1/auth/login', login)).statusCode).toBe(200);
 

@@ -25,6 +25,8 @@ export interface Fault {
 export interface ReceivedRequest {
   method: string;
   path: string;
+  /** The query text after "?", "" without one. */
+  query: string;
   body: unknown;
 }
 
@@ -70,7 +72,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 export async function recordAndFault(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const path = pathOf(request);
   if (request.method === 'OPTIONS' || isHookPath(path)) return;
-  received.push({ method: request.method, path, body: request.body ?? null });
+  received.push({ method: request.method, path, query: request.url.split('?')[1] ?? '', body: request.body ?? null });
   const fault = takeFault(request.method, path);
   if (fault) await applyFault(fault, request, reply);
 }

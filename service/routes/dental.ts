@@ -6,7 +6,7 @@ import { requireDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
 import { isCalendarDay } from '../calendar';
 import { bodyOf, type Body } from '../validators';
-import { addPatientSummary, ownPatient } from './patients';
+import { addPatientSummary, BENCH_PATIENTS, ownPatient } from './patients';
 
 export interface TreatmentRow {
   id: number;
@@ -52,8 +52,14 @@ const SEED: Seed[] = [
   [3, '2025-02-14', 'VENEER', true, [11, 21], ''],
 ];
 
-export const treatments = defineTable<TreatmentRow>(() =>
-  SEED.map(([patientId, date, treatmentType, completed, teeth, note]) => ({
+// The benchmark's patient with a full history: 30 treatments on the last one added.
+const BENCH_SEED: Seed[] = Array.from({ length: 30 }, (_, i) => [
+  BENCH_PATIENTS, `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
+  ['FILLING', 'CROWN', 'EXTRACTION', 'ENDO_TREATMENT', 'BRIDGE'][i % 5], i % 2 === 0, [11 + (i % 8), 31 + (i % 8)], `Visit ${i + 1}`,
+]);
+
+export const treatments = defineTable<TreatmentRow>((settings) =>
+  [...SEED, ...(settings.benchSeed ? BENCH_SEED : [])].map(([patientId, date, treatmentType, completed, teeth, note]) => ({
     doctorId: DEMO_DOCTOR_ID, patientId, date, treatmentType, completed, permanentTeeth: true, note,
     teeth: treatmentType.startsWith('TOOTH_') ? [...TEETH].sort((a, b) => a - b) : teeth,
   })),

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DEMO_DOCTOR_ID, defineTable } from '../db';
+import type { ServiceSettings } from '../settings';
 import { requireDoctor, requireOwnDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
 import { isPastDay } from '../calendar';
@@ -31,12 +32,16 @@ const SEED_NAMES: [string, 'MALE' | 'FEMALE'][] = [
   ['لمى سعيد', 'FEMALE'], ['Rasha Dib', 'FEMALE'], ['كنان عباس', 'MALE'], ['Amal Zein', 'FEMALE'],
 ];
 
+/** The bench seed's patients; the last added (listed first) has the bench's 30 treatments. */
+export const BENCH_PATIENTS = 1000;
+
 // Seeded patients were added a day apart, the last one most recently.
-function seedPatients(): Omit<PatientRow, 'id'>[] {
+function seedPatients(settings: ServiceSettings): Omit<PatientRow, 'id'>[] {
   const start = Date.UTC(2025, 0, 1, 9);
-  return SEED_NAMES.map(([fullName, gender], i) => ({
+  const count = settings.benchSeed ? BENCH_PATIENTS : SEED_NAMES.length;
+  return Array.from({ length: count }, (_, i) => [i, ...SEED_NAMES[i % SEED_NAMES.length]] as const).map(([i, name, gender]) => ({
+    fullName: i < SEED_NAMES.length ? name : `${name} ${Math.floor(i / SEED_NAMES.length) + 1}`,
     doctorId: DEMO_DOCTOR_ID,
-    fullName,
     birthDate: `${1950 + ((i * 7) % 60)}-01-01`,
     gender,
     address: i % 3 === 0 ? 'دمشق' : i % 3 === 1 ? 'Aleppo' : '',

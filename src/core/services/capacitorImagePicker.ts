@@ -1,4 +1,3 @@
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import type { ImagePicker, PickedImage } from './imagePicker';
 
@@ -14,13 +13,20 @@ async function orNothing(pick: () => Promise<PickedImage[]>): Promise<PickedImag
   }
 }
 
+// The camera plugin loads on the first pick, not with the app.
+const camera = () => import('@capacitor/camera');
+
 const toPicked = (uri: string | undefined): PickedImage[] => (uri ? [{ path: uri }] : []);
 
 export const capacitorImagePicker: ImagePicker = {
   pickFromCamera: () =>
-    orNothing(async () => toPicked((await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear })).uri)),
+    orNothing(async () => {
+      const { Camera, CameraDirection } = await camera();
+      return toPicked((await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear })).uri);
+    }),
   pickFromGallery: () =>
     orNothing(async () => {
+      const { Camera, MediaTypeSelection } = await camera();
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: true,

@@ -16,6 +16,7 @@ import { AnalysisController } from './AnalysisController';
 import AnalysisScreen from './AnalysisScreen';
 import AnalysisWideScreen from './AnalysisWideScreen';
 import { appointmentRows, debtRows, revenueRows } from './reportRows';
+import { analysisTab } from './index';
 
 viewTestsIn('en');
 
@@ -26,6 +27,8 @@ function showWith(report: AnalysisReportModel | (() => Promise<Answer>), width: 
   appStore().writeInt('doctorId', 1);
   const fetchReport = vi.fn(typeof report === 'function' ? report : async () => right(report));
   container.registerLazy(AnalysisController, () => new AnalysisController(fakeRepository<AnalysisRepository>({ fetchReport })));
+  // Choosing the tab loads the report; the screen itself sends nothing more.
+  analysisTab.reload?.();
   render(<Screen />);
   return fetchReport;
 }
@@ -70,8 +73,6 @@ describe('the analysis overviews under slow, failed and odd answers', () => {
     treatmentReport: [{ ...thisMonth, crown: 1e21 }],
   };
 
-  // The phone tab is loaded by the shell when chosen; the wide overview loads itself.
-  const start = (width: number) => width < 900 && void container.find(AnalysisController).loadAnalysis();
 
   it.each([
     ['phone', 390, AnalysisScreen, 'analysis-stat-card'],
@@ -80,7 +81,6 @@ describe('the analysis overviews under slow, failed and odd answers', () => {
     const first = deferred<Answer>();
     const answers = [first.promise, Promise.resolve(right({ debtSYP: 2500 }))];
     showWith(() => answers.shift()!, width, Screen);
-    start(width);
     expect(await screen.findByRole('progressbar').catch(() => screen.findAllByTestId('skeleton-card'))).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
     await act(async () => first.resolve(left(new ApiFailure('Reports are down'))));
@@ -95,7 +95,6 @@ describe('the analysis overviews under slow, failed and odd answers', () => {
     ['wide', 1280, AnalysisWideScreen, 'analysis-tile'],
   ])('%s: shows figures for 5.55e-17 and huge totals, and never goes blank', async (_, width, Screen, tile) => {
     showWith(odd, width, Screen);
-    start(width);
     const tiles = await screen.findAllByTestId(tile);
     const text = tiles.map((t) => t.textContent).join(' | ');
     expect(text).toContain('1,000,000,000,000,000,000,000');

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -13,21 +12,13 @@ import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { analysisFigures } from './analysisFigures';
 import { AnalysisOverviewTile } from './AnalysisOverviewTile';
-import { AnalysisWideLoad } from './AnalysisWideLoad';
 import { PullToRefresh } from './PullToRefresh';
 
 const PADDING = '16px 24px 32px';
 
-function registerWideLoad(): void {
-  if (container.isRegistered(AnalysisWideLoad)) return;
-  container.registerLazy(AnalysisWideLoad, () => new AnalysisWideLoad(() => container.find(AnalysisController).loadAnalysis()));
-}
-
-/** The analysis tab from a width of 900; loads after its first frame each time it is shown. */
+/** The analysis tab from a width of 900; choosing the tab loads the report (once: the tab is its one owner). */
 const AnalysisWideScreen = observer(function AnalysisWideScreen() {
-  registerWideLoad();
   const controller = useController(AnalysisController);
-  useController(AnalysisWideLoad);
   const load = controller.reportLoad;
   const gate = (
     <LoadGate load={load} loading={LoadingStyle.analysis} count={4}>

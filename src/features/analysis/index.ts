@@ -27,7 +27,11 @@ export const TreatmentsReportWideScreen = lazy(async () => ({ default: (await tr
 export const analysisTab: LayoutTabPages = {
   phone: AnalysisScreen,
   wide: AnalysisWideScreen,
-  reload: () => void container.find(AnalysisController).loadAnalysis(),
+  // A report already on its way (the wide screen's load) is not asked for twice.
+  reload: () => {
+    const analysis = container.find(AnalysisController);
+    if (!analysis.reportLoad.isLoading) void analysis.loadAnalysis();
+  },
 };
 
 export function registerAnalysisRepository(): void {

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { bridgeConnectorPath } from './chartGeometry';
 
-/** The bar over a bridge's teeth, sagging between them; it never takes a tap. */
+/** The bar over a bridge's teeth, sagging between them; it never takes a tap. Drawn at width x height, it
+ * stretches to the box it is put in. */
 export function BridgeConnector({ toothCount, isUpper, width, height }: {
   toothCount: number;
   isUpper: boolean;
@@ -13,7 +14,8 @@ export function BridgeConnector({ toothCount, isUpper, width, height }: {
   const path = bridgeConnectorPath(toothCount, width, height, isUpper);
   if (!path) return null;
   return (
-    <svg width={width} height={height} style={{ overflow: 'visible', pointerEvents: 'none', display: 'block' }} data-bridge={toothCount}>
+    <svg viewBox={`0 0 ${width} ${height}`} width="100%" height="100%" preserveAspectRatio="none"
+      style={{ overflow: 'visible', pointerEvents: 'none', display: 'block' }} data-bridge={toothCount}>
       <defs>
         <linearGradient id={gradient} x1="0" y1="0" x2="0" y2={height} gradientUnits="userSpaceOnUse">
           <stop offset="0" stopColor="#C4B6E8" />

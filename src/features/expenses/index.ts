@@ -14,7 +14,11 @@ export const ExpensesWideScreen = lazy(() => import('./ExpensesWideScreen'));
 export const expensesTab: LayoutTabPages = {
   phone: ExpensesScreen,
   wide: ExpensesWideScreen,
-  reload: () => void container.find(ExpensesController).loadMonthExpenses(),
+  // A month already on its way (the controller's own first load) is not asked for twice.
+  reload: () => {
+    const expenses = container.find(ExpensesController);
+    if (!expenses.month.isLoading) void expenses.loadMonthExpenses();
+  },
 };
 
 export function registerExpensesRepository(): void {

@@ -74,4 +74,20 @@ describe('HomeDashboardLoad', () => {
     expect(patients.fetchPatients).toHaveBeenCalledTimes(loads);
     expect(openInbox).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves out an area that is loading when the dashboard opens, even if it answered by the frame', async () => {
+    const patients = fakePatients({ patients: [{ id: 1 }], isLoading: false });
+    const appointments: HomeAppointments = { appointments: [], todayLoad: null, selectToday: vi.fn() };
+    let expensesLoading = true;
+    const loads = { expenses: vi.fn(), analysis: vi.fn() };
+    const load = new HomeDashboardLoad(() => patients, () => appointments, [
+      () => (expensesLoading ? null : loads.expenses),
+      () => loads.analysis,
+    ]);
+    load.onInit();
+    expensesLoading = false;
+    await vi.runAllTimersAsync();
+    expect(loads.expenses).not.toHaveBeenCalled();
+    expect(loads.analysis).toHaveBeenCalledTimes(1);
+  });
 });

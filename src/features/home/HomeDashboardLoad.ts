@@ -11,24 +11,30 @@ export class HomeDashboardLoad {
   constructor(
     private readonly patients: () => HomePatients,
     private readonly appointments: () => HomeAppointments,
-    /** The other areas' loads (expenses, analysis), each only when its area is registered. */
-    private readonly moreLoads: readonly (() => unknown)[] = [],
+    /**
+     * The other areas' loads (expenses, analysis): each gives its load, or null when its area is
+     * not registered or already loading.
+     */
+    private readonly moreLoads: readonly (() => (() => unknown) | null)[] = [],
   ) {}
 
   onInit(): void {
-    this.frame = requestAnimationFrame(() => this.load());
+    // Decided now, not after the frame: a controller built for this dashboard has just started
+    // its own first load, which may well have answered by the next frame.
+    const more = this.moreLoads.map((pick) => pick()).filter((load) => load !== null);
+    this.frame = requestAnimationFrame(() => this.load(more));
   }
 
   onClose(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
-  load(): void {
+  load(more: readonly (() => unknown)[] = []): void {
     consumePendingDeepLink();
     // Not while a load runs: right after sign-in the first page is already on its way.
     const patients = this.patients();
     if (patients.patients.length === 0 && !patients.isLoading) void patients.fetchPatients();
     this.appointments().selectToday();
-    for (const more of this.moreLoads) void more();
+    for (const each of more) void each();
   }
 }

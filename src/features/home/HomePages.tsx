@@ -35,8 +35,11 @@ function registerDashboardLoad(): void {
     HomeDashboardLoad,
     () =>
       new HomeDashboardLoad(() => container.find(PatientsController), () => container.find(AppointmentsController), [
-        () => container.isRegistered(ExpensesController) && container.find(ExpensesController).loadMonthExpenses(),
-        () => container.isRegistered(AnalysisController) && container.find(AnalysisController).loadAnalysis(),
+        // Not while one runs: building the expenses controller for the dashboard starts its month.
+        () => (container.isRegistered(ExpensesController) && !container.find(ExpensesController).month.isLoading
+          ? () => container.find(ExpensesController).loadMonthExpenses() : null),
+        () => (container.isRegistered(AnalysisController) && !container.find(AnalysisController).reportLoad.isLoading
+          ? () => container.find(AnalysisController).loadAnalysis() : null),
       ]),
   );
 }

@@ -1,12 +1,15 @@
 import { Box, Button, Typography } from '@mui/material';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { SearchField } from '../../core/kit/fields/SearchField';
 import type { TextController } from '../../core/kit/fields/TextController';
+import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
+import type { PatientModel } from '../../models/PatientModel';
 import { PatientCard } from './PatientCard';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
@@ -17,7 +20,9 @@ const SIDE = 'calc(100vw / 14)';
 
 /** The last row while more pages exist: a spinner, or the failure with "Retry". */
 export const PatientListTail = observer(function PatientListTail({ controller, bottomInset }: { controller: PatientsController; bottomInset: string }) {
-  if (controller.isLoading) {
+  // The spinner is drawn in a deferred render React can split, so reaching the end never stalls a flick.
+  const loading = useDeferredValue(controller.isLoading);
+  if (loading) {
     return <Box sx={{ py: 2 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   }
   if (controller.errorText === null) return null;
@@ -58,10 +63,137 @@ function searchTextOf(controller: PatientsController): TextController {
   };
 }
 
+/** What a row shows for the moment before its card: the card's own box, empty. */
+function PatientCardShell() {
+  return (
+    <div style={{
+      height: 'calc(100dvh / 6.6)', minHeight: 112, background: currentPalette().surface, borderRadius: 10,
+      boxShadow: '0 0 20px rgba(0,0,0,0.25)',
+    }} />
+  );
+}
+
+/**
+ * One row of the list. Its props are the patient and plain flags, so a new page leaves the rows
+ * already shown alone. A row enters as the card's empty box; the card follows at once in a
+ * deferred render that React splits up, so a quick flick never stalls on drawing cards.
+ */
+const PatientListRow = memo(function PatientListRow({ controller, patient, position, count, isFirst, isFinal }: {
+  controller: PatientsController;
+  patient: PatientModel;
+  position: number;
+  count: number;
+  isFirst: boolean;
+  isFinal: boolean;
+}) {
+  const drawn = useDeferredValue(true, false);
+  // Stable, so a new page (a new count) redraws the row's place, not its card.
+  const open = useCallback(() => void controller.openPatient(patient), [controller, patient]);
+  const call = useCallback(
+    (phone: string | undefined) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient),
+    [controller]);
+  return (
+    // Plain styles: a row mounts on every few pixels of a flick.
+    <div role="listitem" aria-posinset={position} aria-setsize={count}
+      style={{ paddingInline: SIDE, paddingTop: isFirst ? GAP : 0, paddingBottom: isFinal ? 'calc(100dvh / 8)' : GAP }}>
+      {drawn ? (
+        <PatientCard patient={patient} onTap={open} onCall={call} />
+      ) : <PatientCardShell />}
+    </div>
+  );
+});
+
+// A card is a sixth of the screen (at least 112) with a fortieth below it; rows are measured once shown.
+const estimatedRowHeight = () => Math.max(112, window.innerHeight / 6.6) + window.innerHeight / 40;
+
+/** The loaded patients, windowed: only the rows on screen (and a few around) are drawn. */
+const PatientRows = observer(function PatientRows({ controller }: { controller: PatientsController }) {
+  const { patients, isLastPage } = controller;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: patients.length + (isLastPage ? 0 : 1),
+    getScrollElement: () => scroller.current,
+    estimateSize: estimatedRowHeight,
+    getItemKey: (index) => (index < patients.length ? (patients[index].id ?? `i${index}`) : 'tail'),
+    overscan: 3,
+    measureElement: measureShownRow,
+    // Scrolling redraws in React's own time rather than inside the scroll event.
+    useFlushSync: false,
+  });
+  useKeptScroll(scroller, controller);
+  return (
+    <Box
+      ref={scroller}
+      data-testid="patient-list"
+      sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        // A hidden page (another page on top) reports nothing; its place is kept for the way back.
+        if (el.clientHeight === 0) return;
+        controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
+      }}
+    >
+      <Box role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            {item.index < patients.length ? (
+              <PatientListRow
+                controller={controller}
+                patient={patients[item.index]}
+                position={item.index + 1}
+                count={patients.length}
+                isFirst={item.index === 0}
+                isFinal={item.index === patients.length - 1 && isLastPage}
+              />
+            ) : (
+              <PatientListTail controller={controller} bottomInset="calc(100dvh / 8)" />
+            )}
+          </div>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/** A row's measured size; on a hidden page, which measures every row as nothing, the size it had. */
+export const measureShownRow: typeof measureElement = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+};
+
+/**
+ * A page below the top one is not displayed, and the browser forgets the scroll offset of what it
+ * does not display: once the list is shown again, it goes back to where it was.
+ */
+export function useKeptScroll(scroller: React.RefObject<HTMLElement | null>, controller: PatientsController): void {
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // Taken as the list hides: shown again, the browser reports a scroll to the top before this sees it.
+    let kept: number | null = null;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight === 0) {
+        kept ??= controller.scrollController.offset;
+        return;
+      }
+      if (kept !== null && Math.abs(el.scrollTop - kept) > 1) el.scrollTop = kept;
+      kept = null;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scroller, controller]);
+}
+
 /** The patients tab on phones: search, sort and the paged list. */
 export const PatientListView = observer(function PatientListView() {
   const controller = useController(PatientsController);
-  const { patients, isLastPage } = controller;
   const searchText = useMemo(() => searchTextOf(controller), [controller]);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -76,34 +208,10 @@ export const PatientListView = observer(function PatientListView() {
         />
       </Box>
       <PatientSortRow controller={controller} gap={GAP} />
-      {patients.length === 0 ? (
+      {controller.patients.length === 0 ? (
         <PatientListEmptyState controller={controller} />
       ) : (
-        <Box
-          data-testid="patient-list"
-          sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
-          }}
-        >
-          {patients.map((patient, index) => (
-            <Box
-              key={patient.id ?? `i${index}`}
-              sx={{
-                px: SIDE, mt: index === 0 ? GAP : 0,
-                mb: index === patients.length - 1 && isLastPage ? 'calc(100dvh / 8)' : GAP,
-              }}
-            >
-              <PatientCard
-                patient={patient}
-                onTap={() => void controller.openPatient(patient)}
-                onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
-              />
-            </Box>
-          ))}
-          {!isLastPage && <PatientListTail controller={controller} bottomInset="calc(100dvh / 8)" />}
-        </Box>
+        <PatientRows controller={controller} />
       )}
     </Box>
   );

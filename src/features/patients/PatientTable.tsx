@@ -32,15 +32,17 @@ export function PatientTableHeader() {
 interface RowProps {
   patient: PatientModel;
   index: number;
+  /** False for a row drawn again (scrolled back into view): it is simply there. */
+  enters?: boolean;
   onTap: () => void;
   onCall: (phone: string | undefined) => void;
 }
 
 /** One patient of the wide table; a row without an id does nothing when tapped. */
-export const PatientTableRow = observer(function PatientTableRow({ patient, index, onTap, onCall }: RowProps) {
+export const PatientTableRow = observer(function PatientTableRow({ patient, index, enters = true, onTap, onCall }: RowProps) {
   const age = patientAge(patient.birthDate);
   return (
-    <Box role="row" sx={{ position: 'relative', display: 'flex', alignItems: 'center', ...entrance(55 * Math.min(index, 14)) }}>
+    <Box role="row" sx={{ position: 'relative', display: 'flex', alignItems: 'center', ...(enters ? entrance(55 * Math.min(index, 14)) : {}) }}>
       <ButtonBase
         onClick={patient.id === undefined ? undefined : onTap}
         sx={{ flex: 1, display: 'flex', alignItems: 'center', px: '20px', py: '16px', paddingInlineEnd: '60px', textAlign: 'start', minWidth: 0 }}

@@ -205,6 +205,21 @@ describe('PatientsController patient', () => {
     expect(controller.searchField).toBe('');
   });
 
+  it.each([
+    ['an unsearched list stays as it is', '', 1],
+    ['a searched list comes back whole', 'No', 2],
+  ])('on opening a patient, %s', async (_, search, lists) => {
+    vi.useFakeTimers();
+    const { repository, filters } = fakeRepository({ getPatient: () => right({ id: 3 }), filterPatients: () => page(patients(1, 10)) });
+    const controller = new PatientsController(repository);
+    await controller.fetchPatients();
+    controller.setSearchField(search);
+    await controller.openPatient({ id: 3 });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(filters()).toHaveLength(lists);
+    expect(controller.patients).toHaveLength(10);
+  });
+
   it('keeps the newest patient when an older load answers late', async () => {
     const first = deferred<Either<Failure, PatientModel>>();
     const answers: Answer<PatientModel>[] = [first.promise, right({ id: 2 })];

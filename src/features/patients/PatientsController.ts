@@ -210,11 +210,15 @@ export class PatientsController {
     return loaded;
   }
 
-  /** From the phone list: opens the patient page once the patient loaded, and clears the search. */
+  /**
+   * From the phone list: opens the patient page once the patient loaded, and clears the search.
+   * Only a searched list is sent for again; the full list stays as it is, with its pages and place.
+   */
   async openPatient(patient: PatientModel): Promise<void> {
     if (!(await this.fetchPatientById(patient.id))) return;
+    const searched = this.searchFilter.length > 0 || this.searchTimer !== undefined;
     this.searchField = '';
-    this.searchPatients('');
+    if (searched) this.searchPatients('');
     void navigator.toNamed(AppRoutes.patientInfo);
   }
 

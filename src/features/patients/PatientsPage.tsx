@@ -1,15 +1,19 @@
 import AddIcon from '@mui/icons-material/Add';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import { Box, Button, Card, Divider, Typography, useMediaQuery } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
+import type { PatientModel } from '../../models/PatientModel';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
+import { measureShownRow, useKeptScroll } from './PatientListView';
+import { PAGE_SIZE } from './patientRules';
 import { PatientsToolbar } from './PatientsToolbar';
 
 export function PatientsTitleBlock() {
@@ -70,8 +74,97 @@ export const PatientsEmptyState = observer(function PatientsEmptyState({ control
   );
 });
 
-const PatientsTable = observer(function PatientsTable({ controller }: { controller: PatientsController }) {
+// A row is 36 of avatar and 16 above and below, with its divider.
+const ROW_HEIGHT = 69;
+
+// The rows that have entered once; the window draws a row again when it scrolls back into view.
+const enteredRows = new WeakSet<PatientModel>();
+
+/**
+ * One entry of the table; its props are the patient and plain values, so a new page leaves the rows
+ * shown alone. An entry enters as an empty row of the same height; the row follows at once in a
+ * deferred render that React splits up, so a quick scroll never stalls on drawing rows.
+ */
+const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patient, index, count }: {
+  controller: PatientsController;
+  patient: PatientModel;
+  index: number;
+  count: number;
+}) {
+  const drawn = useDeferredValue(true, false);
+  const [enters] = useState(() => !enteredRows.has(patient));
+  useEffect(() => { enteredRows.add(patient); }, [patient]);
+  const open = useCallback(() => void controller.openPatientFromTable(patient), [controller, patient]);
+  const call = useCallback(
+    (phone: string | undefined) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient),
+    [controller]);
+  return (
+    <div aria-rowindex={index + 2} aria-setsize={count}>
+      {index > 0 && <Divider />}
+      {drawn ? (
+        <PatientTableRow
+          // Each page's rows enter in their own stagger, so a new page shows at once.
+          patient={patient} index={index % PAGE_SIZE} enters={enters} onTap={open} onCall={call}
+        />
+      ) : <div style={{ height: ROW_HEIGHT - 1 }} />}
+    </div>
+  );
+});
+
+
+/** The loaded patients, windowed over the page's own scroll: only the rows on screen (and a few around) are drawn. */
+const PatientsTableRows = observer(function PatientsTableRows({ controller, scroller }: {
+  controller: PatientsController;
+  scroller: React.RefObject<HTMLDivElement | null>;
+}) {
+  const { patients } = controller;
+  const rows = useRef<HTMLDivElement>(null);
+  const [rowsTop, setRowsTop] = useState(0);
+  // Where the rows start in the page's scroll: read after each layout of the page, never forced.
+  useEffect(() => {
+    const page = scroller.current;
+    if (!page || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!rows.current || page.clientHeight === 0) return;
+      setRowsTop(rows.current.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
+    });
+    observer.observe(page.firstElementChild ?? page);
+    return () => observer.disconnect();
+  }, [scroller]);
+  const virtualizer = useVirtualizer({
+    count: patients.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    getItemKey: (index) => `patient-row-${patients[index].id ?? index}`,
+    scrollMargin: rowsTop,
+    overscan: 4,
+    measureElement: measureShownRow,
+    // Scrolling redraws in React's own time rather than inside the scroll event.
+    useFlushSync: false,
+  });
+  return (
+    <Box ref={rows} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - rowsTop}px)` }}
+        >
+          <PatientsTableEntry controller={controller} patient={patients[item.index]} index={item.index} count={patients.length} />
+        </div>
+      ))}
+    </Box>
+  );
+});
+
+const PatientsTable = observer(function PatientsTable({ controller, scroller }: {
+  controller: PatientsController;
+  scroller: React.RefObject<HTMLDivElement | null>;
+}) {
   const { patients, isLoading, isLastPage } = controller;
+  // The spinner at the end is drawn in a deferred render React can split, so a new page never stalls a scroll.
+  const tailLoading = useDeferredValue(isLoading);
   if (patients.length === 0 && isLoading) {
     return (
       <Box aria-busy><LoadingView style={LoadingStyle.table} count={8} /></Box>
@@ -79,22 +172,13 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
   }
   if (patients.length === 0) return <PatientsEmptyState controller={controller} />;
   return (
-    <Card role="table" aria-label={tr('Patients')} sx={{ borderRadius: '16px' }}>
+    <Card role="table" aria-label={tr('Patients')} aria-rowcount={patients.length + 1} sx={{ borderRadius: '16px' }}>
       <PatientTableHeader />
       <Divider />
-      {patients.map((patient, i) => (
-        <Fragment key={`patient-row-${patient.id ?? i}`}>
-          {i > 0 && <Divider />}
-          <PatientTableRow
-            patient={patient} index={i}
-            onTap={() => void controller.openPatientFromTable(patient)}
-            onCall={(phone) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient)}
-          />
-        </Fragment>
-      ))}
+      <PatientsTableRows controller={controller} scroller={scroller} />
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-          {isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
+          {tailLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
             <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
           )}
         </Box>
@@ -107,19 +191,25 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
 export const PatientsPage = observer(function PatientsPage() {
   const controller = useController(PatientsController);
   const wide = useMediaQuery('(min-width:900px)');
+  const scroller = useRef<HTMLDivElement>(null);
+  useKeptScroll(scroller, controller);
   return (
     <Box
+      ref={scroller}
       data-testid="patients-page"
       // The page scrolls itself, so reaching its end loads the next page.
       sx={{ height: '100%', overflowY: 'auto', px: 3, pt: 2, pb: 4, boxSizing: 'border-box' }}
       onScroll={(e) => {
         const el = e.currentTarget;
+        if (el.clientHeight === 0) return;
         controller.scrollController.update(el.scrollTop, el.scrollHeight - el.clientHeight);
       }}
     >
-      <Box sx={entrance()}><PatientsPageHeader controller={controller} wide={wide} /></Box>
-      <Box sx={{ height: 20 }} />
-      <Box sx={entrance(55)}><PatientsTable controller={controller} /></Box>
+      <Box>
+        <Box sx={entrance()}><PatientsPageHeader controller={controller} wide={wide} /></Box>
+        <Box sx={{ height: 20 }} />
+        <Box sx={entrance(55)}><PatientsTable controller={controller} scroller={scroller} /></Box>
+      </Box>
     </Box>
   );
 });

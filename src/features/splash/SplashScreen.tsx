@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { container } from '../../core/app/container';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -18,8 +19,17 @@ function registerSplashController(): void {
 export const SplashScreen = observer(function SplashScreen() {
   registerSplashController();
   useController(SplashController);
+  const root = useRef<HTMLDivElement>(null);
+  // index.html paints the same splash before any script runs; it goes once this page has faded in
+  // beneath it, so the hand-over shows nothing.
+  useEffect(() => {
+    const fading = root.current?.closest('[data-route]')?.getAnimations?.() ?? [];
+    void Promise.all(fading.map((animation) => animation.finished)).catch(() => undefined)
+      .then(() => document.getElementById('boot-splash')?.remove());
+  }, []);
   return (
     <div
+      ref={root}
       style={{
         position: 'relative',
         height: '100dvh',
