@@ -20,6 +20,9 @@ const ALL_KEYS: readonly StoreKey[] = [
   'id', 'doctorId', 'fullName', 'email', 'role', 'language',
 ];
 
+/** What a session stores, all removed at a sign-out; the push token, the language and a pending link stay. */
+export const SESSION_KEYS = ['token', 'refreshToken', 'id', 'doctorId', 'fullName', 'email', 'role'] as const satisfies readonly StoreKey[];
+
 /** The tokens are secrets: on the device they live in the platform's secure storage. */
 const SECRET_KEYS: ReadonlySet<StoreKey> = new Set(['token', 'refreshToken']);
 
