@@ -1,3 +1,5 @@
+import { NetworkMessages } from './networkMessages';
+
 /** The left side of a result: what to tell the doctor. */
 export abstract class Failure {
   constructor(readonly message: string) {}
@@ -11,3 +13,10 @@ export abstract class Failure {
 
 /** The failure made from any request error. */
 export class ApiFailure extends Failure {}
+
+/** An answer that could not be read: the doctor is told so; `detail` (the reader's text) is for the log. */
+export class DecodeFailure extends ApiFailure {
+  constructor(readonly detail: string) {
+    super(NetworkMessages.unexpectedResponse);
+  }
+}

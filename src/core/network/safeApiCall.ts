@@ -1,9 +1,8 @@
 import type { AxiosError } from 'axios';
 import type { ApiResponse } from './ApiResponse';
 import { left, right, type Either } from './Either';
-import { ApiFailure, type Failure } from './Failure';
+import { DecodeFailure, type Failure } from './Failure';
 import { mapRequestError } from './mapRequestError';
-import { NetworkMessages } from './networkMessages';
 
 /**
  * Runs one REST call and never throws: the answer's data on the right; on the left the mapped
@@ -16,8 +15,9 @@ export async function safeApiCall<T>(call: () => Promise<ApiResponse<T>>): Promi
     return right(response.data);
   } catch (error) {
     if (isHttpClientError(error)) return left(mapRequestError(error));
-    console.error('Could not read the answer:', error instanceof Error ? error.message : String(error));
-    return left(new ApiFailure(NetworkMessages.unexpectedResponse));
+    const failure = new DecodeFailure(error instanceof Error ? error.message : String(error));
+    console.error('Could not read the answer:', failure.detail);
+    return left(failure);
   }
 }
 
