@@ -25,7 +25,7 @@ const HistoryForm = observer(function HistoryForm({ controller, adding }: { cont
           disabled={saving}
           onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
         >
-          {saving ? <CircularProgress size={24} aria-label={tr('please wait')} /> : tr(adding ? 'Save' : 'Update')}
+          {saving ? <CircularProgress size={24} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(adding ? 'Save' : 'Update')}
         </Button>
       </Box>
     </>

@@ -47,7 +47,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
               type="submit" variant="contained" fullWidth disableElevation disabled={controller.isSubmitting}
               sx={{ height: 50, borderRadius: '10px', textTransform: 'none' }}
             >
-              {controller.isSubmitting ? <CircularProgress size={24} aria-label={tr('please wait')} /> : tr(action)}
+              {controller.isSubmitting ? <CircularProgress size={24} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(action)}
             </Button>
           </Box>
         </Box>

@@ -46,7 +46,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
               type="submit" variant="contained" disableElevation disabled={controller.isSubmitting}
               sx={{ width: 160, height: 44, borderRadius: '10px', textTransform: 'none' }}
             >
-              {controller.isSubmitting ? <CircularProgress size={22} aria-label={tr('please wait')} /> : tr(action)}
+              {controller.isSubmitting ? <CircularProgress size={22} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(action)}
             </Button>
           </Box>
         </Card>
