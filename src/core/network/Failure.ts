@@ -11,8 +11,12 @@ export abstract class Failure {
   }
 }
 
-/** The failure made from any request error. */
-export class ApiFailure extends Failure {}
+/** The failure made from any request error; `status` is the answer's, when there was one. */
+export class ApiFailure extends Failure {
+  constructor(message: string, readonly status?: number) {
+    super(message);
+  }
+}
 
 /** An answer that could not be read: the doctor is told so; `detail` (the reader's text) is for the log. */
 export class DecodeFailure extends ApiFailure {

@@ -22,7 +22,7 @@ export function mapRequestError(error: AxiosError): ApiFailure {
   if (isCancelled(error) || error.code === 'ERR_CANCELED') return new ApiFailure(NetworkMessages.cancelled);
   // The client is made with clarifyTimeoutError, so every time-out arrives as ETIMEDOUT.
   if (error.code === 'ETIMEDOUT') return new ApiFailure(NetworkMessages.timeout);
-  if (error.response) return new ApiFailure(answerMessage(error.response.status, error.response.data));
+  if (error.response) return new ApiFailure(answerMessage(error.response.status, error.response.data), error.response.status);
   // A browser reports a refused connection, a CORS refusal and a bad certificate alike as
   // ERR_NETWORK, so there a bad certificate shows as a connection error; only Node names it.
   if (error.code !== undefined && CERTIFICATE_FAILURES.has(error.code)) {
