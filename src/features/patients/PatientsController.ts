@@ -249,7 +249,7 @@ export class PatientsController {
     if (id === undefined) return Promise.resolve(false);
     return this.patientLoad.run(id, () => this.repository.getPatient(id), (patient) => {
       this.currentPatient = patient;
-    }, { keepShown: true });
+    }, { keepShown: true, notify: true });
   }
 
   /** From the phone list: opens the patient page once the patient loaded, and clears the search. */
