@@ -101,7 +101,8 @@ describe('HomeDashboard', () => {
     expect(tile()).toHaveAccessibleName('Patients please wait');
     expect(tile()).not.toHaveTextContent('0');
     await act(async () => { first.resolve(left(new ApiFailure('Connection error!, Please try again.'))); await running; });
-    expect(tile()).toHaveTextContent('Connection error!, Please try again. · Retry');
+    expect(tile()).toHaveTextContent('Oops !!! · Retry');
+    expect(tile()).toHaveAccessibleName('Patients Connection error!, Please try again. Retry');
     expect(within(region('Recent Patients')).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
 
     await act(async () => { tile().click(); });

@@ -28,7 +28,8 @@ const PatientsTile = observer(function PatientsTile({ patients, actions }: { pat
       color={failed ? palette.error : palette.primary}
       label="Patients"
       value={failed
-        ? <span role="alert" style={{ color: palette.error, fontSize: 14 }}>{tr(load.errorText ?? '')} · {tr('Retry')}</span>
+        // The tile is narrow: a short "Oops !!! · Retry", the message itself in its title and label.
+        ? <span role="alert" title={tr(load.errorText ?? '')} style={{ color: palette.error }}>{tr('Oops !!!')} · {tr('Retry')}</span>
         : <PatientsCount load={load} count={patients.totalElements} size={16} />}
       valueLabel={failed ? `${tr(load.errorText ?? '')} ${tr('Retry')}` : figureKnown(load) ? String(patients.totalElements) : tr('please wait')}
       onTap={() => (failed ? void load.retry() : actions.selectTab(HomeTabIndex.patients))}
