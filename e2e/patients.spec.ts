@@ -265,8 +265,10 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
 
       await setFault({ path: FILTER_PATH, status: 200, body: { content: [{ id: '7', fullName: 'x' }], last: true } });
       await openPatients(page);
-      await expect(topPage(page).getByRole('alert')).toHaveText('"id" must be a number, not a text');
-      await expect(topPage(page).getByRole('button', { name: t('Retry') })).toBeVisible();
+      // The reader's own text stays in the log; the doctor reads the fixed message in their language.
+      const list = wide(page) ? topPage(page).getByTestId('patients-page') : topPage(page);
+      await expect(list.getByRole('alert')).toHaveText(t('Unexpected response from server.'));
+      await expect(list.getByRole('button', { name: t('Retry') })).toBeVisible();
     });
   });
 }

@@ -3,6 +3,7 @@ import { ApiClient } from '../core/network/ApiClient';
 import { AnalysisRepository } from './AnalysisRepository';
 import { ExpensesRepository } from './ExpensesRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
+import { failureDetail } from '../testing/failureDetail';
 
 describe('analysis and expenses repositories', () => {
   it.each([
@@ -33,6 +34,6 @@ describe('analysis and expenses repositories', () => {
 
   it('turns a report that does not decode into a failure with the reader\'s text', async () => {
     const result = await new AnalysisRepository(new RecordingApiClient({ debtUSD: 'lots' })).fetchReport(1);
-    expect(result.fold((f) => f.message, () => 'no failure')).toMatch(/debtUSD/);
+    expect(result.fold(failureDetail, () => 'no failure')).toMatch(/debtUSD/);
   });
 });

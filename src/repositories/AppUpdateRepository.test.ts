@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppUpdateRepository } from './AppUpdateRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
+import { failureDetail } from '../testing/failureDetail';
 
 describe('AppUpdateRepository', () => {
   it('asks GET /app-update/check for Android and the installed version', async () => {
@@ -15,6 +16,6 @@ describe('AppUpdateRepository', () => {
 
   it('turns an answer that does not decode into a failure', async () => {
     const result = await new AppUpdateRepository(new RecordingApiClient('')).getAppUpdate('1.2.0');
-    expect(result.fold((f) => f.message, () => 'decoded')).toBe('AppUpdateInfo: the answer is not a JSON object');
+    expect(result.fold(failureDetail, () => 'decoded')).toBe('AppUpdateInfo: the answer is not a JSON object');
   });
 });

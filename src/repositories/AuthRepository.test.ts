@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AuthRepository } from './AuthRepository';
 import { AccountRepository } from './AccountRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
+import { failureDetail } from '../testing/failureDetail';
+import type { Failure } from '../core/network/Failure';
 
-const messageOf = (result: { fold: (l: (f: { message: string }) => string, r: () => string) => string }) =>
-  result.fold((f) => f.message, () => 'success');
+const messageOf = (result: { fold: (l: (f: Failure) => string, r: () => string) => string }) =>
+  result.fold(failureDetail, () => 'success');
 
 describe('AuthRepository', () => {
   it('fails a registration whose answer has a text "id", though nothing of it is kept', async () => {

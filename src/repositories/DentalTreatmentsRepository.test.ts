@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dentalApi } from '../core/network/api/dentalApi';
 import { DentalTreatmentsRepository } from './DentalTreatmentsRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
+import { failureDetail } from '../testing/failureDetail';
 
 const request = {
   date: '2024-12-01', treatmentType: 'FILLING', note: '', teeth: [11, 12], completed: false, permanentTeeth: true,
@@ -47,7 +48,7 @@ describe('DentalTreatmentsRepository', () => {
     [{ images: [{ imageUrl: 3 }] }, '"imageUrl" must be a text, not a number'],
   ])('fails the whole reading of %j', async (answer, message) => {
     const { repository } = setUp(answer);
-    expect((await repository.fetchTreatment(7)).fold((f) => f.message, () => 'read')).toBe(message);
+    expect((await repository.fetchTreatment(7)).fold(failureDetail, () => 'read')).toBe(message);
   });
 
   it('uploads the id then the file under the name after the last slash', async () => {
@@ -67,7 +68,7 @@ describe('DentalTreatmentsRepository', () => {
     const { client, repository } = setUp({}, async () => {
       throw new Error('file is gone');
     });
-    expect((await repository.uploadImage(7, '/a.jpg')).fold((f) => f.message, () => 'sent')).toBe('file is gone');
+    expect((await repository.uploadImage(7, '/a.jpg')).fold(failureDetail, () => 'sent')).toBe('file is gone');
     expect(client.sent).toEqual([]);
   });
 });

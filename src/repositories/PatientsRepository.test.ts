@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PatientsRepository } from './PatientsRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
+import { failureDetail } from '../testing/failureDetail';
 
 const request = {
   doctorId: 12, fullName: 'Ali', birthDate: '1990-01-01', gender: 'MALE' as const, address: '', phone: '', doctorName: '',
@@ -43,12 +44,12 @@ describe('PatientsRepository', () => {
   it('turns a wrongly typed answer into a failure carrying the reader\'s text', async () => {
     const client = new RecordingApiClient({ content: [{ id: 1 }, { id: 2, fullName: 5 }], last: true });
     const result = await new PatientsRepository(client).filterPatients(12, listRequest);
-    expect(result.fold((f) => f.message, () => 'no failure')).toBe('"fullName" must be a text, not a number');
+    expect(result.fold(failureDetail, () => 'no failure')).toBe('"fullName" must be a text, not a number');
   });
 
   it('turns an unsupported currency into a failure of the whole patient', async () => {
     const client = new RecordingApiClient({ id: 1, payments: [{ currency: 'EUR' }] });
     const result = await new PatientsRepository(client).getPatient(1);
-    expect(result.fold((f) => f.message, () => 'no failure')).toBe('`EUR` is not one of the supported values: SYP, USD');
+    expect(result.fold(failureDetail, () => 'no failure')).toBe('`EUR` is not one of the supported values: SYP, USD');
   });
 });

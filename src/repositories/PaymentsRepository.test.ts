@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentsRepository } from './PaymentsRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
+import { failureDetail } from '../testing/failureDetail';
 
 describe('PaymentsRepository', () => {
   it.each([
@@ -27,6 +28,6 @@ describe('PaymentsRepository', () => {
   it('turns an unknown currency in the list into a failure with the reader\'s text', async () => {
     const client = new RecordingApiClient([{ id: 1, currency: 'SYP' }, { id: 2, currency: 'EUR' }]);
     const result = await new PaymentsRepository(client).fetchPayments(5, 'SYP');
-    expect(result.fold((f) => f.message, () => 'no failure')).toMatch(/EUR/);
+    expect(result.fold(failureDetail, () => 'no failure')).toMatch(/EUR/);
   });
 });

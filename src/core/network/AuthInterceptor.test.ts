@@ -9,6 +9,7 @@ import { RestApiClient } from './RestApiClient';
 
 let standIn: StandIn;
 let api: RestApiClient;
+let impatientApi: RestApiClient;
 let store: SessionStore;
 let logged: ReturnType<typeof vi.spyOn>;
 
@@ -27,6 +28,15 @@ beforeAll(async () => {
       if (!requireDoctor(request, reply)) return reply;
       return reply.code(500).type('text/plain').send('boom');
     });
+    app.get('/api/v1/gone', async (request, reply) => {
+      if (!requireDoctor(request, reply)) return reply;
+      return reply.code(404).send({ message: 'Patient not found' });
+    });
+    app.get('/api/v1/slow', async (request, reply) => {
+      if (!requireDoctor(request, reply)) return reply;
+      await new Promise((done) => setTimeout(done, 600));
+      return { late: true };
+    });
     const echo = async (request: { headers: { authorization?: string } }) => ({
       authorization: request.headers.authorization ?? null,
     });
@@ -34,12 +44,16 @@ beforeAll(async () => {
     app.get('/api/v1/auth/echo', echo);
   });
   api = new RestApiClient(createHttpClient({ refreshBaseUrl: standIn.apiUrl }), standIn.apiUrl);
+  impatientApi = new RestApiClient(createHttpClient({ refreshBaseUrl: standIn.apiUrl, timeoutMs: 300 }), standIn.apiUrl);
 });
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.reset();
-  store = resetAppStoreForTests({ toRoute: '/refresh' });
+  store = resetAppStoreForTests({
+    toRoute: '/refresh', id: 1, doctorId: 1, fullName: 'Dr. Lina Haddad', email: 'doctor@example.com', role: 'DOCTOR',
+    language: 'ar', fcmToken: 'push-1',
+  });
   void navigator.offAll('/layout');
   logged = vi.spyOn(console, 'warn').mockImplementation(() => {});
   return () => logged.mockRestore();
@@ -58,8 +72,10 @@ async function failure(request: Promise<unknown>) {
 const renewals = async () => (await standIn.received()).filter((r) => r.path === '/api/v1/auth/refresh').length;
 
 function expectSignedOut() {
-  expect(store.readString('token')).toBeNull();
-  expect(store.readString('refreshToken')).toBeNull();
+  for (const key of ['token', 'refreshToken', 'email', 'fullName', 'role'] as const) expect(store.readString(key)).toBeNull();
+  expect([store.readInt('id'), store.readInt('doctorId')]).toEqual([null, null]);
+  // What is not the session's stays: the language and the push token.
+  expect([store.readString('language'), store.readString('fcmToken')]).toEqual(['ar', 'push-1']);
   expect(store.readString('toRoute')).toBe('/login');
   expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
   expect(logged).toHaveBeenCalledWith('Refresh token expired, logging out...');
@@ -129,12 +145,10 @@ describe('a 401 answer', () => {
   });
 
   it.each([
-    ['answers 401', null],
-    ['answers 500 in plain text', { status: 500, body: 'down' }],
-    ['gives no text token', { status: 200, body: { token: 5 } }],
-    ['drops the connection', { dropConnection: true }],
-  ])('signs out and passes the first 401 on when the renewal %s', async (_case, fault) => {
-    if (fault) await standIn.setFault({ path: '/api/v1/auth/refresh', ...fault });
+    ['answers 401', { status: 401, body: { message: 'Invalid refresh token' } }],
+    ['answers 403', { status: 403, body: { message: 'Forbidden' } }],
+  ])('signs out, removing the whole session, and passes the first 401 on when the renewal %s', async (_case, fault) => {
+    await standIn.setFault({ path: '/api/v1/auth/refresh', ...fault });
     void store.writeString('token', 'stale');
     void store.writeString('refreshToken', 'not-a-refresh-token');
     const error = await failure(send('GET', '/probe'));
@@ -144,13 +158,35 @@ describe('a 401 answer', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('not-a-refresh-token');
   });
 
-  it('signs out when the repeated request fails with 500', async () => {
+  it.each([
+    ['answers 500 in plain text', { status: 500, body: 'down' }, 500],
+    ['gives no text token', { status: 200, body: { token: 5 } }, 401],
+    ['drops the connection', { dropConnection: true }, undefined],
+  ])('stays signed in and passes the failure on when the renewal %s', async (_case, fault, status) => {
+    await standIn.setFault({ path: '/api/v1/auth/refresh', ...fault });
+    void store.writeString('token', 'stale');
+    void store.writeString('refreshToken', 'r1');
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = await failure(send('GET', '/probe'));
+    spy.mockRestore();
+    expect(error.response?.status).toBe(status);
+    expectStillSignedIn('stale', 'r1');
+  });
+
+  it.each([
+    ['500', () => send('GET', '/broken'), 500],
+    ['404', () => send('GET', '/gone'), 404],
+    ['a time-out', () => impatientApi.send({ method: 'GET', path: '/slow', decode: (d) => d }), undefined],
+  ])('reports a repeated request that fails with %s as its own failure and stays signed in', async (_case, request, status) => {
     const { refreshToken } = await standIn.signIn();
     void store.writeString('token', 'stale');
     void store.writeString('refreshToken', refreshToken);
-    const error = await failure(send('GET', '/broken'));
-    expect(error.response?.status).toBe(401);
-    expectSignedOut();
+    const error = await failure(request());
+    expect(error.response?.status).toBe(status);
+    if (status === undefined) expect(error.code).toBe('ETIMEDOUT');
+    expect(store.readString('token')).not.toBe('stale');
+    expect([store.readString('refreshToken'), store.readInt('doctorId')]).toEqual([refreshToken, 1]);
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/layout']);
   });
 
   it('renews at most once for one request, signing out when the repeat is refused again', async () => {

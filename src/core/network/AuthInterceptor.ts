@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import { navigator } from '../app/navigator';
 import { AppRoutes } from '../app/routes';
-import type { SessionStore } from '../services/sessionStore';
+import { SESSION_KEYS, type SessionStore } from '../services/sessionStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,8 +16,11 @@ declare module 'axios' {
   }
 }
 
-/** The renewal's outcome for every request that waited on it. */
-type Renewal = { token: string } | 'unchanged' | 'failed';
+/**
+ * The renewal's outcome for every request that waited on it: a new token, nothing changed, the
+ * service refused the refresh token (sign out), or the renewal failed on its way (stay signed in).
+ */
+type Renewal = { token: string } | 'unchanged' | 'refused' | { failed: unknown };
 
 export interface AuthInterceptorOptions {
   /** The service's base URL ("…/api/v1"), on which the renewal is posted. */
@@ -28,8 +31,10 @@ export interface AuthInterceptorOptions {
 
 /**
  * Adds the bearer token, renews an expired access token once per failed request and repeats
- * the request, and signs out when the renewal fails. Requests below "/auth/" are left alone:
- * no bearer, no renewal (a wrong password must not renew or sign out).
+ * the request. Only a refusal signs out (the refresh token or the renewed token turned down);
+ * any other failure of the renewal or of the repeat is passed on like any failure, so what was
+ * typed stays. Requests below "/auth/" are left alone: no bearer, no renewal (a wrong password
+ * must not renew or sign out).
  */
 export class AuthInterceptor {
   private renewal: Promise<Renewal> | null = null;
@@ -64,15 +69,17 @@ export class AuthInterceptor {
       this.renewal = null;
     });
     const renewal = await this.renewal;
-    if (renewal === 'unchanged' || renewal === 'failed') throw error;
+    if (renewal === 'unchanged' || renewal === 'refused') throw error;
+    if ('failed' in renewal) throw renewal.failed;
 
     request.headers.set('Authorization', `Bearer ${renewal.token}`);
     request.renewedAfter401 = true;
     try {
       return await this.client.request(request);
-    } catch {
-      this.signOut();
-      throw error;
+    } catch (repeatError) {
+      // The renewed token turned down too: the session is over. Any other failure is the request's own.
+      if (isAxiosError(repeatError) && repeatError.response?.status === 401) this.signOut();
+      throw repeatError;
     }
   }
 
@@ -82,26 +89,33 @@ export class AuthInterceptor {
   }
 
   private async renew(refreshToken: string): Promise<Renewal> {
+    let answer: AxiosResponse<unknown>;
     try {
       // A fresh client without this interceptor, so the renewal can never renew itself.
       const fresh = axios.create({ ...this.options.clientDefaults, baseURL: this.options.refreshBaseUrl });
-      const answer = await this.postRefreshToken({ refreshToken }, fresh);
-      if (answer.status !== 200) return 'unchanged';
-      const token = (answer.data as { token?: unknown } | null)?.token;
-      if (typeof token !== 'string') throw new Error('The renewal answer has no text "token"');
-      if (!(await this.store().writeString('token', token))) throw new Error('The new token was not kept');
-      return { token };
-    } catch {
-      this.signOut();
-      return 'failed';
+      answer = await this.postRefreshToken({ refreshToken }, fresh);
+    } catch (renewalError) {
+      if (isRefusal(renewalError)) {
+        this.signOut();
+        return 'refused';
+      }
+      return { failed: renewalError };
     }
+    if (answer.status !== 200) return 'unchanged';
+    const token = (answer.data as { token?: unknown } | null)?.token;
+    if (typeof token !== 'string') {
+      console.error('The renewal answer has no text "token"');
+      return 'unchanged';
+    }
+    if (!(await this.store().writeString('token', token))) return 'unchanged';
+    return { token };
   }
 
+  /** Removes every session value, not only the tokens, and opens sign-in alone. */
   private signOut(): void {
     console.warn('Refresh token expired, logging out...');
     const store = this.store();
-    void store.remove('token');
-    void store.remove('refreshToken');
+    for (const key of SESSION_KEYS) void store.remove(key);
     void store.writeString('toRoute', AppRoutes.login);
     void navigator.offAll(AppRoutes.login);
   }
@@ -115,4 +129,10 @@ export class AuthInterceptor {
     }
     return `/${path.replace(/^\/+/, '')}`.startsWith('/auth/');
   }
+}
+
+// An answer from the service turning the refresh token down; a 5xx or no answer is not a refusal.
+function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }

@@ -1,3 +1,5 @@
+import { NetworkMessages } from './networkMessages';
+
 /** The left side of a result: what to tell the doctor. */
 export abstract class Failure {
   constructor(readonly message: string) {}
@@ -13,5 +15,12 @@ export abstract class Failure {
 export class ApiFailure extends Failure {
   constructor(message: string, readonly status?: number) {
     super(message);
+  }
+}
+
+/** An answer that could not be read: the doctor is told so; `detail` (the reader's text) is for the log. */
+export class DecodeFailure extends ApiFailure {
+  constructor(readonly detail: string) {
+    super(NetworkMessages.unexpectedResponse);
   }
 }

@@ -55,9 +55,9 @@ describe('safeApiCall over the stand-in', () => {
     ['a 400 whose body is a list', { status: 400, body: ['no'] }, NetworkMessages.unexpectedResponse],
     ['a 400 whose "message" is a number', { status: 400, body: { message: 42 } }, NetworkMessages.unexpectedResponse],
     ['a 400 with malformed JSON', { status: 400, malformedJson: true }, NetworkMessages.unexpectedResponse],
-    ['a 200 with malformed JSON', { malformedJson: true }, 'LoginResponse: the answer is not a JSON object'],
-    ['a 200 whose "id" is a text', { status: 200, body: { id: '7' } }, 'LoginResponse: "id" is not a number'],
-    ['a 200 with a list', { status: 200, body: [] }, 'LoginResponse: the answer is not a JSON object'],
+    ['a 200 with malformed JSON', { malformedJson: true }, NetworkMessages.unexpectedResponse],
+    ['a 200 whose "id" is a text', { status: 200, body: { id: '7' } }, NetworkMessages.unexpectedResponse],
+    ['a 200 with a list', { status: 200, body: [] }, NetworkMessages.unexpectedResponse],
     ['an answer slower than the time-out', { delayMs: 600 }, NetworkMessages.timeout],
     ['a dropped connection', { dropConnection: true }, NetworkMessages.connectionError],
   ])('maps %s', async (_case, fault, expected) => {
@@ -89,9 +89,17 @@ describe('safeApiCall with errors no answer explains', () => {
     ["a browser's network error", new AxiosError('Network Error', AxiosError.ERR_NETWORK), NetworkMessages.connectionError],
     ['a socket reset', new AxiosError('socket hang up', 'ECONNRESET'), NetworkMessages.connectionError],
     ['an unclassified client error', new AxiosError('odd'), NetworkMessages.unknown],
-    ['an error that is not the client\'s', new RangeError('bad date'), 'bad date'],
-    ['a thrown text', 'plain', 'plain'],
   ])('maps %s', async (_case, error, expected) => {
     expect(messageOf(await safeApiCall(() => Promise.reject(error)))).toBe(expected);
+  });
+
+  it.each([
+    ["a reader's error", new TypeError('MedicalHistoryModel: the answer is not a JSON object'), 'MedicalHistoryModel: the answer is not a JSON object'],
+    ['a thrown text', 'The dental treatment must be an object, not a text', 'The dental treatment must be an object, not a text'],
+  ])('shows %s as an unexpected answer and keeps its text in the log', async (_case, error, logged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(messageOf(await safeApiCall(() => Promise.reject(error)))).toBe(NetworkMessages.unexpectedResponse);
+    expect(JSON.stringify(log.mock.calls)).toContain(logged);
+    log.mockRestore();
   });
 });

@@ -1,12 +1,13 @@
 import type { AxiosError } from 'axios';
 import type { ApiResponse } from './ApiResponse';
 import { left, right, type Either } from './Either';
-import { ApiFailure, type Failure } from './Failure';
+import { DecodeFailure, type Failure } from './Failure';
 import { mapRequestError } from './mapRequestError';
 
 /**
  * Runs one REST call and never throws: the answer's data on the right; on the left the mapped
- * message of an HTTP error, or the error's own text for anything else (a decoding failure).
+ * message of an HTTP error. Anything else is an answer we could not read (a decoding failure):
+ * the doctor is told so in their language, and the reader's own text goes to the log only.
  */
 export async function safeApiCall<T>(call: () => Promise<ApiResponse<T>>): Promise<Either<Failure, T>> {
   try {
@@ -14,7 +15,9 @@ export async function safeApiCall<T>(call: () => Promise<ApiResponse<T>>): Promi
     return right(response.data);
   } catch (error) {
     if (isHttpClientError(error)) return left(mapRequestError(error));
-    return left(new ApiFailure(error instanceof Error ? error.message : String(error)));
+    const failure = new DecodeFailure(error instanceof Error ? error.message : String(error));
+    console.error('Could not read the answer:', failure.detail);
+    return left(failure);
   }
 }
 

@@ -22,6 +22,9 @@ const ALL_KEYS: readonly StoreKey[] = [
   'id', 'doctorId', 'fullName', 'email', 'role', 'language', 'resetCode',
 ];
 
+/** What a session stores, all removed at a sign-out; the push token, the language and a pending link stay. */
+export const SESSION_KEYS = ['token', 'refreshToken', 'id', 'doctorId', 'fullName', 'email', 'role', 'resetCode'] as const satisfies readonly StoreKey[];
+
 /** The tokens and an accepted reset code are secrets: on the device they live in the platform's secure storage. */
 const SECRET_KEYS: ReadonlySet<StoreKey> = new Set(['token', 'refreshToken', 'resetCode']);
 

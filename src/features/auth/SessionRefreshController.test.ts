@@ -56,6 +56,26 @@ describe('SessionRefreshController', () => {
     expect(store.readString('token')).toBe('old');
   });
 
+  it.each([
+    ['refused (401)', new ApiFailure('Invalid refresh token', 401), true],
+    ['answered 500', new ApiFailure('Unexpected response from server.', 500), false],
+    ['timed out', new ApiFailure('Connection timeout, Please try again.'), false],
+  ])('when the renewal is %s, signs out removing the session only on a refusal', async (_case, failure, signedOut) => {
+    store = resetAppStoreForTests({
+      token: 'old', refreshToken: 'renew', toRoute: '/refresh', id: 1, doctorId: 1, fullName: 'Dr', email: 'e@x.io', role: 'DOCTOR', language: 'ar',
+    });
+    await build(async () => left(failure)).refreshSession();
+    const kept = ['token', 'refreshToken', 'fullName', 'email', 'role'].map((k) => store.readString(k as 'token'));
+    if (signedOut) {
+      expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
+      expect([...kept, store.readInt('doctorId'), store.readString('toRoute')]).toEqual([null, null, null, null, null, null, '/login']);
+    } else {
+      expect(navigator.currentRoute).toBe('/refresh');
+      expect(kept).toEqual(['old', 'renew', 'Dr', 'e@x.io', 'DOCTOR']);
+    }
+    expect(store.readString('language')).toBe('ar');
+  });
+
   it('goes back to sign-in keeping the tokens, and resumes there next time', () => {
     build().backToLogin();
     expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);

@@ -5,7 +5,7 @@ import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
-import { appStore } from '../../core/services/sessionStore';
+import { appStore, SESSION_KEYS } from '../../core/services/sessionStore';
 import type { RefreshTokenResponse } from '../../models/RefreshTokenResponse';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { isCompleteRefresh } from './sessionRules';
@@ -31,8 +31,16 @@ export class SessionRefreshController {
     void this.refreshSession();
   }
 
-  refreshSession(): Promise<void> {
-    return runRequest(this.renew, slot(this, 'errorText'), slot(this, 'isLoading'), this.saveRefreshedSession);
+  async refreshSession(): Promise<void> {
+    let refused = false;
+    const renew = async () => {
+      const result = await this.renew();
+      refused = result.fold(isRefusal, () => false);
+      return result;
+    };
+    await runRequest(renew, slot(this, 'errorText'), slot(this, 'isLoading'), this.saveRefreshedSession);
+    // The service turned the session down: nothing of it is kept. Any other failure stays for Retry.
+    if (refused) this.signOut();
   }
 
   async saveRefreshedSession(answer: Required<RefreshTokenResponse>): Promise<void> {
@@ -41,6 +49,12 @@ export class SessionRefreshController {
     void store.writeString('refreshToken', answer.refreshToken);
     void navigator.off(AppRoutes.layout);
     await this.loadFirstPatients();
+  }
+
+  private signOut() {
+    const store = appStore();
+    for (const key of SESSION_KEYS) void store.remove(key);
+    this.backToLogin();
   }
 
   backToLogin() {
@@ -54,4 +68,10 @@ export class SessionRefreshController {
       isCompleteRefresh(answer) ? right(answer) : left(new ApiFailure(NetworkMessages.unexpectedResponse)),
     );
   }
+}
+
+// An answer refusing the refresh token (4xx); a 5xx, a time-out or no answer is not a refusal.
+function isRefusal(failure: Failure): boolean {
+  const status = failure instanceof ApiFailure ? failure.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }

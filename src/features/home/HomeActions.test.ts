@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { storePendingDeepLink } from '../../core/services/deepLinks';
 import { HomeActions } from './HomeActions';
 import { HomeDashboardLoad } from './HomeDashboardLoad';
@@ -10,7 +11,9 @@ function fakePatients(overrides: Partial<HomePatients> = {}): HomePatients {
     patients: [],
     isLoading: false,
     totalElements: 0,
+    listLoad: new KeyedLoad<string>(),
     fetchPatients: vi.fn(async () => {}),
+    loadFirstPageIfEmpty: vi.fn(() => undefined),
     resetPatientForm: vi.fn(),
     fetchPatientById: vi.fn(async () => true),
     ...overrides,
@@ -43,14 +46,11 @@ describe('HomeActions', () => {
     expect(navigation.routes).toEqual(['/addPatient']);
   });
 
-  it.each([
-    [[], 1],
-    [[{ id: 1 }], 0],
-  ])('starts loading the patients for a new appointment only when the list is empty (%j)', (list, loads) => {
-    const patients = fakePatients({ patients: list });
+  it('asks for the patients a new appointment picks from, unless they are in', () => {
+    const patients = fakePatients();
     const navigation = fakeNavigation();
     new HomeActions(() => patients, navigation).addAppointment();
-    expect(patients.fetchPatients).toHaveBeenCalledTimes(loads);
+    expect(patients.loadFirstPageIfEmpty).toHaveBeenCalledTimes(1);
     expect(navigation.showNewAppointmentDialog).toHaveBeenCalledTimes(1);
   });
 });
@@ -58,20 +58,16 @@ describe('HomeActions', () => {
 describe('HomeDashboardLoad', () => {
   const openInbox = useInboxLinkTarget();
 
-  it.each([
-    [[], false, 1],
-    [[], true, 0],
-    [[{ id: 1 }], false, 0],
-  ])('after its first frame follows the inbox link, selects today and loads patients only when empty and idle (%j, loading %s)', async (list, isLoading, loads) => {
+  it('after its first frame follows the inbox link, selects today and asks for the patients unless they are in', async () => {
     storePendingDeepLink('molvaneclinic://notifications');
-    const patients = fakePatients({ patients: list, isLoading });
+    const patients = fakePatients();
     const appointments: HomeAppointments = { appointments: [], todayLoad: null, selectToday: vi.fn() };
     const load = new HomeDashboardLoad(() => patients, () => appointments);
     load.onInit();
     expect(appointments.selectToday).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(appointments.selectToday).toHaveBeenCalledTimes(1);
-    expect(patients.fetchPatients).toHaveBeenCalledTimes(loads);
+    expect(patients.loadFirstPageIfEmpty).toHaveBeenCalledTimes(1);
     expect(openInbox).toHaveBeenCalledTimes(1);
   });
 

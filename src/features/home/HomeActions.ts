@@ -21,8 +21,8 @@ export class HomeActions {
   }
 
   addAppointment(): void {
-    // The dialog picks from the patient list; start loading it if it is still empty.
-    if (this.patients().patients.length === 0) void this.patients().fetchPatients();
+    // The dialog picks from the patient list; start loading it unless it is in.
+    void this.patients().loadFirstPageIfEmpty();
     this.navigation.showNewAppointmentDialog();
   }
 

@@ -2,6 +2,10 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../core/app/translations/i18n';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
+import { deferred } from '../../testing/deferred';
 import { setScreenSizeForTests } from '../../core/kit/screenSize';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { LoadState } from '../../core/network/KeyedLoad';
@@ -16,7 +20,9 @@ function sources(finance: Pick<Parameters<typeof HomeDashboard>[0], 'analysis' |
     patients: [] as PatientModel[],
     isLoading: false as boolean,
     totalElements: 0,
+    listLoad: new KeyedLoad<string>(),
     fetchPatients: async () => {},
+    loadFirstPageIfEmpty: () => undefined,
     resetPatientForm: () => {},
     fetchPatientById: async () => true,
   }) satisfies HomePatients;
@@ -105,6 +111,29 @@ describe('HomeDashboard', () => {
       patients.patients = [];
     });
     expect(card().getByText('Not Found')).toBeInTheDocument();
+  });
+
+  it('shows the patient count only once it is in: a spinner first, then a failure whose tap retries', async () => {
+    const { patients } = sources();
+    const tile = () => within(screen.getByTestId('stats-grid')).getAllByRole('button')[0];
+    const first = deferred<Either<Failure, number>>();
+    const second = deferred<Either<Failure, number>>();
+    const answers = [first, second];
+    let running: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      running = patients.listLoad.run('all', () => answers.shift()!.promise, (total) => { patients.totalElements = total; });
+    });
+    expect(tile()).toHaveAccessibleName('Patients please wait');
+    expect(tile()).not.toHaveTextContent('0');
+    await act(async () => { first.resolve(left(new ApiFailure('Connection error!, Please try again.'))); await running; });
+    expect(tile()).toHaveTextContent('Oops !!! · Retry');
+    expect(tile()).toHaveAccessibleName('Patients Connection error!, Please try again. Retry');
+    expect(within(region('Recent Patients')).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+
+    await act(async () => { tile().click(); });
+    expect(answers).toHaveLength(0);
+    await act(async () => { second.resolve(right(40)); await Promise.resolve(); });
+    expect(tile()).toHaveAccessibleName('Patients 40');
   });
 
   it.each([

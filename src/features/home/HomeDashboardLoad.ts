@@ -32,8 +32,7 @@ export class HomeDashboardLoad {
   load(more: readonly (() => unknown)[] = []): void {
     consumePendingDeepLink();
     // Not while a load runs: right after sign-in the first page is already on its way.
-    const patients = this.patients();
-    if (patients.patients.length === 0 && !patients.isLoading) void patients.fetchPatients();
+    void this.patients().loadFirstPageIfEmpty();
     this.appointments().selectToday();
     for (const each of more) void each();
   }

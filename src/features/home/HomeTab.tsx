@@ -6,6 +6,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { screenHeight } from '../../core/kit/screenSize';
 import { consumePendingDeepLink } from '../../core/services/deepLinks';
 import backgroundUrl from '../../assets/new_images/home-background.svg';
@@ -14,6 +15,7 @@ import settingUrl from '../../assets/new_images/setting.svg';
 import type { HomeActions } from './HomeActions';
 import { unreadBadgeText } from './homeRules';
 import type { HomeInbox, HomePatients } from './homeSources';
+import { PatientsCount } from './PatientsCount';
 
 export interface HomeTabProps {
   readonly patients: HomePatients;
@@ -38,11 +40,15 @@ const UnreadLabel = observer(function UnreadLabel({ inbox }: { inbox: HomeInbox 
 });
 
 const PatientsNumber = observer(function PatientsNumber({ patients }: { patients: HomePatients }) {
+  const load = patients.listLoad;
+  if (load.failed) {
+    return <LoadFailureView errorText={load.errorText} onRetry={() => void load.retry()} compact />;
+  }
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
       <span style={AppTextStyles.title24}>{tr('Patients Number')}:</span>
       <span data-testid="patients-number" style={AppTextStyles.headline32}>
-        {patients.totalElements}
+        <PatientsCount load={load} count={patients.totalElements} size={28} />
       </span>
     </div>
   );

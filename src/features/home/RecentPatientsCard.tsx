@@ -7,6 +7,7 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { initialsOf } from '../../core/kit/initialsOf';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { withOpacity } from '../../core/kit/palette';
 import { forwardArrowIcon } from '../../core/kit/spacing';
 import type { PatientModel } from '../../models/PatientModel';
@@ -47,6 +48,9 @@ const RecentPatientsBody = observer(function RecentPatientsBody({ patients, acti
   const list = patients.patients;
   // While a reload runs over a filled list, the old rows stay.
   if (patients.isLoading && list.length === 0) return <LoadingView style={LoadingStyle.list} count={4} />;
+  if (patients.listLoad.failed && list.length === 0) {
+    return <LoadFailureView errorText={patients.listLoad.errorText} onRetry={() => void patients.listLoad.retry()} compact />;
+  }
   if (list.length === 0) {
     return (
       <p style={{ ...AppTextStyles.body16, fontSize: 17, color: currentPalette().textSecondary, textAlign: 'center', padding: 32, margin: 0 }}>

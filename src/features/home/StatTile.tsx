@@ -15,20 +15,23 @@ export interface StatTileProps {
   readonly color: string;
   /** A translation key. */
   readonly label: string;
-  readonly value: string;
+  /** The figure: a text, or a view such as a spinner while it is on its way. */
+  readonly value: ReactNode;
+  /** The figure's text for screen readers when `value` is a view. */
+  readonly valueLabel?: string;
   /** A translation key shown in place of the label. */
   readonly caption?: string;
   readonly onTap: () => void;
 }
 
 /** One figure of the statistics grid. */
-export const StatTile = observer(function StatTile({ icon, color, label, value, caption, onTap }: StatTileProps) {
+export const StatTile = observer(function StatTile({ icon, color, label, value, valueLabel, caption, onTap }: StatTileProps) {
   const palette = currentPalette();
   return (
     <AppCard radius={16} style={{ height: 96, overflow: 'hidden' }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={`${tr(caption ?? label)} ${value}`}
+        aria-label={`${tr(caption ?? label)} ${valueLabel ?? (typeof value === 'string' ? value : '')}`.trim()}
         sx={{ width: '100%', height: '100%', px: 2, py: '14px', justifyContent: 'flex-start', gap: '12px', borderRadius: '16px' }}
       >
         <span style={{ width: 48, height: 48, flexShrink: 0, borderRadius: 12, background: withOpacity(color, 0.12), color, display: 'grid', placeItems: 'center', fontSize: 24 }}>

@@ -11,10 +11,31 @@ import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
 import { tr } from '../../core/app/translations/i18n';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
+import { figureKnown, PatientsCount } from './PatientsCount';
 import { StatTile } from './StatTile';
 import { useElementWidth } from '../../core/kit/useElementWidth';
 
 const GAP = 12;
+
+/** The patient count; a failed load says so, and a tap on it tries again. */
+const PatientsTile = observer(function PatientsTile({ patients, actions }: { patients: HomePatients; actions: HomeActions }) {
+  const palette = currentPalette();
+  const load = patients.listLoad;
+  const failed = load.failed;
+  return (
+    <StatTile
+      icon={<PeopleAltRounded fontSize="inherit" />}
+      color={failed ? palette.error : palette.primary}
+      label="Patients"
+      value={failed
+        // The tile is narrow: a short "Oops !!! · Retry", the message itself in its title and label.
+        ? <span role="alert" title={tr(load.errorText ?? '')} style={{ color: palette.error }}>{tr('Oops !!!')} · {tr('Retry')}</span>
+        : <PatientsCount load={load} count={patients.totalElements} size={16} />}
+      valueLabel={failed ? `${tr(load.errorText ?? '')} ${tr('Retry')}` : figureKnown(load) ? String(patients.totalElements) : tr('please wait')}
+      onTap={() => (failed ? void load.retry() : actions.selectTab(HomeTabIndex.patients))}
+    />
+  );
+});
 
 /** The dashboard's figures; the money tiles only when their areas are registered. */
 export const StatsGrid = observer(function StatsGrid(props: {
@@ -28,14 +49,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
   const palette = currentPalette();
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const tiles: ReactElement[] = [
-    <StatTile
-      key="patients"
-      icon={<PeopleAltRounded fontSize="inherit" />}
-      color={palette.primary}
-      label="Patients"
-      value={String(patients.totalElements)}
-      onTap={() => actions.selectTab(HomeTabIndex.patients)}
-    />,
+    <PatientsTile key="patients" patients={patients} actions={actions} />,
     <StatTile
       key="today"
       icon={<EventAvailableRounded fontSize="inherit" />}

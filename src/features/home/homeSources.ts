@@ -7,7 +7,11 @@ export interface HomePatients {
   readonly patients: readonly PatientModel[];
   readonly isLoading: boolean;
   readonly totalElements: number;
+  /** The list's first page: the count and the recent rows are known only once it is in. */
+  readonly listLoad: LoadState;
   fetchPatients(): Promise<void>;
+  /** Loads the first page unless it is in or on its way. */
+  loadFirstPageIfEmpty(): Promise<void> | undefined;
   resetPatientForm(): void;
   /** True once the patient arrived. */
   fetchPatientById(id: number): Promise<boolean>;

@@ -5,6 +5,7 @@ import { messageState } from '../../core/kit/showAppMessage';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { MessageModel } from '../../models/MessageModel';
 import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import { deferred } from '../../testing/deferred';
 import { NotificationsController } from './NotificationsController';
 
 type Answers = Partial<Record<keyof NotificationsRepository, Either<Failure, unknown>[]>>;
@@ -88,9 +89,35 @@ describe('NotificationsController', () => {
     await controller.loadMessages();
     await controller.loadMessages();
     expect(controller.messages).toHaveLength(2);
-    expect(controller.errorText).toBe('Request was cancelled.');
+    expect([controller.listLoad.errorText, controller.listState]).toEqual(['Request was cancelled.', 'list']);
     expect(controller.listLoading).toBe(false);
     expect(messageState.current).toMatchObject({ success: false });
+  });
+
+  it('shows a pending first load as loading and a failed one as failed, never as "none", then lists on Retry', async () => {
+    const first = deferred<Either<Failure, unknown>>();
+    const answers: (Either<Failure, unknown> | Promise<Either<Failure, unknown>>)[] = [first.promise, right([])];
+    const repository = { getMessages: () => answers.shift()! } as unknown as NotificationsRepository;
+    const controller = new NotificationsController(repository);
+    const loading = controller.loadMessages();
+    expect(controller.listState).toBe('loading');
+    first.resolve(left(new ApiFailure('Connection error!, Please try again.')));
+    await loading;
+    expect([controller.listState, controller.listLoad.errorText]).toEqual(['failed', 'Connection error!, Please try again.']);
+    await controller.listLoad.retry();
+    expect(controller.listState).toBe('empty');
+  });
+
+  it("empties the list when another user's messages load", async () => {
+    const other = deferred<Either<Failure, unknown>>();
+    const answers: (Either<Failure, unknown> | Promise<Either<Failure, unknown>>)[] = [right([unread]), other.promise];
+    const repository = { getMessages: () => answers.shift()! } as unknown as NotificationsRepository;
+    const controller = new NotificationsController(repository);
+    await controller.loadMessages();
+    resetAppStoreForTests({ id: 8 });
+    void controller.loadMessages();
+    expect([controller.messages, controller.listState]).toEqual([[], 'loading']);
+    other.resolve(right([read]));
   });
 
   it('keeps the messages unread when marking fails', async () => {

@@ -8,7 +8,7 @@ import { NotificationsController } from './NotificationsController';
 export class NotificationsPageLoad {
   private frame?: number;
 
-  constructor(private readonly load: () => Promise<void>) {}
+  constructor(private readonly load: () => Promise<unknown>) {}
 
   onInit(): void {
     this.frame = requestAnimationFrame(() => void this.load());

@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { buildAppBar } from '../../core/kit/buildAppBar';
 import { AppTextButton } from '../../core/kit/fields/buttons';
 import { currentPalette } from '../../core/kit/currentPalette';
+import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
 import { isUnread, type MessageModel } from '../../models/MessageModel';
@@ -43,17 +44,21 @@ const PhoneMessage = observer(function PhoneMessage({ message }: { message: Mess
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const controller = useController(NotificationsController);
   useController(NotificationsPageLoad, 'phone');
-  const { messages, listLoading } = controller;
+  const { messages, listState } = controller;
   const palette = currentPalette();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.background }}>
       {buildAppBar('Notifications')}
       <Box component="main" sx={{ flex: 1, px: 2, pt: '12px', pb: '18px', display: 'flex', flexDirection: 'column', pl: 'max(16px, env(safe-area-inset-left))', pr: 'max(16px, env(safe-area-inset-right))' }}>
-        {listLoading && messages.length === 0 ? (
+        {listState === 'loading' ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
             <LoadingView style={LoadingStyle.spinner} />
           </Box>
-        ) : messages.length > 0 ? (
+        ) : listState === 'failed' ? (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <LoadFailureView errorText={controller.listLoad.errorText} onRetry={() => void controller.loadMessages()} />
+          </Box>
+        ) : listState === 'list' ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {messages.map((message, index) => (
               <PhoneMessage key={message.id ?? `i${index}`} message={message} />

@@ -15,12 +15,12 @@ import { NotificationsEmptyState, NotificationsErrorState } from './Notification
 import { NotificationTile } from './NotificationTile';
 
 const NotificationsBody = observer(function NotificationsBody({ controller }: { controller: NotificationsController }) {
-  const { messages, listLoading, errorText, refreshAndMarkRead } = controller;
-  if (listLoading && messages.length === 0) return <LoadingView style={LoadingStyle.spinner} />;
-  if (errorText !== null && messages.length === 0) {
-    return <NotificationsErrorState message={errorText} onRetry={() => void refreshAndMarkRead()} />;
+  const { messages, listState, listLoad, refreshAndMarkRead } = controller;
+  if (listState === 'loading') return <LoadingView style={LoadingStyle.spinner} />;
+  if (listState === 'failed') {
+    return <NotificationsErrorState message={listLoad.errorText ?? ''} onRetry={() => void refreshAndMarkRead()} />;
   }
-  if (messages.length === 0) return <NotificationsEmptyState onRefresh={() => void refreshAndMarkRead()} />;
+  if (listState === 'empty') return <NotificationsEmptyState onRefresh={() => void refreshAndMarkRead()} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 8 }}>
       {messages.map((message, index) => (

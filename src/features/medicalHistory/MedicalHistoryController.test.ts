@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/showAppMessage';
-import { left, right } from '../../core/network/Either';
-import { ApiFailure } from '../../core/network/Failure';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
+import { deferred } from '../../testing/deferred';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
 import type { MedicalHistoryRequest } from '../../models/MedicalHistoryRequest';
 import type { MedicalHistoryRepository } from '../../repositories/MedicalHistoryRepository';
@@ -54,6 +55,32 @@ describe('loading a history', () => {
     expect(chips.get('Health Problems')).toEqual(['Heart Condition']);
     expect(controller.currentHistory.id).toBe(101);
     expect(controller.loadedPatientId).toBe(1);
+  });
+
+  it("empties the form when a load starts and never lets a late answer for A reach B's form", async () => {
+    const answers = new Map([[1, deferred<Either<Failure, MedicalHistoryModel>>()], [2, deferred<Either<Failure, MedicalHistoryModel>>()]]);
+    const { controller, patients, notes } = setUp({ getPatientHistory: (id: number) => answers.get(id)!.promise });
+    notes.set('Drugs', ['typed for nobody']);
+    const forA = controller.loadHistory();
+    expect([notes.get('Drugs'), controller.historyLoad.isLoading]).toEqual([[], true]);
+    patients.currentPatient = { id: 2 };
+    const forB = controller.loadHistory();
+    answers.get(2)!.resolve(right(historyOf(2, { drugs: ['Warfarin'] })));
+    answers.get(1)!.resolve(right(historyOf(1)));
+    await Promise.all([forA, forB]);
+    expect(notes.get('Drugs')).toEqual(['Warfarin']);
+    expect([controller.currentHistory.patientId, controller.loadedPatientId]).toEqual([2, 2]);
+    expect(controller.historyOf(1)).toBeNull();
+  });
+
+  it('fails in place: nothing of the form passes for the history, and Retry loads it', async () => {
+    const answers = [left(new ApiFailure('Unexpected response from server.')), right(historyOf(1))];
+    const { controller, notes } = setUp({ getPatientHistory: async () => answers.shift()! });
+    await controller.loadHistory();
+    expect([controller.historyLoad.failed, controller.historyLoad.errorText]).toEqual([true, 'Unexpected response from server.']);
+    expect([notes.get('Drugs'), controller.historyOf(1)]).toEqual([[], null]);
+    await controller.historyLoad.retry();
+    expect(notes.get('Drugs')).toEqual(['Aspirin']);
   });
 });
 
@@ -113,6 +140,64 @@ describe('saving a history', () => {
     const { controller } = setUp({});
     await controller.updateHistory();
     expect(messageState.current).toMatchObject({ title: 'Error', success: false });
+  });
+
+  it('after a failed update keeps the form, and the retry sends what the form shows, once per tap', async () => {
+    const slow = deferred<Either<Failure, MedicalHistoryModel>>();
+    const answers: Promise<Either<Failure, MedicalHistoryModel>>[] = [
+      Promise.resolve(left(new ApiFailure('Unexpected response from server.'))), slow.promise,
+    ];
+    const sent: MedicalHistoryRequest[] = [];
+    const { controller, notes } = setUp({
+      getPatientHistory: async () => right(historyOf(1)),
+      updateHistory: (_id: number, r: MedicalHistoryRequest) => { sent.push(r); return answers.shift()!; },
+    });
+    void navigator.toNamed('/patientInfo');
+    void navigator.toNamed('/updateMedicalHistory');
+    await controller.loadHistory();
+    notes.set('Drugs', ['Aspirin', 'Warfarin', 'Heparin', 'Insulin']);
+    await controller.updateHistory();
+    expect(navigator.currentRoute).toBe('/updateMedicalHistory');
+    expect(notes.get('Drugs')).toHaveLength(4);
+
+    const retry = controller.updateHistory();
+    await controller.updateHistory();
+    expect(controller.submission.running).toBe(true);
+    slow.resolve(right(historyOf(1, { drugs: ['Aspirin', 'Warfarin', 'Heparin', 'Insulin'] })));
+    await retry;
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1].drugs).toEqual(['Aspirin', 'Warfarin', 'Heparin', 'Insulin']);
+    expect(navigator.currentRoute).toBe('/patientInfo');
+  });
+
+  it.each([
+    ['an add', 'addHistory'],
+    ['an update', 'updateHistory'],
+  ] as const)('after a timed-out %s says so, keeps the form and reloads the patient', async (_case, save) => {
+    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
+    const { controller, patients, notes } = setUp({
+      getPatientHistory: async () => right(historyOf(1)), addHistory: timeout, updateHistory: timeout,
+    });
+    await controller.loadHistory();
+    notes.set('Notes', ['typed']);
+    await controller[save]();
+    expect(patients.fetchPatientById).toHaveBeenCalledWith(1);
+    expect(messageState.current?.message).toBe('Connection timeout, Please try again.');
+    expect(notes.get('Notes')).toEqual(['typed']);
+  });
+
+  it('closes nothing else when the doctor left the form during a slow save', async () => {
+    const slow = deferred<Either<Failure, MedicalHistoryModel>>();
+    const { controller } = setUp({ addHistory: () => slow.promise });
+    void navigator.offAll('/layout');
+    void navigator.toNamed('/patientInfo');
+    void navigator.toNamed('/addMedicalHistory');
+    const saving = controller.addHistory();
+    navigator.back();
+    slow.resolve(right(historyOf(1)));
+    await saving;
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/layout', '/patientInfo']);
   });
 
   it('keeps the screen open and the sections as they were when the save fails', async () => {

@@ -1,7 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { showAppMessage } from '../../core/kit/showAppMessage';
+import { KeyedLoad } from '../../core/network/KeyedLoad';
+import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
+import { Submission } from '../../core/network/Submission';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
 import type { MedicalHistoryRequest } from '../../models/MedicalHistoryRequest';
 import type { MedicalHistoryRepository } from '../../repositories/MedicalHistoryRepository';
@@ -43,15 +46,29 @@ const isChipsTag = (tag: string): tag is ChipsTag => (CHIPS_TAGS as readonly str
 export const HISTORY_NOT_LOADED = 'The medical history of this patient is not loaded';
 
 export class MedicalHistoryController {
-  isLoading = false;
+  /** The open patient's history, keyed by patient id: an answer for another patient is dropped. */
+  readonly historyLoad = new KeyedLoad<number>();
+  /** An add or update: the form stays on screen and locked until it and its reload have ended. */
+  readonly submission = new Submission();
+  /** The failure of the last save (the message bar shows it). */
   errorText: string | null = null;
   currentHistory: MedicalHistoryModel = {};
-  /** The patient whose history the sections hold, set only by a load that succeeded. */
-  loadedPatientId: number | null = null;
-  private loadTicket = 0;
+  // The kit's runner wants a loading flag; the submission is what the views read.
+  private readonly saving = observable.box(false);
 
   constructor(private readonly deps: MedicalHistoryDeps) {
-    makeAutoObservable<this, 'deps' | 'loadTicket'>(this, { deps: false, loadTicket: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'saving'>(
+      this, { deps: false, saving: false, historyLoad: false, submission: false }, { autoBind: true });
+  }
+
+  /** The patient whose history the sections hold, set only by a load that succeeded. */
+  get loadedPatientId(): number | null {
+    return this.historyLoad.loaded && this.historyLoad.key !== undefined ? this.historyLoad.key : null;
+  }
+
+  /** The open patient's id. */
+  get patientId(): number | undefined {
+    return this.deps.patients().currentPatient.id;
   }
 
   /** The open patient's name, for the dialogs' header. */
@@ -81,18 +98,14 @@ export class MedicalHistoryController {
     for (const tag of ['Drugs', 'Allergies', 'Lifestyles', 'Health Problems', 'Notes']) this.writeHistorySection([], tag);
   }
 
+  /** Loads the open patient's history into the sections (`historyLoad` tells how it went). */
   async loadHistory(): Promise<void> {
     const patientId = this.deps.patients().currentPatient.id;
     if (patientId === undefined) return;
-    const ticket = ++this.loadTicket;
-    // Until this load succeeds the sections are not known to be this patient's history.
-    this.loadedPatientId = null;
-    await runRequest(
+    await this.historyLoad.run(
+      patientId,
       () => this.deps.repository.getPatientHistory(patientId),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
       (history) => {
-        if (ticket !== this.loadTicket) return;
         this.writeHistorySection(history.drugs ?? [], 'Drugs');
         this.writeHistorySection(history.allergies ?? [], 'Allergies');
         this.writeHistorySection(history.lifeStyle ?? [], 'Lifestyles');
@@ -100,7 +113,13 @@ export class MedicalHistoryController {
         this.writeHistorySection(history.notes ?? [], 'Notes');
         console.debug(`fill history id: ${history.id}`);
         this.currentHistory = history;
-        this.loadedPatientId = patientId;
+      },
+      {
+        // Until the answer is in, nothing on the form may pass for this patient's history.
+        clear: () => {
+          this.resetHistoryForm();
+          this.currentHistory = {};
+        },
       },
     );
   }
@@ -109,37 +128,47 @@ export class MedicalHistoryController {
     const patients = this.deps.patients();
     const patientId = patients.currentPatient.id;
     if (patientId === undefined) return;
-    await runRequest(
-      () => this.deps.repository.addHistory(this.buildRequest(patientId)),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      async () => {
-        navigator.back();
-        await patients.fetchPatientById(patientId);
-      },
-      { successMessage: 'Medical History Added Successfully' },
-    );
+    const origin = navigator.origin();
+    await this.submission.run(async () => {
+      await runRequest(
+        () => this.deps.repository.addHistory(this.buildRequest(patientId)),
+        slot(this, 'errorText'),
+        this.saving,
+        async () => {
+          navigator.closeOrigin(origin);
+          await patients.fetchPatientById(patientId);
+        },
+        { successMessage: 'Medical History Added Successfully', awaitSuccess: true },
+      );
+      // It may have been stored after all: the patient's summary shows whether it was.
+      if (this.errorText === NetworkMessages.timeout) await patients.fetchPatientById(patientId);
+    });
   }
 
   async updateHistory(): Promise<void> {
-    const patientId = this.deps.patients().currentPatient.id;
+    const patients = this.deps.patients();
+    const patientId = patients.currentPatient.id;
     const historyId = this.currentHistory.id;
     // WARNING: this guard is what keeps one patient's history from being written over another's
     // after a failed or pending load.
     if (patientId === undefined || historyId === undefined || this.loadedPatientId !== patientId) {
-      showAppMessage(this.errorText ?? HISTORY_NOT_LOADED, 'Error', { success: false });
+      showAppMessage(this.historyLoad.errorText ?? HISTORY_NOT_LOADED, 'Error', { success: false });
       return;
     }
-    await runRequest(
-      () => this.deps.repository.updateHistory(historyId, this.buildRequest(patientId)),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      (history) => {
-        this.currentHistory = history;
-        navigator.back();
-      },
-      { successMessage: 'Medical History Updated Successfully' },
-    );
+    const origin = navigator.origin();
+    await this.submission.run(async () => {
+      await runRequest(
+        () => this.deps.repository.updateHistory(historyId, this.buildRequest(patientId)),
+        slot(this, 'errorText'),
+        this.saving,
+        (history) => {
+          if (history.patientId === patientId) this.currentHistory = history;
+          navigator.closeOrigin(origin);
+        },
+        { successMessage: 'Medical History Updated Successfully', awaitSuccess: true },
+      );
+      if (this.errorText === NetworkMessages.timeout) await patients.fetchPatientById(patientId);
+    });
   }
 
   private buildRequest(patientId: number): MedicalHistoryRequest {

@@ -4,9 +4,33 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { LoadGate } from '../../core/kit/LoadFailureView';
 import { PageBar } from '../appointments';
 import { MedicalHistoryController } from './MedicalHistoryController';
 import { MedicalHistoryFormBody } from './MedicalHistoryFormBody';
+
+/** The five sections and the save button; a pending save keeps them on screen and locks the button. */
+const HistoryForm = observer(function HistoryForm({ controller, adding }: { controller: MedicalHistoryController; adding: boolean }) {
+  const saving = controller.submission.running;
+  return (
+    <>
+      <Box sx={{ px: 2, pb: '96px', maxWidth: 800, mx: 'auto' }} aria-busy={saving}>
+        <MedicalHistoryFormBody />
+      </Box>
+      <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, p: 2, bgcolor: 'background.default' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          sx={{ height: 50 }}
+          disabled={saving}
+          onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
+        >
+          {saving ? <CircularProgress size={24} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(adding ? 'Save' : 'Update')}
+        </Button>
+      </Box>
+    </>
+  );
+});
 
 /** The phone screens of "/addMedicalHistory" ("Save") and "/updateMedicalHistory" ("Update"). */
 const MedicalHistoryScreen = observer(function MedicalHistoryScreen() {
@@ -15,26 +39,11 @@ const MedicalHistoryScreen = observer(function MedicalHistoryScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', position: 'relative' }}>
       <PageBar title="Medical History" />
-      {controller.isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}>
-          <CircularProgress />
-        </Box>
+      {adding ? (
+        <HistoryForm controller={controller} adding />
       ) : (
-        <Box sx={{ px: 2, pb: '96px', maxWidth: 800, mx: 'auto' }}>
-          <MedicalHistoryFormBody />
-        </Box>
+        <LoadGate load={controller.historyLoad}>{() => <HistoryForm controller={controller} adding={false} />}</LoadGate>
       )}
-      <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, p: 2, bgcolor: 'background.default' }}>
-        <Button
-          fullWidth
-          variant="contained"
-          sx={{ height: 50 }}
-          disabled={controller.isLoading}
-          onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
-        >
-          {tr(adding ? 'Save' : 'Update')}
-        </Button>
-      </Box>
     </Box>
   );
 });

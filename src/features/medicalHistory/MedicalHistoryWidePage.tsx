@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { container } from '../../core/app/container';
@@ -7,7 +8,8 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { MedicalHistoryController } from './MedicalHistoryController';
+import { showAppMessage } from '../../core/kit/showAppMessage';
+import { HISTORY_NOT_LOADED, MedicalHistoryController } from './MedicalHistoryController';
 import { MedicalHistoryFormBody } from './MedicalHistoryFormBody';
 
 const HistoryDialog = observer(function HistoryDialog({
@@ -19,6 +21,8 @@ const HistoryDialog = observer(function HistoryDialog({
 }) {
   const controller = container.find(MedicalHistoryController);
   const patientName = controller.patientName;
+  // A pending save keeps the sections on screen; only the button waits.
+  const saving = controller.submission.running;
   return (
     <Box sx={{ width: 'min(800px, calc(100vw - 64px))', maxHeight: '90dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: 3, pt: '20px', pr: 2 }}>
@@ -32,27 +36,22 @@ const HistoryDialog = observer(function HistoryDialog({
           <CloseIcon />
         </IconButton>
       </Box>
-      {controller.isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress />
+      <Box sx={{ overflowY: 'auto', px: 3, pt: 2, pb: 3 }} aria-busy={saving}>
+        <MedicalHistoryFormBody />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', mt: 3 }}>
+          <Button sx={{ width: 160, height: 50, bgcolor: 'action.hover' }} onClick={close}>
+            {tr('Cancel')}
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ width: 200, height: 50 }}
+            disabled={saving}
+            onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
+          >
+            {saving ? <CircularProgress size={24} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(adding ? 'Save' : 'Update')}
+          </Button>
         </Box>
-      ) : (
-        <Box sx={{ overflowY: 'auto', px: 3, pt: 2, pb: 3 }}>
-          <MedicalHistoryFormBody />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', mt: 3 }}>
-            <Button sx={{ width: 160, height: 50, bgcolor: 'action.hover' }} onClick={close}>
-              {tr('Cancel')}
-            </Button>
-            <Button
-              variant="contained"
-              sx={{ width: 200, height: 50 }}
-              onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
-            >
-              {tr(adding ? 'Save' : 'Update')}
-            </Button>
-          </Box>
-        </Box>
-      )}
+      </Box>
     </Box>
   );
 });
@@ -60,18 +59,38 @@ const HistoryDialog = observer(function HistoryDialog({
 // Each page instance opens its dialog once, also when StrictMode runs the effect twice.
 const opened = new Set<number>();
 
-/** Resets or loads the sections, shows the dialog, and closes the page once the dialog has closed. */
+/**
+ * Resets or loads the sections, shows the dialog, and closes the page once the dialog has closed.
+ * A failed load opens no dialog: it says why and closes the page.
+ */
 export async function openHistoryDialogForRoute(route: string): Promise<void> {
   const controller = container.find(MedicalHistoryController);
   const adding = route === AppRoutes.addMedicalHistory;
-  if (adding) controller.resetHistoryForm();
-  else await controller.loadHistory();
+  const page = navigator.current?.key;
+  const closePage = () => {
+    if (navigator.current?.key === page && navigator.canGoBack) navigator.back();
+  };
+  if (adding) {
+    controller.resetHistoryForm();
+  } else {
+    const load = controller.historyLoad;
+    const patientId = controller.patientId;
+    // The patient page may have started this load already: wait for it rather than sending another.
+    if (patientId === undefined || !load.isFor(patientId) || !load.isLoading) await controller.loadHistory();
+    else await when(() => !load.isLoading);
+    if (navigator.current?.key !== page) return;
+    if (patientId === undefined || !load.holds(patientId)) {
+      showAppMessage(load.errorText ?? HISTORY_NOT_LOADED, 'Error', { success: false });
+      closePage();
+      return;
+    }
+  }
   await navigator.showOverlay(
     'dialog',
     (close) => <HistoryDialog adding={adding} close={() => close()} />,
     false,
   );
-  if (navigator.currentRoute === route && navigator.canGoBack) navigator.back();
+  closePage();
 }
 
 /** The wide host of both history routes: it shows the form as a dialog over the page below. */

@@ -1,9 +1,7 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { buildAppBar } from '../../core/kit/buildAppBar';
 import { validatePatientForm } from './patientActions';
@@ -23,36 +21,36 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
     <FormScope form={controller.form}>
       <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
         {buildAppBar(title)}
-        {controller.isSubmitting ? (
-          <Box sx={{ py: 10 }}><LoadingView style={LoadingStyle.spinner} /></Box>
-        ) : (
-          <Box
-            component="form" noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              if (validatePatientForm(controller)) onSubmit();
-            }}
-            sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1.5 }}
-          >
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 'calc(100vw / 24)' }}>
-              <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>{tr('Patient Info')}</Typography>
-              <FullNameField controller={controller} />
-              <AddressField controller={controller} />
-              <PatientPhoneField controller={controller} />
-              <BirthYearField controller={controller} />
-              <PatientGenderField controller={controller} />
-            </Box>
-            <Box>
-              <ReferralCheckbox controller={controller} />
-              <Box sx={{ px: 'calc(100vw / 24)' }}><DoctorNameField controller={controller} fadeMs={500} /></Box>
-            </Box>
-            <Box sx={{ px: 'calc(100vw / 24)', py: 1 }}>
-              <Button type="submit" variant="contained" fullWidth disableElevation sx={{ height: 50, borderRadius: '10px', textTransform: 'none' }}>
-                {tr(action)}
-              </Button>
-            </Box>
+        {/* A pending save keeps the fields on screen; only the button waits. */}
+        <Box
+          component="form" noValidate aria-busy={controller.isSubmitting}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (validatePatientForm(controller)) onSubmit();
+          }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1.5 }}
+        >
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 'calc(100vw / 24)' }}>
+            <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>{tr('Patient Info')}</Typography>
+            <FullNameField controller={controller} />
+            <AddressField controller={controller} />
+            <PatientPhoneField controller={controller} />
+            <BirthYearField controller={controller} />
+            <PatientGenderField controller={controller} />
           </Box>
-        )}
+          <Box>
+            <ReferralCheckbox controller={controller} />
+            <Box sx={{ px: 'calc(100vw / 24)' }}><DoctorNameField controller={controller} fadeMs={500} /></Box>
+          </Box>
+          <Box sx={{ px: 'calc(100vw / 24)', py: 1 }}>
+            <Button
+              type="submit" variant="contained" fullWidth disableElevation disabled={controller.isSubmitting}
+              sx={{ height: 50, borderRadius: '10px', textTransform: 'none' }}
+            >
+              {controller.isSubmitting ? <CircularProgress size={24} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(action)}
+            </Button>
+          </Box>
+        </Box>
       </Box>
     </FormScope>
   );

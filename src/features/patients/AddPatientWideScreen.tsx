@@ -1,10 +1,8 @@
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { PageScaffold } from '../../core/kit/PageScaffold';
 import { validatePatientForm } from './patientActions';
@@ -23,35 +21,35 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
   const controller = useController(PatientsController);
   const body = (
     <>
-        {controller.isSubmitting ? (
-          <Box sx={{ py: 10 }}><LoadingView style={LoadingStyle.spinner} /></Box>
-        ) : (
-          <Card
-            component="form" noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              if (validatePatientForm(controller)) onSubmit();
-            }}
-            sx={{ p: '28px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}
-          >
-            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{tr('Patient Info')}</Typography>
-            <FieldPairRow><FullNameField controller={controller} /><AddressField controller={controller} /></FieldPairRow>
-            <FieldPairRow><PatientPhoneField controller={controller} /><BirthYearField controller={controller} /></FieldPairRow>
-            <FieldPairRow><PatientGenderField controller={controller} /><ReferralSwitchRow controller={controller} /></FieldPairRow>
-            <DoctorNameField controller={controller} fadeMs={350} />
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 1 }}>
-              <Button
-                onClick={() => navigator.back()}
-                sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px', textTransform: 'none' }}
-              >
-                {tr('Cancel')}
-              </Button>
-              <Button type="submit" variant="contained" disableElevation sx={{ width: 160, height: 44, borderRadius: '10px', textTransform: 'none' }}>
-                {tr(action)}
-              </Button>
-            </Box>
-          </Card>
-        )}
+        {/* A pending save keeps the fields on screen; only the button waits. */}
+        <Card
+          component="form" noValidate aria-busy={controller.isSubmitting}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (validatePatientForm(controller)) onSubmit();
+          }}
+          sx={{ p: '28px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{tr('Patient Info')}</Typography>
+          <FieldPairRow><FullNameField controller={controller} /><AddressField controller={controller} /></FieldPairRow>
+          <FieldPairRow><PatientPhoneField controller={controller} /><BirthYearField controller={controller} /></FieldPairRow>
+          <FieldPairRow><PatientGenderField controller={controller} /><ReferralSwitchRow controller={controller} /></FieldPairRow>
+          <DoctorNameField controller={controller} fadeMs={350} />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 1 }}>
+            <Button
+              onClick={() => navigator.back()}
+              sx={{ width: 160, height: 44, bgcolor: 'action.hover', color: 'text.primary', borderRadius: '10px', textTransform: 'none' }}
+            >
+              {tr('Cancel')}
+            </Button>
+            <Button
+              type="submit" variant="contained" disableElevation disabled={controller.isSubmitting}
+              sx={{ width: 160, height: 44, borderRadius: '10px', textTransform: 'none' }}
+            >
+              {controller.isSubmitting ? <CircularProgress size={22} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(action)}
+            </Button>
+          </Box>
+        </Card>
     </>
   );
   return (

@@ -37,6 +37,8 @@ export const PatientListTail = observer(function PatientListTail({ controller, b
 /** An empty result: the searched text, "Not Found" and a way to add that patient; a failed load says so instead. */
 export const PatientListEmptyState = observer(function PatientListEmptyState({ controller }: { controller: PatientsController }) {
   const failed = controller.errorText !== null && !controller.isLoading;
+  // A page on its way is not "Not Found".
+  if (controller.isLoading) return <Box sx={{ flex: 1, py: 4 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: SIDE, pb: '50px', minHeight: 0 }}>
       <Typography role={failed ? 'alert' : undefined} sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>

@@ -11,6 +11,7 @@ import type { PatientModel } from '../../models/PatientModel';
 import type { PatientRequest } from '../../models/PatientRequest';
 import type { PatientsRepository } from '../../repositories/PatientsRepository';
 import { storedPhoneCases } from '../../testing/storedPhones';
+import * as mobx from 'mobx';
 import { PatientsController, type HistoryEntries } from './PatientsController';
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
@@ -111,6 +112,51 @@ describe('PatientsController list', () => {
     expect(controller.isLastPage).toBe(true);
   });
 
+  it('asks the next page by pages received, also when a patient added elsewhere shifted the rows', async () => {
+    // Page 1 repeats the last row of page 0 (a newer patient pushed it down): 19 rows held after two pages.
+    const answers = [page(patients(1, 10)), page(patients(10, 10)), page(patients(20, 10)), page(patients(30, 10), true)];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    controller.onInit();
+    await controller.fetchPatients();
+    for (const held of [19, 29, 39]) {
+      scrollToEnd(controller);
+      await vi.waitFor(() => expect(controller.patients).toHaveLength(held));
+    }
+    expect(filters().map((f) => f.pageRequest.page)).toEqual([0, 1, 2, 3]);
+    expect(controller.isLastPage).toBe(true);
+  });
+
+  it('pages with the query page 0 was asked with, and drops a page whose query was replaced', async () => {
+    const slowPage = deferred<Either<Failure, PageResponse<PatientModel>>>();
+    const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slowPage.promise, page(patients(50, 3), true)];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    controller.onInit();
+    await controller.fetchPatients();
+    controller.setSearchField('typed, not searched yet');
+    scrollToEnd(controller);
+    expect(filters()[1].filterItems).toEqual([]);
+    await controller.setSortColumn('fullName');
+    slowPage.resolve(page(patients(11, 10)));
+    await vi.waitFor(() => expect(controller.listLoad.loaded).toBe(true));
+    expect(controller.patients.map((p) => p.id)).toEqual([50, 51, 52]);
+  });
+
+  it('shows a failed first page as failed, never as an empty list, and Retry loads it', async () => {
+    const answers = [left(new ApiFailure('Connection error!, Please try again.')), page(patients(1, 3), true)];
+    const { repository } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    const first = controller.fetchPatients();
+    expect([controller.listLoad.isLoading, controller.isLoading]).toEqual([true, true]);
+    expect(controller.loadFirstPageIfEmpty()).toBeUndefined();
+    await first;
+    expect([controller.listLoad.failed, controller.errorText]).toEqual([true, 'Connection error!, Please try again.']);
+    await controller.loadFirstPageIfEmpty();
+    expect(controller.patients).toHaveLength(3);
+    expect(controller.loadFirstPageIfEmpty()).toBeUndefined();
+  });
+
   it('ignores end-of-list events while a page is on its way', async () => {
     const slow = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slow.promise];
@@ -139,7 +185,7 @@ describe('PatientsController list', () => {
 
     // A patient added meanwhile shifts the pages: the overlap is not listed again.
     answers.push(page(patients(14, 10)));
-    await controller.fetchPatients([], { page: 1, size: 10, sort: 'ASC', sortByColumn: 'fullName' });
+    await controller.fetchPatients([], { page: 1, size: 10, sort: 'DESC', sortByColumn: 'fullName' });
     expect(new Set(controller.patients.map((p) => p.id)).size).toBe(controller.patients.length);
     expect(controller.patients).toHaveLength(19);
   });
@@ -218,6 +264,48 @@ describe('PatientsController patient', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(filters()).toHaveLength(lists);
     expect(controller.patients).toHaveLength(10);
+  });
+
+  it('shows a tapped patient that is slow as loading, then its failure with Retry, and opens it on Retry', async () => {
+    const slow = deferred<Either<Failure, PatientModel>>();
+    const answers: Answer<PatientModel>[] = [slow.promise, right({ id: 3, fullName: 'Nour' })];
+    const { repository } = fakeRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const shown: { states: string[]; retry: () => void; open: boolean }[] = [];
+    const controller = new PatientsController(repository, {
+      showPatientLoad: (load, retry) => {
+        const view = { states: [] as string[], retry, open: true };
+        shown.push(view);
+        const { autorun } = mobx;
+        autorun(() => view.states.push(load.failed ? `failed: ${load.errorText}` : 'loading'));
+        return { close: () => { view.open = false; }, isOpen: () => view.open };
+      },
+    });
+    const opening = controller.openPatient({ id: 3 });
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    slow.resolve(left(new ApiFailure('Patient not found')));
+    await opening;
+    expect(shown[0].states).toEqual(['loading', 'failed: Patient not found']);
+    expect([shown[0].open, navigator.currentRoute]).toEqual([true, '/layout']);
+
+    shown[0].open = false;
+    shown[0].retry();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/patientInfo'));
+    expect(controller.currentPatient.fullName).toBe('Nour');
+  });
+
+  it('opens nothing when the doctor closed the pending view before the patient arrived', async () => {
+    const slow = deferred<Either<Failure, PatientModel>>();
+    const { repository } = fakeRepository({ getPatient: () => slow.promise });
+    let open = true;
+    const controller = new PatientsController(repository, {
+      showPatientLoad: () => ({ close: () => { open = false; }, isOpen: () => open }),
+    });
+    const opening = controller.openPatientFromTable({ id: 3 });
+    await new Promise((done) => setTimeout(done, 300));
+    open = false;
+    slow.resolve(right({ id: 3 }));
+    await opening;
+    expect(navigator.currentRoute).toBe('/layout');
   });
 
   it('keeps the newest patient when an older load answers late', async () => {
@@ -321,7 +409,7 @@ describe('PatientsController patient', () => {
     controller.confirmDeletePatient();
     confirmStep!();
     expect(navigator.overlays).toHaveLength(0);
-    await vi.waitFor(() => expect(controller.errorText).toBe('Request failed'));
+    await vi.waitFor(() => expect(controller.saveErrorText).toBe('Request failed'));
     expect(navigator.currentRoute).toBe('/patientInfo');
 
     controller.confirmDeletePatient();
@@ -350,6 +438,64 @@ describe('PatientsController form', () => {
     expect(controller.isSubmitting).toBe(false);
     expect(sent.filter((s) => s.name === 'addPatient')).toHaveLength(1);
     expect(controller.fullNameField).toBe('Ali');
+  });
+
+  it('sends no second POST for a second Save while the add reloads the list and the patient', async () => {
+    const reload = deferred<Either<Failure, PageResponse<PatientModel>>>();
+    const { repository, sent } = fakeRepository({
+      addPatient: () => right({ id: 41 }),
+      filterPatients: () => reload.promise,
+      getPatient: (id) => right({ id }),
+    });
+    const controller = new PatientsController(repository);
+    controller.startAddPatient();
+    controller.setFormField('fullNameField', 'Sara');
+    const saving = controller.addPatient();
+    await vi.waitFor(() => expect(sent.map((s) => s.name)).toContain('filterPatients'));
+    expect(controller.isSubmitting).toBe(true);
+    await controller.addPatient();
+    reload.resolve(page([{ id: 41 }]));
+    await saving;
+    expect(sent.filter((s) => s.name === 'addPatient')).toHaveLength(1);
+    expect([controller.isSubmitting, navigator.currentRoute]).toEqual([false, '/patientInfo']);
+  });
+
+  it.each([
+    ['an add', ['/layout', '/addPatient'], ['/layout']],
+    ['an update', ['/layout', '/patientInfo', '/updatePatient'], ['/layout', '/patientInfo']],
+  ])('closes nothing else when back was pressed during %s', async (_case, stack, left) => {
+    const slow = deferred<Either<Failure, PatientModel>>();
+    const { repository } = fakeRepository({
+      addPatient: () => slow.promise, updatePatient: () => slow.promise,
+      filterPatients: () => page([]), getPatient: (id) => right({ id }),
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 41 };
+    for (const route of stack.slice(1)) void navigator.toNamed(route);
+    controller.setFormField('fullNameField', 'Sara');
+    const saving = stack.includes('/addPatient') ? controller.addPatient() : controller.updatePatient();
+    navigator.back();
+    slow.resolve(right({ id: 41 }));
+    await saving;
+    expect(navigator.pages.map((p) => p.route)).toEqual(left);
+  });
+
+  it.each([
+    ['an add', (c: PatientsController) => c.addPatient(), ['addPatient', 'filterPatients']],
+    ['an update', (c: PatientsController) => c.updatePatient(), ['updatePatient', 'filterPatients', 'getPatient']],
+  ])('after a timed-out %s says so, keeps the form and reloads what it changes', async (_case, save, calls) => {
+    const timeout = left(new ApiFailure('Connection timeout, Please try again.'));
+    const { repository, sent } = fakeRepository({
+      addPatient: () => timeout, updatePatient: () => timeout,
+      filterPatients: () => page([{ id: 8 }]), getPatient: (id) => right({ id }),
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 8 };
+    controller.setFormField('fullNameField', 'Kept');
+    await save(controller);
+    expect(sent.map((s) => s.name).sort()).toEqual([...calls].sort());
+    expect(messageState.current?.message).toBe('Connection timeout, Please try again.');
+    expect(controller.fullNameField).toBe('Kept');
   });
 
   it.each([
@@ -387,7 +533,7 @@ describe('PatientsController form', () => {
 });
 
 describe('PatientsController history summary', () => {
-  it('follows the watched history into the current patient\'s summary', async () => {
+  it("follows only the open patient's own history into the summary", async () => {
     const { observable, runInAction } = await import('mobx');
     const history = observable.box<HistoryEntries | null>(null);
     const controller = new PatientsController(fakeRepository({}).repository, {
@@ -395,12 +541,16 @@ describe('PatientsController history summary', () => {
     });
     controller.onInit();
     controller.currentPatient = { id: 4, dentalTreatments: [] };
-    runInAction(() => history.set({ drugs: [], healthProblem: ['Asthma', 'Diabetes'] }));
+    runInAction(() => history.set({ patientId: 4, drugs: [], healthProblem: ['Asthma', 'Diabetes'] }));
     expect(controller.currentPatient).toEqual({
       id: 4, dentalTreatments: [], medicalHistory: { drugs: '', lifeStyle: 'Not fount', healthProblem: 'Asthma,Diabetes' },
     });
+    // A late answer for another patient, or one that names none, is not this patient's.
+    runInAction(() => history.set({ patientId: 3, drugs: ['Warfarin'] }));
+    runInAction(() => history.set({ drugs: ['Heparin'] }));
+    expect(controller.currentPatient.medicalHistory?.drugs).toBe('');
     controller.onClose();
-    runInAction(() => history.set({ drugs: ['x'] }));
+    runInAction(() => history.set({ patientId: 4, drugs: ['x'] }));
     expect(controller.currentPatient.medicalHistory?.drugs).toBe('');
   });
 });

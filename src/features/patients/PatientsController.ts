@@ -1,11 +1,17 @@
-import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { phoneDialLink } from '../../core/kit/contactLinks';
 import { FormModel } from '../../core/kit/form/FormModel';
+import type { Either } from '../../core/network/Either';
+import type { Failure } from '../../core/network/Failure';
+import { KeyedLoad, type LoadState } from '../../core/network/KeyedLoad';
+import { NetworkMessages } from '../../core/network/networkMessages';
 import { slot, runRequest } from '../../core/network/runRequest';
+import { Submission } from '../../core/network/Submission';
 import { appStore } from '../../core/services/sessionStore';
 import type { FilterItem } from '../../models/FilterItem';
+import type { FilterRequest } from '../../models/FilterRequest';
 import type { PageRequest, SortOrder } from '../../models/PageRequest';
 import { PatientModel } from '../../models/PatientModel';
 import { patientHistorySummaryFromEntries } from '../../models/PatientHistorySummary';
@@ -13,12 +19,13 @@ import type { PatientRequest } from '../../models/PatientRequest';
 import type { PatientsRepository } from '../../repositories/PatientsRepository';
 import { ListScrollController } from './ListScrollController';
 import {
-  birthDateFromYear, emptyPhone, internationalPhone, nextPageNumber, PAGE_SIZE, phoneFromInternational,
+  birthDateFromYear, emptyPhone, internationalPhone, PAGE_SIZE, phoneFromInternational,
   searchFilter, sortColumnLabel, sortColumns, sortOrders, type PhoneValue,
 } from './patientRules';
 
-/** The entry lists of a medical history that the patient's summary is built from. */
+/** The entry lists of a medical history that the patient's summary is built from, and whose they are. */
 export interface HistoryEntries {
+  readonly patientId?: number;
   readonly drugs?: readonly string[];
   readonly lifeStyle?: readonly string[];
   readonly healthProblem?: readonly string[];
@@ -32,17 +39,31 @@ export interface PatientsControllerHooks {
    */
   readonly watchHistory?: () => { read: () => HistoryEntries | null | undefined };
   readonly confirm?: (message: string, onConfirm: () => void) => void;
+  /** Shows a tapped patient's pending or failed load over the list; `retry` taps it again. */
+  readonly showPatientLoad?: (load: LoadState, retry: () => void) => ShownLoad;
   readonly openUrl?: (url: string) => void;
 }
 
+/** A view opened over the screen, closed by its opener. */
+export interface ShownLoad {
+  close(): void;
+  isOpen(): boolean;
+}
+
 const SEARCH_DELAY_MS = 350;
+// A tapped patient that answers sooner opens without a loading view flashing over the list.
+const PATIENT_LOAD_VIEW_DELAY_MS = 250;
 
 /** The patient list (search, sort, paging), the current patient and the add/update form. */
 export class PatientsController {
-  isLoading = false;
-  /** Set while an add or update runs; the forms wait on this, not on a list page loading behind them. */
-  isSubmitting = false;
-  errorText: string | null = null;
+  /** Page 0 of the list, keyed by its query (search and sort). */
+  readonly listLoad = new KeyedLoad<string>();
+  /** The next page of the same query, keyed by the query and the page number. */
+  readonly pageLoad = new KeyedLoad<string>();
+  /** The current patient, keyed by id. */
+  readonly patientLoad = new KeyedLoad<number>();
+  /** An add, update or delete: the forms wait on this, not on a list page loading behind them. */
+  readonly submission = new Submission();
   patients: PatientModel[] = [];
   readonly sortColumns = sortColumns;
   readonly sortOrders = sortOrders;
@@ -65,22 +86,27 @@ export class PatientsController {
   readonly form = new FormModel();
   readonly fieldKeys = ['fullName'] as const;
 
+  /** The failure of the last add, update or delete (the message bar shows it). */
+  saveErrorText: string | null = null;
+  // The kit's runner wants a loading flag; the submission is what the forms read.
+  private readonly saving = observable.box(false);
   private searchTimer?: ReturnType<typeof setTimeout>;
-  // Each list request gets a number; an answer to anything but the newest is dropped.
-  private listRequestSeq = 0;
-  private pageInFlight = false;
-  private patientRequestSeq = 0;
+  // Page 0's query: later pages are asked with it, whatever was typed since.
+  private listQuery: FilterRequest | null = null;
+  // Counted by pages received, not rows held: a patient added elsewhere shifts the rows, not the pages.
+  private pagesReceived = 0;
   private historyWatch?: () => void;
 
   constructor(
     private readonly repository: PatientsRepository,
     private readonly hooks: PatientsControllerHooks = {},
   ) {
-    makeAutoObservable<this, 'repository' | 'hooks' | 'searchTimer' | 'listRequestSeq' | 'patientRequestSeq' | 'historyWatch'>(
+    makeAutoObservable<this, 'repository' | 'hooks' | 'searchTimer' | 'listQuery' | 'pagesReceived' | 'historyWatch' | 'saving'>(
       this,
       {
-        repository: false, hooks: false, searchTimer: false, listRequestSeq: false, patientRequestSeq: false,
+        repository: false, hooks: false, searchTimer: false, listQuery: false, pagesReceived: false,
         historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false, form: false, fieldKeys: false,
+        listLoad: false, pageLoad: false, patientLoad: false, submission: false, saving: false,
         currentPatient: observableRef, phoneField: observableRef, patients: observableShallow,
       },
       { autoBind: true },
@@ -92,7 +118,8 @@ export class PatientsController {
     const watch = this.hooks.watchHistory?.();
     if (watch) {
       const stopReaction = reaction(watch.read, (history) => {
-        if (!history) return;
+        // Only the open patient's own history: a late answer for another patient is not theirs.
+        if (!history || history.patientId === undefined || history.patientId !== this.currentPatient.id) return;
         this.currentPatient = PatientModel.withHistorySummary(
           this.currentPatient, patientHistorySummaryFromEntries(history));
       });
@@ -104,6 +131,20 @@ export class PatientsController {
     clearTimeout(this.searchTimer);
     this.historyWatch?.();
     this.scrollController.dispose();
+  }
+
+  /** A list page on its way (page 0 or a next page). */
+  get isLoading(): boolean {
+    return this.listLoad.isLoading || this.listLoad.refreshing || this.pageLoad.isLoading;
+  }
+
+  /** The failure of the list's last load: of the next page, else of page 0. */
+  get errorText(): string | null {
+    return this.pageLoad.errorText ?? this.listLoad.errorText;
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.running;
   }
 
   sortColumnLabel(column: string): string {
@@ -126,40 +167,51 @@ export class PatientsController {
   async fetchPatients(filterItems: FilterItem[] = [], pageRequest: PageRequest = this.defaultPageRequest()): Promise<void> {
     const doctorId = this.doctorId;
     if (doctorId === null) return;
-    const seq = ++this.listRequestSeq;
-    this.pageInFlight = true;
-    try {
-      await runRequest(
-        () => this.repository.filterPatients(doctorId, { filterItems, globalOperator: 'AND', pageRequest }),
-        slot(this, 'errorText'),
-        slot(this, 'isLoading'),
-        (page) => {
-          if (seq !== this.listRequestSeq) return;
-          const kept = pageRequest.page === 0 ? [] : this.patients;
-          const known = new Set(kept.map((p) => p.id).filter((id) => id !== undefined));
-          const fresh = page.content.filter((p) => p.id === undefined || !known.has(p.id));
-          this.patients = [...kept, ...fresh];
-          this.isLastPage = page.last ?? false;
-          this.totalElements = page.totalElements ?? 0;
+    const request: FilterRequest = { filterItems, globalOperator: 'AND', pageRequest };
+    const query = JSON.stringify({ filterItems, sort: pageRequest.sort, column: pageRequest.sortByColumn, size: pageRequest.size });
+    const call = () => this.repository.filterPatients(doctorId, request);
+    if (pageRequest.page === 0) {
+      this.pageLoad.cancel();
+      await this.listLoad.run(query, call, (page) => {
+        this.listQuery = request;
+        this.pagesReceived = 1;
+        this.patients = [...page.content];
+        this.isLastPage = page.last ?? false;
+        this.totalElements = page.totalElements ?? 0;
+      }, {
+        // The same query again (after a save) keeps the rows shown; another one empties them.
+        keepShown: true,
+        clear: () => {
+          this.patients = [];
+          this.isLastPage = false;
+          this.totalElements = 0;
+          this.pagesReceived = 0;
         },
-      );
-    } finally {
-      if (seq === this.listRequestSeq) runInAction(() => { this.pageInFlight = false; });
+        notify: true,
+      });
+      return;
     }
+    // A later page belongs to page 0's query; once another query is asked, its answer is dropped.
+    if (!this.listLoad.holds(query)) return;
+    await this.pageLoad.run(`${query}#${pageRequest.page}`, call, (page) => {
+      const known = new Set(this.patients.map((p) => p.id).filter((id) => id !== undefined));
+      const fresh = page.content.filter((p) => p.id === undefined || !known.has(p.id));
+      this.patients = [...this.patients, ...fresh];
+      this.pagesReceived = pageRequest.page + 1;
+      this.isLastPage = page.last ?? false;
+      this.totalElements = page.totalElements ?? 0;
+    }, { notify: true });
   }
 
   /** The list's scroll listener: at the very end, and with no page on its way, asks for the next page. */
   loadMorePatients(): void {
-    if (!this.scrollController.atEnd || this.isLastPage || this.pageInFlight) return;
-    void this.fetchPatients(this.searchFilter, {
-      ...this.defaultPageRequest(),
-      page: nextPageNumber(this.patients.length),
-    });
+    if (!this.scrollController.atEnd || this.isLastPage || this.isLoading || !this.listQuery) return;
+    void this.fetchPatients([...this.listQuery.filterItems], { ...this.listQuery.pageRequest, page: this.pagesReceived });
   }
 
-  /** Choosing the patients tab: loads page 0 only when nothing is listed yet. */
+  /** Choosing the patients tab or the dashboard: loads page 0 unless it is in or on its way. */
   loadFirstPageIfEmpty(): Promise<void> | undefined {
-    return this.patients.length === 0 ? this.fetchPatients() : undefined;
+    return this.listLoad.loaded || this.listLoad.isLoading ? undefined : this.fetchPatients();
   }
 
   /** Loads the first page again with the current search (after a failed load of an empty list). */
@@ -193,21 +245,11 @@ export class PatientsController {
   }
 
   /** Loads a patient into currentPatient; true once it arrived (and no newer load replaced it). */
-  async fetchPatientById(id: number | undefined = this.currentPatient.id): Promise<boolean> {
-    if (id === undefined) return false;
-    const seq = ++this.patientRequestSeq;
-    let loaded = false;
-    await runRequest(
-      () => this.repository.getPatient(id),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      (patient) => {
-        if (seq !== this.patientRequestSeq) return;
-        this.currentPatient = patient;
-        loaded = true;
-      },
-    );
-    return loaded;
+  fetchPatientById(id: number | undefined = this.currentPatient.id): Promise<boolean> {
+    if (id === undefined) return Promise.resolve(false);
+    return this.patientLoad.run(id, () => this.repository.getPatient(id), (patient) => {
+      this.currentPatient = patient;
+    }, { keepShown: true, notify: true });
   }
 
   /**
@@ -215,7 +257,7 @@ export class PatientsController {
    * Only a searched list is sent for again; the full list stays as it is, with its pages and place.
    */
   async openPatient(patient: PatientModel): Promise<void> {
-    if (!(await this.fetchPatientById(patient.id))) return;
+    if (!(await this.loadForOpening(patient.id, () => void this.openPatient(patient)))) return;
     const searched = this.searchFilter.length > 0 || this.searchTimer !== undefined;
     this.searchField = '';
     if (searched) this.searchPatients('');
@@ -224,8 +266,29 @@ export class PatientsController {
 
   /** From the wide table: like `openPatient`, but the search stays. */
   async openPatientFromTable(patient: PatientModel): Promise<void> {
-    if (!(await this.fetchPatientById(patient.id))) return;
+    if (!(await this.loadForOpening(patient.id, () => void this.openPatientFromTable(patient)))) return;
     void navigator.toNamed(AppRoutes.patientInfo);
+  }
+
+  /**
+   * Loads a tapped patient, showing the pending load (after a moment) and its failure with Retry
+   * over the list. False when it failed, or when the doctor closed that view meanwhile.
+   */
+  private async loadForOpening(id: number | undefined, retry: () => void): Promise<boolean> {
+    if (id === undefined) return false;
+    let shown: ShownLoad | undefined;
+    const show = () => { shown ??= this.hooks.showPatientLoad?.(this.patientLoad, retry); };
+    const timer = setTimeout(show, PATIENT_LOAD_VIEW_DELAY_MS);
+    const loaded = await this.fetchPatientById(id);
+    clearTimeout(timer);
+    if (loaded) {
+      if (shown && !shown.isOpen()) return false;
+      shown?.close();
+      return true;
+    }
+    if (this.patientLoad.failed && this.patientLoad.isFor(id)) show();
+    else shown?.close();
+    return false;
   }
 
   startAddPatient(): void {
@@ -248,20 +311,24 @@ export class PatientsController {
   async addPatient(): Promise<void> {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
-    await this.submitting(() => runRequest(
-      () => this.repository.addPatient(request),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      async (created) => {
-        if (created.id === undefined) return;
-        await this.fetchPatients();
-        this.resetPatientForm();
-        if (!(await this.fetchPatientById(created.id))) return;
-        // Replacing the add screen, so going back from the patient leads where the add started.
-        if (navigator.currentRoute !== AppRoutes.patientInfo) void navigator.off(AppRoutes.patientInfo);
-      },
-      { successMessage: 'Patient Added Successfully' },
-    ));
+    const origin = navigator.origin();
+    await this.submission.run(async () => {
+      await this.saveRequest(
+        () => this.repository.addPatient(request),
+        async (created) => {
+          if (created.id === undefined) return;
+          await this.fetchPatients();
+          this.resetPatientForm();
+          if (!(await this.fetchPatientById(created.id))) return;
+          // Replacing the add screen, so going back from the patient leads where the add started;
+          // if the doctor left the add screen meanwhile, nothing else is replaced.
+          void navigator.replaceOrigin(origin, AppRoutes.patientInfo);
+        },
+        'Patient Added Successfully',
+      );
+      // The add may have been stored after all: the list shows whether it was.
+      if (this.saveErrorText === NetworkMessages.timeout) await this.fetchPatients();
+    });
   }
 
   async updatePatient(): Promise<void> {
@@ -269,27 +336,19 @@ export class PatientsController {
     const request = this.patientRequest(internationalPhone(this.phoneField));
     if (!request) return;
     const id = this.currentPatient.id ?? 0;
-    await this.submitting(() => runRequest(
-      () => this.repository.updatePatient(id, request),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      async () => {
-        navigator.back();
-        await this.fetchPatients();
-        await this.fetchPatientById(id);
-      },
-      { successMessage: 'Patient Updated Successfully' },
-    ));
-  }
-
-  private async submitting(run: () => Promise<void>): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
-      await run();
-    } finally {
-      runInAction(() => { this.isSubmitting = false; });
-    }
+    const origin = navigator.origin();
+    await this.submission.run(async () => {
+      await this.saveRequest(
+        () => this.repository.updatePatient(id, request),
+        async () => {
+          navigator.closeOrigin(origin);
+          await this.fetchPatients();
+          await this.fetchPatientById(id);
+        },
+        'Patient Updated Successfully',
+      );
+      if (this.saveErrorText === NetworkMessages.timeout) await Promise.all([this.fetchPatients(), this.fetchPatientById(id)]);
+    });
   }
 
   confirmDeletePatient(): void {
@@ -303,16 +362,23 @@ export class PatientsController {
   async deletePatient(): Promise<void> {
     const id = this.currentPatient.id;
     if (id === undefined) return;
-    await runRequest(
+    // The confirmation dialog closes at once, so this save started from the page under it.
+    const origin = { page: navigator.current?.key, overlay: undefined };
+    await this.submission.run(() => this.saveRequest(
       () => this.repository.deletePatient(id),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      () => {
-        if (navigator.currentRoute === AppRoutes.patientInfo) navigator.back();
-        void this.fetchPatients();
+      async () => {
+        if (navigator.current?.key === origin.page && navigator.currentRoute === AppRoutes.patientInfo) {
+          navigator.closeOrigin(origin);
+        }
+        await this.fetchPatients();
       },
-      { successMessage: 'Patient Deleted Successfully' },
-    );
+      'Patient Deleted Successfully',
+    ));
+  }
+
+  // A save holds its form until its answer and the steps after it have ended.
+  private saveRequest<T>(call: () => Promise<Either<Failure, T>>, onSuccess: (value: T) => Promise<void>, successMessage: string) {
+    return runRequest(call, slot(this, 'saveErrorText'), this.saving, onSuccess, { successMessage, awaitSuccess: true });
   }
 
   fillPatientForm(): void {

@@ -5,6 +5,7 @@ import { showConfirmDialog } from '../../core/kit/showAppDialog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
+import { showPatientLoadDialog } from './PatientLoadDialog';
 import { PatientsController, type PatientsControllerHooks } from './PatientsController';
 
 export { PatientsController, type HistoryEntries } from './PatientsController';
@@ -39,6 +40,7 @@ export function registerPatientsController(hooks: PatientsControllerHooks = {}):
   container.registerLazy(PatientsController, () => new PatientsController(container.find(PatientsRepository), {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     openUrl: (url) => void urlLauncher().open(url),
+    showPatientLoad: showPatientLoadDialog,
     ...hooks,
   }));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  internationalPhone, medicalAlertItems, nextPageNumber, paddedPatientNumber, patientAge, patientCompleted,
+  internationalPhone, medicalAlertItems, paddedPatientNumber, patientAge, patientCompleted,
   phoneFromInternational,
 } from './patientRules';
 
@@ -40,9 +40,5 @@ describe('patient rules', () => {
     expect(internationalPhone({ country: 'US', nationalNumber: '4155550100' })).toBe('+14155550100');
     expect(phoneFromInternational('+14155550100')).toEqual({ country: 'US', nationalNumber: '4155550100' });
     expect(phoneFromInternational('')).toEqual({ country: 'SY', nationalNumber: '' });
-  });
-
-  it('counts pages of ten', () => {
-    expect([0, 10, 23, 30].map(nextPageNumber)).toEqual([0, 1, 2, 3]);
   });
 });

@@ -17,9 +17,6 @@ export function searchFilter(searchText: string): FilterItem[] {
   return value === '' ? [] : [{ column: 'fullName', value, operation: 'LIKE' }];
 }
 
-/** The page that follows the loaded patients (pages are always of ten). */
-export const nextPageNumber = (loaded: number) => Math.trunc(loaded / PAGE_SIZE);
-
 export function birthDateFromYear(yearText: string): string | null {
   const year = yearText.trim();
   return year === '' ? null : `${year}-01-01`;

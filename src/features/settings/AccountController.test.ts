@@ -3,7 +3,7 @@ import { navigator } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/showAppMessage';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';
-import { MemoryStoreBackend, resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import { MemoryStoreBackend, resetAppStoreForTests, SESSION_KEYS, type SessionStore } from '../../core/services/sessionStore';
 import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { AccountRepository } from '../../repositories/AccountRepository';
 import { inEnglish } from '../../testing/englishUi';
@@ -116,7 +116,7 @@ describe('AccountController: sign-out', () => {
     finishRemoval();
     await signingOut;
     expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
-    expect(remove).toHaveBeenCalledTimes(7);
+    expect(remove).toHaveBeenCalledTimes(SESSION_KEYS.length);
     remove.mockRestore();
   });
 

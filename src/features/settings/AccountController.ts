@@ -3,7 +3,7 @@ import { navigator } from '../../core/app/navigator';
 import { phoneFromStored } from '../../core/kit/fields/phoneNumber';
 import { AppRoutes } from '../../core/app/routes';
 import { runRequest, slot } from '../../core/network/runRequest';
-import { appStore } from '../../core/services/sessionStore';
+import { appStore, SESSION_KEYS } from '../../core/services/sessionStore';
 import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { UpdateProfileRequest } from '../../models/UpdateProfileRequest';
 import type { AccountRepository } from '../../repositories/AccountRepository';
@@ -11,9 +11,6 @@ import {
   firstError, internationalPhone, MaxLength, maxLengthValidator, requiredValidator, validatePhoneNumber,
   warnUnlessValid, type PhoneValue,
 } from '../auth';
-
-/** Keys the sign-out removes; the push token, the language and a pending link stay. */
-const SESSION_KEYS = ['token', 'refreshToken', 'id', 'doctorId', 'fullName', 'email', 'role'] as const;
 
 /** The account form, and the settings menu's actions. */
 export class AccountController {

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/app/navigator';
 import { registerStartRouteMiddleware } from '../../core/app/startRoute';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
+import { deferred } from '../../testing/deferred';
 import { SplashController } from './SplashController';
 
-function setUp(updateAvailable: boolean) {
+function setUp(updateAvailable: boolean | Promise<boolean>) {
   const nav = new Navigator();
   registerStartRouteMiddleware(nav);
   void nav.offAll('/');
-  const checkForUpdate = vi.fn(async () => updateAvailable);
+  const checkForUpdate = vi.fn(() => Promise.resolve(updateAvailable));
   const controller = new SplashController(() => ({ checkForUpdate }), nav);
   return { nav, checkForUpdate, controller };
 }
@@ -37,6 +38,20 @@ describe('SplashController', () => {
     controller.onInit();
     await vi.advanceTimersByTimeAsync(2000);
     expect(nav.pages.map((p) => p.route)).toEqual(['/appUpdate']);
+  });
+
+  it('waits at most 5 s on a slow check, then starts as after a failed one, and ignores its late answer', async () => {
+    resetAppStoreForTests({ toRoute: '/refresh', refreshToken: '' });
+    const slow = deferred<boolean>();
+    const { nav, controller } = setUp(slow.promise);
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(2000 + 4999);
+    expect(nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
+    slow.resolve(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
   });
 
   it('neither checks nor navigates once closed', async () => {

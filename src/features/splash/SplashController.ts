@@ -8,6 +8,8 @@ export interface UpdateCheck {
 }
 
 export const SPLASH_WAIT_MS = 2000;
+/** The longest the start waits on the update check; past it, the start goes on as after a failed check. */
+export const UPDATE_CHECK_LIMIT_MS = 5000;
 
 /** Waits, runs the update check, then replaces the splash with the update screen or the start route. */
 export class SplashController {
@@ -18,6 +20,7 @@ export class SplashController {
     private readonly findUpdateCheck: () => UpdateCheck,
     private readonly nav: Navigator = appNavigator,
     private readonly waitMs = SPLASH_WAIT_MS,
+    private readonly checkLimitMs = UPDATE_CHECK_LIMIT_MS,
   ) {}
 
   onInit(): void {
@@ -30,13 +33,21 @@ export class SplashController {
   }
 
   async runStartupCheck(): Promise<void> {
-    await new Promise<void>((done) => {
-      this.timer = setTimeout(done, this.waitMs);
-    });
+    await this.wait(this.waitMs);
     if (this.closed) return;
-    // A failed check answers false, so the start goes on.
-    const updateAvailable = await this.findUpdateCheck().checkForUpdate();
+    // A failed check answers false, and so does one slower than the limit: the start goes on.
+    const updateAvailable = await Promise.race([
+      this.findUpdateCheck().checkForUpdate(),
+      this.wait(this.checkLimitMs).then(() => false),
+    ]);
+    clearTimeout(this.timer);
     if (this.closed) return;
     void this.nav.off(updateAvailable ? AppRoutes.appUpdate : resolveStartRoute());
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((done) => {
+      this.timer = setTimeout(done, ms);
+    });
   }
 }

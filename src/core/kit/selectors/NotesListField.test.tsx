@@ -48,6 +48,21 @@ describe('NotesListField', () => {
     expect(within(section).queryByText('Aspirin')).toBeNull();
   });
 
+  it('refuses a blank entry at the sheet with "This field is required", and a too long one with its message', async () => {
+    const user = userEvent.setup();
+    render(drugs());
+    await user.click(screen.getByRole('button', { name: 'Add New' }));
+    const sheet = screen.getByRole('dialog');
+    await user.type(within(sheet).getByLabelText('Enter Drug Name'), '   ');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('This field is required');
+    act(() => container.find(NotesListController, 'Drugs').input.set('x'.repeat(501)));
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Drug Name is too long');
+    expect(container.find(NotesListController, 'Drugs').notes).toEqual([]);
+    expect(screen.getByRole('dialog')).toBe(sheet);
+  });
+
   it('keeps the typed text when the sheet is dismissed without saving', async () => {
     const user = userEvent.setup();
     render(drugs());

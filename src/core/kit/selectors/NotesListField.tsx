@@ -86,6 +86,9 @@ const AddNoteSheet = observer(function AddNoteSheet({
 }: Pick<NotesListFieldProps, 'tag' | 'sheetTitle' | 'inputLabel'> & { close: () => void }) {
   const palette = currentPalette();
   const list = container.find(NotesListController, tag);
+  const refusal = list.refusal === 'required'
+    ? tr('This field is required')
+    : list.refusal === 'tooLong' ? `${tr(inputLabel)} ${tr('is too long')}` : null;
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', backgroundColor: palette.surface }}>
       <span
@@ -93,13 +96,15 @@ const AddNoteSheet = observer(function AddNoteSheet({
       />
       <h2 style={{ ...AppTextStyles.title24, color: palette.textPrimary, margin: '8px 0 12px' }}>{tr(sheetTitle)}</h2>
       <AppTextField label={`${tr('Enter')} ${tr(inputLabel)}`} controller={list.input} />
+      {refusal !== null && (
+        <span role="alert" style={{ ...AppTextStyles.body16, color: palette.error, marginTop: 6 }}>{refusal}</span>
+      )}
       <div style={{ height: 12 }} />
       <PrimaryButton
         label="Save"
         radius={6}
         onPressed={() => {
-          list.add();
-          close();
+          if (list.add()) close();
         }}
       />
       <div style={{ height: 12 }} />

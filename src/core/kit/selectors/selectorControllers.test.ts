@@ -59,13 +59,24 @@ describe('MultiSelectController', () => {
 });
 
 describe('NotesListController', () => {
-  it('adds the typed text, an empty one too, and clears the input', () => {
+  it('adds the typed text as typed and clears the input', () => {
     const c = new NotesListController();
-    c.input.set('Aspirin');
-    c.add();
-    c.add();
-    expect(c.notes).toEqual(['Aspirin', '']);
-    expect(c.input.text).toBe('');
+    c.input.set(' Aspirin 100');
+    expect(c.add()).toBe(true);
+    expect([c.notes, c.input.text, c.refusal]).toEqual([[' Aspirin 100'], '', null]);
+  });
+
+  it.each([
+    ['an empty entry', '', 'required'],
+    ['a blank entry', ' \t ', 'required'],
+    ['an entry longer than the service keeps', 'x'.repeat(501), 'tooLong'],
+  ])('refuses %s and keeps what was typed', (_case, text, refusal) => {
+    const c = new NotesListController();
+    c.input.set(text);
+    expect(c.add()).toBe(false);
+    expect([c.notes, c.input.text, c.refusal]).toEqual([[], text, refusal]);
+    c.input.set('x'.repeat(500));
+    expect([c.add(), c.refusal]).toEqual([true, null]);
   });
 
   it('removes only the first of two equal notes', () => {
