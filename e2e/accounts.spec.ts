@@ -188,7 +188,7 @@ test('account, language and sign-out (phone and wide)', async ({ page }) => {
   await expectRoute(page, '/account');
   const account = top(page, '/account');
   await expect(account.getByLabel('Full Name *', { exact: true })).toHaveValue(demoDoctor.fullName);
-  await expect(account.getByLabel('Date Of Birth *', { exact: true })).toHaveValue('1988-04-12');
+  await expect(account.getByLabel('Date Of Birth *', { exact: true })).toHaveValue('12/04/1988');
   await expect(account.getByLabel('Email *', { exact: true })).toBeDisabled();
   await snap(page, 'account-wide-en');
   await account.getByLabel('Full Name *', { exact: true }).fill('Dr. Lina H.');

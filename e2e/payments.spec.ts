@@ -41,7 +41,7 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await expect(add.getByRole('img', { name: '40.0%' })).toBeVisible();
   await add.getByLabel('Date', { exact: true }).click();
   await turnDateWheels(page, [['Year', '2025'], ['Month', 'March'], ['Day', '4']]);
-  await expect(add.getByLabel('Date', { exact: true })).toHaveValue('2025-03-04');
+  await expect(add.getByLabel('Date', { exact: true })).toHaveValue('04/03/2025');
   await shot(page, 'phone-en-add');
   await add.getByRole('button', { name: 'Confirm Paid' }).click();
 
@@ -136,7 +136,8 @@ test.describe('wide', () => {
     const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
     await calendar.getByRole('gridcell', { name: '2', exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
-    const picked = `${(await localToday(page)).slice(0, 8)}02`;
+    const [year, month] = (await localToday(page)).split('-');
+    const picked = `02/${month}/${year}`;
     await expect(add.getByLabel('Date', { exact: true })).toHaveValue(picked);
     await shot(page, 'wide-en-add');
     await add.getByRole('button', { name: 'Confirm Paid' }).click();

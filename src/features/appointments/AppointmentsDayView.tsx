@@ -2,7 +2,8 @@ import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, CircularProgress, Fab, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/app/translations/i18n';
+import { formatDayDmy } from '../../core/kit/pickers/dateConverters';
 import { useController } from '../../core/app/useController';
 import { AppointmentCard, newestFirst } from './AppointmentCard';
 import { openAppointmentMenu } from './appointmentMenus';
@@ -21,7 +22,7 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
   useEffect(() => controller.openDayView(), [controller]);
   const [chip, setChip] = useState(0);
   const cards = controller.holdsSelectedDay ? newestFirst(controller.visibleAppointments) : [];
-  const dayLabel = new Intl.DateTimeFormat(i18n.language === 'ar' ? 'ar' : 'en').format(controller.selectedDay);
+  const dayLabel = formatDayDmy(controller.selectedDay);
   const body = controller.isLoading ? (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 10 }}>
       <CircularProgress />

@@ -18,7 +18,7 @@ export function registerFields(c: RegisterController) {
   return {
     fullName: <AppTextField label={requiredLabel('Full Name')} controller={text('fullName')} />,
     phone: <PhoneField label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
-    birthDate: <DateField label={requiredLabel('Date Of Birth')} hint="MM/DD/YYYY" controller={text('birthDate')} />,
+    birthDate: <DateField label={requiredLabel('Date Of Birth')} controller={text('birthDate')} />,
     gender: <GenderToggle isMale={c.isMale} onChange={c.setMale} />,
     email: <AppTextField label={requiredLabel('Email')} controller={text('email')} />,
     password: <AppTextField label={requiredLabel('Password')} password keyboard="visiblePassword" controller={text('password')} />,

@@ -23,12 +23,11 @@ import { Currency } from '../../models/Currency';
 import type { ExpenseModel } from '../../models/ExpenseModel';
 import type { ExpensesController } from './ExpensesController';
 import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 const AMOUNT_FORMATTERS = amountInputFormatters(9);
 // "$" is no translation key: it reads the same in both languages.
 const CURRENCY_CHOICES = ['SYP', '$'];
-// The date hint is Arabic in both languages.
-const DATE_HINT = 'اختر التاريخ';
 
 /** The month's totals between the previous- and next-month arrows. */
 export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controller, wide }: { controller: ExpensesController; wide: boolean }) {
@@ -104,7 +103,7 @@ export const ExpenseCard = observer(function ExpenseCard({ expense, controller }
           )}
         </Box>
         {line('Notes', orDash(expense.notes), false)}
-        {line('Date', orDash(expense.date))}
+        {line('Date', orDash(expense.date && formatDateDmy(expense.date)))}
       </Box>
     </AppCard>
   );
@@ -144,7 +143,7 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
         <Box sx={{ height: 12 }} />
         <AppTextField label="Notes" controller={controller.notesText} maxLines={3} fieldKey={controller.notesFieldKey} />
         <Box sx={{ height: 12 }} />
-        <DateField label="Date" hint={DATE_HINT} controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
+        <DateField label="Date" controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
         <Box sx={{ height: 20 }} />
         <PrimaryButton label="Save" onPressed={() => void controller.addExpense()} />
       </Box>

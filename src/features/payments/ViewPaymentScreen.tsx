@@ -9,6 +9,7 @@ import { LoadingView } from '../../core/kit/LoadingView';
 import { amountText, decimalText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
 import { DeleteItemButton, Money, symbolOf } from './paymentViews';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 /** "/viewPayment" on phones: the paid amounts of the selected payment, each deletable. */
 const ViewPaymentScreen = observer(function ViewPaymentScreen() {
@@ -44,7 +45,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
                       <Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money>
                     </TableCell>
                     <TableCell>
-                      <Money>{item.date ?? ''}</Money>
+                      <Money>{formatDateDmy(item.date ?? '')}</Money>
                     </TableCell>
                   </TableRow>
                 ))}

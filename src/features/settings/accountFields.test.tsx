@@ -34,7 +34,9 @@ describe('the account form on the kit fields', () => {
     render(<>{f.fullName}{f.birthDate}{f.email}</>);
     fireEvent.change(screen.getByLabelText('Full Name *'), { target: { value: 'Dr. Lina H.' } });
     expect(c.fullName).toBe('Dr. Lina H.');
-    expect(screen.getByLabelText('Date Of Birth *')).toHaveValue('1988-04-12');
+    // Kept as the service reads it, shown day first.
+    expect(c.birthDate).toBe('1988-04-12');
+    expect(screen.getByLabelText('Date Of Birth *')).toHaveValue('12/04/1988');
     expect(screen.getByLabelText('Email *')).toBeDisabled();
   });
 });

@@ -18,7 +18,7 @@ export function accountFields(c: AccountController) {
     // Keyed by the country: a loaded profile may bring another one than the field started with.
     phone: <PhoneField key={c.phone.country} label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
     birthDate: (
-      <DateField label={requiredLabel('Date Of Birth')} hint="MM/DD/YYYY" controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))} />
+      <DateField label={requiredLabel('Date Of Birth')} controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))} />
     ),
     email: <AppTextField label={requiredLabel('Email')} enabled={false} keyboard="email" controller={boundText(() => c.email, () => {})} />,
   };

@@ -58,7 +58,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'Date Of Birth': 'تاريخ الميلاد',
   'Date Of Birth (Optional)': 'تاريخ الميلاد (اختياري)',
   Optional: 'اختياري',
-  'MM/DD/YYYY': 'شهر/يوم/سنة',
+  'DD/MM/YYYY': 'يوم/شهر/سنة',
   'Confirm Password': 'تأكيد كلمة المرور',
   Register: 'تسجيل',
   'Already have an account?': 'لديك حساب بالفعل؟',
