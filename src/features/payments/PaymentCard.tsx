@@ -1,6 +1,6 @@
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import editIcon from '../../assets/images/icons/edit-2.svg';
+import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
@@ -41,15 +41,17 @@ export const PaymentCard = observer(function PaymentCard({
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 3, display: 'flex', gap: 1 }}>
             <IconButton aria-label={tr('View')} onClick={onView} sx={{ p: 0 }}>
-              <img src={editIcon} width={40} height={40} alt="" />
+              <img src={viewIcon} width={40} height={40} alt="" />
             </IconButton>
             <IconButton aria-label={tr('Delete')} onClick={onDelete} sx={{ p: 0 }}>
               <img src={trashIcon} width={40} height={40} alt="" />
             </IconButton>
           </Box>
-          <Button variant="contained" onClick={onPayNow} sx={{ flex: 2, height: 40, borderRadius: '8px' }}>
-            {tr('Paid Now')}
-          </Button>
+          {figures.remaining > 0 && (
+            <Button variant="contained" onClick={onPayNow} sx={{ flex: 2, height: 40, borderRadius: '8px' }}>
+              {tr('Paid Now')}
+            </Button>
+          )}
         </Box>
       </Box>
     </AppCard>

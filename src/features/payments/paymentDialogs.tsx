@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
-import editIcon from '../../assets/images/icons/edit-2.svg';
+import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
@@ -16,6 +16,7 @@ import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsP
 import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
 import { DeleteItemButton, LabeledAmount, Money, PaymentBar, PaymentsCurrencyToggle, PercentChip, symbolOf } from './paymentViews';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 const payments = () => container.find(PaymentsController);
 
@@ -126,7 +127,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
               {i > 0 && <Divider />}
               <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', alignItems: 'center', px: 2, py: 0.5 }}>
                 <Box role="cell"><Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money></Box>
-                <Box role="cell"><Money>{item.date ?? '-'}</Money></Box>
+                <Box role="cell"><Money>{item.date ? formatDateDmy(item.date) : '-'}</Money></Box>
                 <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
               </Box>
             </Box>
@@ -165,7 +166,7 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
                 void showViewPaymentDialog();
               }}
             >
-              <img src={editIcon} width={28} height={28} alt="" />
+              <img src={viewIcon} width={28} height={28} alt="" />
             </IconButton>
           </Tooltip>
           <Tooltip title={tr('Delete')}>
@@ -174,9 +175,11 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
             </IconButton>
           </Tooltip>
           <Box sx={{ flex: 1 }} />
-          <Button variant="contained" sx={{ width: 160, height: 40 }} onClick={() => void controller.openCompleteDialogFor(payment)}>
-            {tr('Paid Now')}
-          </Button>
+          {figures.remaining > 0 && (
+            <Button variant="contained" sx={{ width: 160, height: 40 }} onClick={() => void controller.openCompleteDialogFor(payment)}>
+              {tr('Paid Now')}
+            </Button>
+          )}
         </Box>
       </Box>
     </AppCard>
