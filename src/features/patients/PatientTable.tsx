@@ -2,6 +2,7 @@ import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from 
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
+import { NameText } from '../../core/kit/NameText';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
 import { initialsOf } from '../../core/kit/initialsOf';
@@ -39,6 +40,7 @@ interface RowProps {
 /** One patient of the wide table; a row without an id does nothing when tapped. */
 export const PatientTableRow = observer(function PatientTableRow({ patient, index, onTap, onCall }: RowProps) {
   const age = patientAge(patient.birthDate);
+  const completed = patientCompleted(patient);
   return (
     <Box role="row" sx={{ position: 'relative', display: 'flex', alignItems: 'center', ...entrance(55 * Math.min(index, 14)) }}>
       <ButtonBase
@@ -50,11 +52,11 @@ export const PatientTableRow = observer(function PatientTableRow({ patient, inde
           <Avatar sx={(t) => ({ width: 36, height: 36, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontWeight: 700, fontSize: 14 })}>
             {initialsOf(patient.fullName)}
           </Avatar>
-          <Typography noWrap sx={{ minWidth: 0 }}>{patient.fullName ?? '-'}</Typography>
+          <NameText name={patient.fullName ?? '-'} sx={{ flex: 1 }} />
         </Box>
         <Typography sx={cell(COLUMNS[2])}>{age ?? '-'}</Typography>
         <Typography noWrap sx={cell(COLUMNS[3])}><bdi>{patient.phone || '-'}</bdi></Typography>
-        <Box sx={cell(COLUMNS[4])}><PatientStatusChip completed={patientCompleted(patient)} /></Box>
+        <Box sx={cell(COLUMNS[4])}>{completed !== null && <PatientStatusChip completed={completed} />}</Box>
       </ButtonBase>
       <Tooltip title={tr('Call')}>
         <IconButton aria-label={tr('Call')} onClick={() => onCall(patient.phone)} sx={{ position: 'absolute', insetInlineEnd: 20 }}>

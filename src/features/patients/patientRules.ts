@@ -37,10 +37,10 @@ export function phoneFromInternational(text: string | undefined): PhoneValue {
   return { country: parsed.country, nationalNumber: String(parsed.nationalNumber) };
 }
 
-/** True without treatments; else the last one's flag, absent counting as completed. */
-export function patientCompleted(patient: PatientModel): boolean {
+/** Null without treatments (no status to show); else the last one's flag, absent counting as completed. */
+export function patientCompleted(patient: PatientModel): boolean | null {
   const treatments = patient.dentalTreatments;
-  if (!treatments || treatments.length === 0) return true;
+  if (!treatments || treatments.length === 0) return null;
   return treatments[treatments.length - 1].completed ?? true;
 }
 
