@@ -103,7 +103,7 @@ export const AmountField = observer(function AmountField({
 
 /** The day of a paid amount, picked into the field as "yyyy-MM-dd". */
 export function PaymentDateField({ field }: { field: TextController }) {
-  return <DateField label="Date" hint="MM/DD/YYYY" controller={field} />;
+  return <DateField label="Date" controller={field} />;
 }
 
 /** A grey label above its amount. */
