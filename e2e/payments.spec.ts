@@ -47,7 +47,7 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
 
   await expect(add).toHaveCount(0);
   await expect(patient.getByText('Total: 1,000,000.00 SYP')).toBeVisible();
-  await expect(patient.getByText('Debts: 600,000.00')).toBeVisible();
+  await expect(patient.getByText('Debts: 600,000.00 SYP')).toBeVisible();
   await expect(patient.getByText('unpaid')).toBeVisible();
   await shot(page, 'phone-en-tab');
   const [created] = (await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body);
@@ -75,7 +75,7 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
 
   await list.getByRole('button', { name: 'View' }).click();
   const view = route(page, '/viewPayment');
-  await expect(view.getByText('Total Amount: 1000000.0SYP')).toBeVisible();
+  await expect(view.getByText('Total Amount: 1,000,000.00 SYP')).toBeVisible();
   await expect(view.getByRole('row')).toHaveCount(3);
   await shot(page, 'phone-en-view');
   await view.getByRole('button', { name: 'Delete' }).first().click();

@@ -29,7 +29,7 @@ describe('AnalysisWideScreen', () => {
     expect(fetchReport).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Failed to load analysis')).toBeNull();
     const values = screen.getAllByTestId('analysis-tile').map((tile) => tile.textContent);
-    expect(values).toEqual(['Monthly Revenues0', 'Debts0', 'Treatments DistributionNot Found', 'Expenses0']);
+    expect(values).toEqual(['Monthly Revenues0 SYP', 'Debts0 SYP', 'Treatments DistributionNot Found', 'Expenses0 SYP']);
     expect(screen.getByTestId('analysis-grid').dataset.columns).toBe('3');
   });
 
@@ -44,7 +44,7 @@ describe('AnalysisWideScreen', () => {
   it('shows no change badge on the revenue tile when the change is 0', async () => {
     const now = new Date();
     showWith({ paymentReportSYP: [{ year: now.getFullYear(), month: now.getMonth() + 1, totalValue: 1500 }] }, 1280);
-    await screen.findByText('1,500');
+    await screen.findByText('1,500 SYP');
     expect(screen.queryByTestId('change-badge')).toBeNull();
   });
 });

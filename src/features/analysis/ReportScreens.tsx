@@ -11,6 +11,7 @@ import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { appointmentRows, debtRows, phoneRatioText, ratioTrend, revenueRows, type MonthRow } from './reportRows';
 import { PhoneReportCard } from './ReportTable';
+import { currencyName } from '../../core/kit/values/moneyText';
 
 const PHONE_RATIO_COLORS = { up: '#4CAF50', down: '#F44336' } as const;
 
@@ -73,7 +74,7 @@ export const RevenuesReportScreen = observer(function RevenuesReportScreen() {
   return (
     <PhoneReportPage>
       <CurrencyReportBody
-        headers={['Month', `${tr('Revenues')} (${controller.currencyCode})`, 'Ratio']}
+        headers={['Month', `${tr('Revenues')} (${currencyName(controller.currencyCode)})`, 'Ratio']}
         rows={monthCells(revenueRows(controller.revenueSeries()), true)}
       />
     </PhoneReportPage>
@@ -85,7 +86,7 @@ export const DebtsReportScreen = observer(function DebtsReportScreen() {
   const rows = debtRows(controller.selectedCurrencyDebts(), '').map(([name, amount]) => [name, <bdi key="a">{amount}</bdi>]);
   return (
     <PhoneReportPage>
-      <CurrencyReportBody headers={['Patient Name', `${tr('Debt')} (${controller.currencyCode})`]} rows={rows} />
+      <CurrencyReportBody headers={['Patient Name', `${tr('Debt')} (${currencyName(controller.currencyCode)})`]} rows={rows} />
     </PhoneReportPage>
   );
 });

@@ -1,4 +1,6 @@
 import AddRounded from '@mui/icons-material/AddRounded';
+import { Money } from '../../core/kit/Money';
+import { moneyText } from '../../core/kit/values/moneyText';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -35,8 +37,8 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
   // The chevrons point the way the month moves on screen, mirrored in Arabic.
   const [Back, Forward] = isRtl() ? [ChevronRightRounded, ChevronLeftRounded] : [ChevronLeftRounded, ChevronRightRounded];
   const total = { ...AppTextStyles.title24, color: palette.primary };
-  const syp = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalSyp)} ${tr('SYP')}`}</Box>;
-  const usd = <Box component="bdi" dir="ltr" sx={total}>{`${expenseAmountText(controller.totalUsd)} $`}</Box>;
+  const syp = <Box sx={total}><Money>{moneyText(expenseAmountText(controller.totalSyp), 'SYP')}</Money></Box>;
+  const usd = <Box sx={total}><Money>{moneyText(expenseAmountText(controller.totalUsd), '$')}</Money></Box>;
   const title = <Box data-testid="expenses-month" sx={AppTextStyles.title18}>{monthTitle(controller.selectedMonth, i18n.language)}</Box>;
   const arrows = (middle: React.ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -75,18 +77,17 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
 export const ExpenseCard = observer(function ExpenseCard({ expense, controller }: { expense: ExpenseModel; controller: ExpensesController }) {
   const palette = currentPalette();
   const { id } = expense;
-  const currency = expense.currency === Currency.SYP ? tr('SYP') : '$';
   // Amounts and days read left to right inside an Arabic line; notes follow their own text.
   const line = (label: string, value: string, ltr = true) => (
     <Box sx={{ ...AppTextStyles.body16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-      {`${tr(label)}: `}<bdi dir={ltr ? 'ltr' : undefined}>{value}</bdi>
+      {`${tr(label)}: `}{ltr ? <Money>{value}</Money> : <bdi>{value}</bdi>}
     </Box>
   );
   return (
     <AppCard padding="12px 16px" radius={14} style={{ height: '100%' }}>
       <Box data-testid="expense-card" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {line('Amount', `${expenseAmountText(expense.amount)} ${currency}`)}
+          {line('Amount', moneyText(expenseAmountText(expense.amount), expense.currency === Currency.SYP ? 'SYP' : '$'))}
           {id !== undefined && (
             <IconButton
               aria-label={tr('Delete')}

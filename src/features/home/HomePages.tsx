@@ -48,6 +48,9 @@ function useHomeAnalysis(): HomeAnalysis | undefined {
   return {
     revenueText: () => controller.currentMonthValueAndChange(controller.revenueSeries())[0],
     debtTotalText: controller.debtTotalText,
+    get currency() {
+      return controller.currencyCode;
+    },
   };
 }
 

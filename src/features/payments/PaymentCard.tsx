@@ -7,7 +7,9 @@ import { AppCard } from '../../core/kit/AppCard';
 import type { Currency } from '../../models/Currency';
 import type { PaymentModel } from '../../models/PaymentModel';
 import { amountText, paymentFigures, phonePercentText } from './paymentMath';
-import { LabeledAmount, Money, PaymentBar, PercentChip, symbolOf } from './paymentViews';
+import { LabeledAmount, PaymentBar, PercentChip } from './paymentViews';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 /** One payment on the phone list: total, share paid, what is paid and what remains. */
 export const PaymentCard = observer(function PaymentCard({
@@ -29,14 +31,14 @@ export const PaymentCard = observer(function PaymentCard({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{`${amountText(figures.total)} ${symbolOf(currency)}`}</Money>
+            <Money>{moneyText(amountText(figures.total), currency)}</Money>
           </Typography>
           <PercentChip text={phonePercentText(figures)} />
         </Box>
         <PaymentBar value={figures.bar} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} align="end" />
+          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={currency} />
+          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={currency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 3, display: 'flex', gap: 1 }}>

@@ -6,10 +6,12 @@ import { AppCard } from '../../core/kit/AppCard';
 import { buildAppBar } from '../../core/kit/buildAppBar';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
 import { LoadingView } from '../../core/kit/LoadingView';
-import { amountText, decimalText } from './paymentMath';
+import { amountText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { DeleteItemButton, Money, symbolOf } from './paymentViews';
+import { DeleteItemButton } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 /** "/viewPayment" on phones: the paid amounts of the selected payment, each deletable. */
 const ViewPaymentScreen = observer(function ViewPaymentScreen() {
@@ -23,8 +25,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
       ) : (
         <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
-            {tr('Total Amount')}: <Money>{decimalText(controller.paymentTotal)}</Money>
-            {symbolOf(controller.currency)}
+            {tr('Total Amount')}: <Money>{moneyText(amountText(controller.paymentTotal), controller.currency)}</Money>
           </Typography>
           <AppCard padding={8}>
             <Table size="small" aria-label={tr('View Payment')}>

@@ -15,8 +15,10 @@ import type { PaymentModel } from '../../models/PaymentModel';
 import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
 import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { DeleteItemButton, LabeledAmount, Money, PaymentBar, PaymentsCurrencyToggle, PercentChip, symbolOf } from './paymentViews';
+import { DeleteItemButton, LabeledAmount, PaymentBar, PaymentsCurrencyToggle, PercentChip } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 const payments = () => container.find(PaymentsController);
 
@@ -110,7 +112,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, p: 2, mb: 2, borderRadius: '12px', bgcolor: 'action.hover' }}>
         <Typography sx={{ color: 'text.secondary' }}>{tr('Total Amount')}</Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
-          <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.currency)}`}</Money>
+          <Money>{moneyText(amountText(controller.paymentTotal), controller.currency)}</Money>
         </Typography>
       </Box>
       <Box role="table" aria-label={tr('View Payment')} sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', overflow: 'hidden' }}>
@@ -147,14 +149,14 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, height: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{`${amountText(figures.total)} ${symbolOf(controller.currency)}`}</Money>
+            <Money>{moneyText(amountText(figures.total), controller.currency)}</Money>
           </Typography>
           <PercentChip text={limitedPercentText(figures)} />
         </Box>
         <PaymentBar value={figures.bar} height={6} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} align="end" />
+          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={controller.currency} />
+          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={controller.currency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 'auto' }}>
           <Tooltip title={tr('View')}>
