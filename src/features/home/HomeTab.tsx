@@ -7,6 +7,7 @@ import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { screenHeight } from '../../core/kit/screenSize';
+import { isRtl } from '../../core/kit/spacing';
 import { consumePendingDeepLink } from '../../core/services/deepLinks';
 import backgroundUrl from '../../assets/new_images/home-background.svg';
 import notificationUrl from '../../assets/new_images/notification.svg';
@@ -64,10 +65,13 @@ export const HomeTab = observer(function HomeTab({ patients, inbox, actions, ope
         <img src={notificationUrl} alt="" width={70} height={70} />
         <UnreadLabel inbox={inbox} />
       </ButtonBase>
-      {/* The name is a picture of letters: the same in both languages, always left to right. */}
+      {/* The name is a picture of letters, always left to right; it sits at the page's start. */}
       <h1
         dir="ltr"
-        style={{ ...AppTextStyles.headline32, fontSize: 54, lineHeight: 1.1, whiteSpace: 'pre', margin: 0, position: 'absolute', left: '10%', top: '15%', transform: 'translate(-10%, -15%)' }}
+        style={{
+          ...AppTextStyles.headline32, fontSize: 54, lineHeight: 1.1, whiteSpace: 'pre', margin: 0, position: 'absolute',
+          insetInlineStart: '10%', top: '15%', transform: `translate(${isRtl() ? 10 : -10}%, -15%)`,
+        }}
       >
         {'Molvane\nDovevo'}
       </h1>
