@@ -11,7 +11,7 @@ async function pickTime(page: Page, hour: string, minute: string) {
     await wheel.evaluate((el, row) => el.scrollTo({ top: row * 40 }), Number(value));
     await expect(wheel.getByRole('option', { name: value, exact: true })).toHaveAttribute('aria-selected', 'true');
   }
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: /^(Done|تم)$/ }).click();
 }
 
 test('booking from the patient page sends the exact body of the untouched form, then editing and deleting it', async ({ page }) => {

@@ -119,7 +119,7 @@ describe('buttons and small fields', () => {
 describe('DateField', () => {
   const atWidth = (width: number) => setScreenSizeForTests(width);
 
-  it('opens the wheels on a phone at the date the field holds, and writes each turn', async () => {
+  it('opens the wheels on a phone at the date the field holds, writes each turn, and Cancel puts it back', async () => {
     atWidth(899);
     const user = userEvent.setup();
     const date = new TextController('1990-08-21');
@@ -136,8 +136,30 @@ describe('DateField', () => {
     expect(within(year).getByRole('option', { selected: true })).toHaveTextContent('1990');
     await user.click(within(year).getByRole('option', { name: '1985' }));
     expect(date.text).toBe('1985-08-21');
+    expect(screen.getByLabelText('Birth Date')).toHaveValue('21/08/1985');
     await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
-    expect(date.text).toBe('1985-08-21');
+    await vi.waitFor(() => expect(date.text).toBe('1990-08-21'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('labels the wheels in Arabic, and Done keeps the turned date', async () => {
+    atWidth(390);
+    i18n.setLanguage('ar');
+    const user = userEvent.setup();
+    const date = new TextController('');
+    render(
+      <>
+        <DateField controller={date} label="Birth Date" />
+        <OverlayOutlet />
+      </>,
+    );
+    await user.click(screen.getByLabelText('Birth Date'));
+    expect(screen.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+    await user.click(screen.getByRole('option', { name: '1985' }));
+    await user.click(screen.getByRole('button', { name: 'تم' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(date.text).toMatch(/^1985-\d{2}-\d{2}$/);
+    i18n.setLanguage('en');
   });
 
   it('writes only the year in year-only mode', async () => {
