@@ -53,7 +53,7 @@ export const AppointmentsReportScreen = observer(function AppointmentsReportScre
   return (
     <PhoneReportPage>
       <Box sx={{ height: 32 }} />
-      <PhoneReportCard headers={['Month', 'Appointments', 'Ratio']} rows={monthCells(rows, false)} whiteHeader={false} />
+      <PhoneReportCard headers={['Month', 'Appointments', 'Ratio']} rows={monthCells(rows, false)} />
     </PhoneReportPage>
   );
 });
@@ -64,7 +64,7 @@ function CurrencyReportBody({ headers, rows }: { headers: string[]; rows: ReactN
       <Box sx={{ height: 24 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}><AnalysisCurrencyToggle /></Box>
       <Box sx={{ height: 16 }} />
-      {rows.length > 0 ? <PhoneReportCard headers={headers} rows={rows} whiteHeader /> : <NoDataText />}
+      {rows.length > 0 ? <PhoneReportCard headers={headers} rows={rows} /> : <NoDataText />}
     </>
   );
 }

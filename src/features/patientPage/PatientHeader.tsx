@@ -18,6 +18,8 @@ import { patientAgeYears, patientGenderLabel, patientInitials, patientNumber } f
 import { NameText } from '../../core/kit/NameText';
 
 const WHATSAPP_GREEN = '#25D366';
+// The brand green on its tint reads at 1.8:1; text and icon take a deeper green of it.
+const WHATSAPP_TEXT = '#0B7038';
 
 export function PatientAvatar({ name }: { name?: string }) {
   return (
@@ -85,7 +87,7 @@ export const WhatsAppButton = observer(function WhatsAppButton({ phone }: { phon
         height: 40,
         px: '14px',
         gap: 1,
-        color: hasPhone ? WHATSAPP_GREEN : 'text.secondary',
+        color: hasPhone ? WHATSAPP_TEXT : 'text.secondary',
         bgcolor: hasPhone ? alpha(WHATSAPP_GREEN, 0.12) : 'background.default',
       }}
     >

@@ -25,7 +25,7 @@ export function AddPatientButton({ onPressed, fullWidth }: { onPressed: () => vo
   return (
     <Button
       variant="contained" disableElevation fullWidth={fullWidth} onClick={onPressed} startIcon={<AddIcon sx={{ fontSize: 20 }} />}
-      sx={{ height: 44, borderRadius: '10px', px: '20px', fontWeight: 600, color: '#fff', textTransform: 'none' }}
+      sx={{ height: 44, borderRadius: '10px', px: '20px', fontWeight: 600, color: 'primary.contrastText', textTransform: 'none' }}
     >
       {tr('Add Patient')}
     </Button>
@@ -79,12 +79,13 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
   }
   if (patients.length === 0) return <PatientsEmptyState controller={controller} />;
   return (
-    <Card role="table" aria-label={tr('Patients')} sx={{ borderRadius: '16px' }}>
+    <Card sx={{ borderRadius: '16px' }}>
+      <Box role="table" aria-label={tr('Patients')}>
       <PatientTableHeader />
-      <Divider />
+      <Divider role="presentation" />
       {patients.map((patient, i) => (
         <Fragment key={`patient-row-${patient.id ?? i}`}>
-          {i > 0 && <Divider />}
+          {i > 0 && <Divider role="presentation" />}
           <PatientTableRow
             patient={patient} index={i}
             onTap={() => void controller.openPatientFromTable(patient)}
@@ -92,6 +93,7 @@ const PatientsTable = observer(function PatientsTable({ controller }: { controll
           />
         </Fragment>
       ))}
+      </Box>
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
           {isLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
