@@ -16,12 +16,15 @@ test.describe('phone', () => {
     await shot(page, 'expenses-phone-en');
 
     await page.getByRole('button', { name: 'Add Expenses' }).first().click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('must be a number')).toBeVisible();
-    // The warning stands over the button for its 5 s (a pointer resting on it holds it there).
-    await page.mouse.move(5, 5);
-    await expect(page.getByText('must be a number')).toHaveCount(0, { timeout: 8000 });
+    const save = page.getByRole('button', { name: 'Save' });
+    await save.click();
+    // The amount says under itself what is wrong; the warning comes down from the top, clear of Save.
     const amount = page.getByLabel('Payment Amount');
+    await expect(amount).toHaveAccessibleDescription('The amount must be greater than 0');
+    const bar = page.getByTestId('app-snackbar');
+    await expect(bar).toContainText('The amount must be greater than 0');
+    const [barBox, saveBox] = [await bar.boundingBox(), await save.boundingBox()];
+    expect(barBox!.y + barBox!.height).toBeLessThan(saveBox!.y);
     await amount.fill('');
     await amount.pressSequentially('12500');
     await expect(amount).toHaveValue('12,500');

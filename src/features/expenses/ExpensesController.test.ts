@@ -82,8 +82,8 @@ describe('ExpensesController', () => {
   it.each([
     ['', 'This field is required'],
     ['   ', 'This field is required'],
-    ['0', 'must be a number'],
-    ['abc', 'must be a number'],
+    ['0', 'The amount must be greater than 0'],
+    ['abc', 'The amount must be greater than 0'],
     ['1,500', null],
   ])('validates the amount %j as %s', (text, error) => {
     expect(setUp({}).validateExpenseAmount(text)).toBe(error);

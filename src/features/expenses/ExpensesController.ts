@@ -96,7 +96,8 @@ export class ExpensesController {
 
   validateExpenseAmount(text: string | null | undefined): string | null {
     if (text === null || text === undefined || text.trim() === '') return 'This field is required';
-    if (amountOf(text) <= 0) return 'must be a number';
+    // Shown under the amount field, so it says what is wrong with it.
+    if (amountOf(text) <= 0) return 'The amount must be greater than 0';
     return null;
   }
 
