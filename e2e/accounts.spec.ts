@@ -192,7 +192,7 @@ test('account, language and sign-out (phone and wide)', async ({ page }) => {
   await expect(account.getByLabel('Email *', { exact: true })).toBeDisabled();
   await snap(page, 'account-wide-en');
   await account.getByLabel('Full Name *', { exact: true }).fill('Dr. Lina H.');
-  await account.getByRole('button', { name: 'Edit' }).click();
+  await account.getByRole('button', { name: 'Save' }).click();
   await expect(message(page)).toContainText('Information Updated Successfully');
   const [put] = await receivedRequests({ method: 'PUT', path: '/api/v1/doctors/me' });
   expect(put.body).toEqual({ fullName: 'Dr. Lina H.', phone: '+963944123456', birthDate: '1988-04-12', gender: 'FEMALE' });
