@@ -140,7 +140,7 @@ test('a forgotten password is reset with the e-mailed code (phone)', async ({ pa
   const create = top(page, '/createNewPassword');
   await create.getByLabel('Password', { exact: true }).fill('NewPass99');
   await create.getByRole('button', { name: 'Save' }).click();
-  await expect(message(page)).toContainText('Password dose not match');
+  await expect(message(page)).toContainText('Passwords do not match');
   await create.getByLabel('Confirm Password', { exact: true }).fill('NewPass99');
   await snap(page, 'new-password-phone-en');
   await create.getByRole('button', { name: 'Save' }).click();

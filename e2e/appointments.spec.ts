@@ -47,7 +47,7 @@ test('booking from the patient page sends the exact body of the untouched form, 
   // Delete asks first.
   await top.getByText(`09:05 At ${shownToday}`).click();
   await page.getByRole('button', { name: 'Delete Appointment' }).click();
-  await expect(page.getByText('Do you want already delete this Appointment')).toBeVisible();
+  await expect(page.getByText('Do you really want to delete this Appointment?')).toBeVisible();
   expect(await receivedRequests({ method: 'DELETE' })).toEqual([]);
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(top.getByText('No Appointment Recorded Yet')).toBeVisible();

@@ -28,6 +28,8 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
           '::selection': { backgroundColor: withOpacity(p.primary, 0.28) },
         },
       },
+      // Buttons keep their texts' own Title Case ("Continue", "Confirm Paid"), never capitals.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: { root: { backgroundColor: p.surface, color: p.textPrimary, backgroundImage: 'none' } },

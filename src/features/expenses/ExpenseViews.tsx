@@ -93,7 +93,7 @@ export const ExpenseCard = observer(function ExpenseCard({ expense, controller }
               aria-label={tr('Delete')}
               size="small"
               onClick={() =>
-                void showConfirmDialog('Do you want already delete this Expense', () => {
+                void showConfirmDialog('Do you really want to delete this Expense?', () => {
                   void controller.deleteExpense(id);
                   navigator.back();
                 })

@@ -71,7 +71,7 @@ export const PatientGenderField = observer(function PatientGenderField({ control
 export const ReferralCheckbox = observer(function ReferralCheckbox({ controller }: Field) {
   return (
     <Box sx={{ marginInlineStart: '4px' }}>
-      <LabeledCheckbox value={controller.isReferred} label="Refried from another doctor" onChanged={controller.toggleReferral} />
+      <LabeledCheckbox value={controller.isReferred} label="Referred from another doctor" onChanged={controller.toggleReferral} />
     </Box>
   );
 });
@@ -85,7 +85,7 @@ export const ReferralSwitchRow = observer(function ReferralSwitchRow({ controlle
           width: 20, height: 20, borderRadius: '50%', bgcolor: 'background.paper', boxSizing: 'border-box',
           border: controller.isReferred ? 5 : 1.5, borderColor: controller.isReferred ? 'primary.main' : 'divider', transition: 'border 150ms',
         }} />
-        <Typography sx={{ color: controller.isReferred ? 'primary.main' : 'text.primary' }}>{tr('Refried from another doctor')}</Typography>
+        <Typography sx={{ color: controller.isReferred ? 'primary.main' : 'text.primary' }}>{tr('Referred from another doctor')}</Typography>
       </ButtonBase>
     </LabeledFrame>
   );

@@ -94,7 +94,7 @@ export class AccountController {
   }
 
   async confirmLogout(): Promise<void> {
-    if (await this.confirm('Do you want already logout')) this.logout();
+    if (await this.confirm('Do you really want to log out?')) this.logout();
   }
 
   /** Signs out on the device alone: no request. */
