@@ -22,7 +22,7 @@ export const ReportTable = observer(function ReportTable({ headers, rows }: { he
         </Box>
         {rows.map((cells, i) => (
           <Fragment key={i}>
-            {i > 0 && <Divider sx={{ borderColor: palette.border }} />}
+            {i > 0 && <Divider role="presentation" sx={{ borderColor: palette.border }} />}
             <Box role="row" sx={line}>
               {cells.map((cell, j) => (
                 <Box role="cell" key={j} sx={AppTextStyles.body16}>{cell}</Box>
@@ -57,7 +57,7 @@ export const PhoneReportCard = observer(function PhoneReportCard({
       <Box sx={{ height: 16 }} />
       {rows.map((cells, i) => (
         <Fragment key={i}>
-          {i > 0 && <Divider sx={{ borderColor: 'rgba(0,0,0,0.2)', mx: 2 }} />}
+          {i > 0 && <Divider role="presentation" sx={{ borderColor: 'rgba(0,0,0,0.2)', mx: 2 }} />}
           <Box role="row" sx={{ ...line, py: 1 }}>
             {cells.map((cell, j) => (
               <Box role="cell" key={j} sx={AppTextStyles.body16}>{cell}</Box>

@@ -119,18 +119,18 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', px: 2, py: 1.25, bgcolor: 'action.hover', fontWeight: 700 }}>
           <Box role="columnheader">{tr('Amount')}</Box>
           <Box role="columnheader">{tr('Date')}</Box>
-          <Box />
+          <Box role="columnheader" aria-label={tr('Delete')} />
         </Box>
         {items.length === 0 ? (
           <Typography sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>{tr('No items')}</Typography>
         ) : (
           items.map((item, i) => (
             <Box key={item.id ?? `n${i}`}>
-              {i > 0 && <Divider />}
+              {i > 0 && <Divider role="presentation" />}
               <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', alignItems: 'center', px: 2, py: 0.5 }}>
                 <Box role="cell"><Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money></Box>
                 <Box role="cell"><Money>{item.date ? formatDateDmy(item.date) : '-'}</Money></Box>
-                <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
+                <Box role="cell"><DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} /></Box>
               </Box>
             </Box>
           ))
