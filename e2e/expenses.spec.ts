@@ -20,9 +20,9 @@ test.describe('phone', () => {
     await save.click();
     // The amount says under itself what is wrong; the warning comes down from the top, clear of Save.
     const amount = page.getByLabel('Payment Amount');
-    await expect(amount).toHaveAccessibleDescription('The amount must be greater than 0');
+    await expect(amount).toHaveAccessibleDescription('This field is required');
     const bar = page.getByTestId('app-snackbar');
-    await expect(bar).toContainText('The amount must be greater than 0');
+    await expect(bar).toContainText('This field is required');
     const [barBox, saveBox] = [await bar.boundingBox(), await save.boundingBox()];
     expect(barBox!.y + barBox!.height).toBeLessThan(saveBox!.y);
     await amount.fill('');

@@ -102,7 +102,7 @@ describe('ExpensesController', () => {
     await c.addExpense();
     expect(addExpense).toHaveBeenCalledWith({ doctorId: 4, amount: 1250, currency: 'USD', notes: 'gloves', date: '2024-02-03' });
     await expect(sheet).resolves.toBeUndefined();
-    expect([c.amountText.text, c.notesText.text, c.dateText.text]).toEqual(['0', '', '2024-02-10']);
+    expect([c.amountText.text, c.notesText.text, c.dateText.text]).toEqual(['', '', '2024-02-10']);
     expect(c.currencySelection).toEqual([false, true]);
     expect(fetchMonthExpenses).toHaveBeenCalledTimes(1);
   });

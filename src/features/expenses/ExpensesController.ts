@@ -33,7 +33,8 @@ export class ExpensesController {
   readonly amountFieldKey = 'amount';
   readonly notesFieldKey = 'notes';
   readonly dateFieldKey = 'date';
-  readonly amountText = new TextController('0');
+  // Empty: a prefilled 0 that the form refuses would only raise a warning.
+  readonly amountText = new TextController('');
   readonly notesText = new TextController();
   readonly dateText: TextController;
   /** [SYP chosen, USD chosen]. */
@@ -84,7 +85,7 @@ export class ExpensesController {
   }
 
   resetExpenseForm(): void {
-    this.amountText.set('0');
+    this.amountText.clear();
     this.notesText.clear();
     this.dateText.set(formatPickedDate(this.today()));
     this.expenseFormKey.clearErrors();
