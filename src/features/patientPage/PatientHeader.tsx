@@ -12,14 +12,16 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
+import { currentPalette } from '../../core/kit/currentPalette';
 import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
 import type { PatientModel, PatientsController } from '../patients';
 import { patientAgeYears, patientGenderLabel, patientInitials, patientNumber } from './patientHeaderRules';
 import { NameText } from '../../core/kit/NameText';
 
 const WHATSAPP_GREEN = '#25D366';
-// The brand green on its tint reads at 1.8:1; text and icon take a deeper green of it.
-const WHATSAPP_TEXT = '#0B7038';
+// The brand green on its tint reads at 1.8:1; text and icon take a deeper green of it (a lighter
+// one on the dark surface).
+const whatsAppText = () => (currentPalette().brightness === 'dark' ? '#5FD68E' : '#0B7038');
 
 export function PatientAvatar({ name }: { name?: string }) {
   return (
@@ -87,7 +89,7 @@ export const WhatsAppButton = observer(function WhatsAppButton({ phone }: { phon
         height: 40,
         px: '14px',
         gap: 1,
-        color: hasPhone ? WHATSAPP_TEXT : 'text.secondary',
+        color: hasPhone ? whatsAppText() : 'text.secondary',
         bgcolor: hasPhone ? alpha(WHATSAPP_GREEN, 0.12) : 'background.default',
       }}
     >
