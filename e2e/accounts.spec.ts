@@ -63,7 +63,8 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
     await form.getByLabel(required(t, 'Full Name'), { exact: true }).fill('Dr. Sami 😀 سامي');
     await form.getByLabel(required(t, 'Phone Number'), { exact: true }).fill('944 000 111');
     const birthDate = await pickBirthDate(page, form, t, layout === 'wide');
-    await expect(form.getByLabel(required(t, 'Date Of Birth'), { exact: true })).toHaveValue(birthDate);
+    // Kept as the service reads it, shown day first.
+    await expect(form.getByLabel(required(t, 'Date Of Birth'), { exact: true })).toHaveValue(birthDate.split('-').reverse().join('/'));
     await form.getByRole('radio', { name: t('Female') }).click();
     await form.getByLabel(required(t, 'Email'), { exact: true }).fill(` ${email} `);
     await form.getByLabel(required(t, 'Password'), { exact: true }).fill('Secret123');

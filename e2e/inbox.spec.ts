@@ -75,7 +75,8 @@ for (const [name, viewport] of [['phone', { width: 390, height: 844 }], ['wide',
     await addMessage({ title: 'Read', read: true, createAt: '2026-03-01T10:00:00' });
     await addMessage({ title: 'Unread', read: false, createAt: '2026-03-02T10:00:00' });
     await signIn(page);
-    await expect(page.getByTestId('notification-badge')).toHaveText('1');
+    const badge = page.getByTestId(name === 'wide' ? 'notification-badge' : 'home-unread-badge');
+    await expect(badge).toHaveText('1');
     await clearReceivedRequests();
 
     await page.getByRole('button', { name: 'Notifications' }).first().click();
@@ -83,7 +84,7 @@ for (const [name, viewport] of [['phone', { width: 390, height: 844 }], ['wide',
     await expect(inbox.getByRole('article')).toHaveCount(2);
     await expect.poll(messagePaths).toEqual(['GET /api/v1/messages', 'PATCH /api/v1/messages/read-all', 'GET /api/v1/messages/unread-count']);
     await expect(inbox.getByTestId('unread-dot')).toHaveCount(0);
-    await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
   });
 
   test('with all read it marks nothing', async ({ page }) => {

@@ -137,8 +137,8 @@ test.describe('wide', () => {
     await calendar.getByRole('gridcell', { name: '2', exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
     const [year, month] = (await localToday(page)).split('-');
-    const picked = `02/${month}/${year}`;
-    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(picked);
+    const picked = `${year}-${month}-02`;
+    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(`02/${month}/${year}`);
     await shot(page, 'wide-en-add');
     await add.getByRole('button', { name: 'Confirm Paid' }).click();
     await expect(add).toHaveCount(0);

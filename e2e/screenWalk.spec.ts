@@ -21,3 +21,19 @@ for (const language of ['en', 'ar'] as Language[]) {
     });
   }
 }
+
+test('screens in dark, in en at both widths', async ({ browser }) => {
+  const dark = mainScreens.filter((s) => ['login', 'home', 'patients', 'patient', 'analysis', 'settings'].includes(s.name));
+  test.setTimeout(dark.length * 2 * 20_000);
+  for (const width of Object.keys(widths) as Width[]) {
+    for (const screen of dark) {
+      const context = await browser.newContext({ viewport: widths[width] });
+      const page = await context.newPage();
+      await screen.open(page, 'en');
+      await page.evaluate(() => (window as unknown as { appTestHooks: { setThemeMode(m: string): void } }).appTestHooks.setThemeMode('dark'));
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e-screens/en-${width}-dark/${screen.name}.png` });
+      await context.close();
+    }
+  }
+});
