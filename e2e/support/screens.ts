@@ -16,11 +16,16 @@ const tab = (language: Language, label: keyof typeof ar) => (language === 'ar' ?
 type Hooks = { toNamed(route: string): void; openPatient(id: number): Promise<void> };
 const hooks = (page: Page) => page.waitForFunction(() => (window as unknown as { appTestHooks?: unknown }).appTestHooks !== undefined);
 
+/** Until no entrance or fade runs: a row still fading in reads as low contrast. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), undefined, { timeout: 5000 });
+
 /** Waits for the top page to be the route and its loads and fades to settle. */
 async function settle(page: Page, route: string) {
   await topPage(page).and(page.locator(`[data-route="${route}"]`)).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  await animationsDone(page);
 }
 
 async function signedIn(page: Page, language: Language) {
@@ -47,6 +52,7 @@ async function onTab(page: Page, language: Language, label: keyof typeof ar) {
   if (label !== 'Home') await openLayoutTab(page, tab(language, label));
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(700);
+  await animationsDone(page);
 }
 
 async function onPatient(page: Page, language: Language, id: number) {
