@@ -46,8 +46,10 @@ test.describe('phone', () => {
     await openExpensesTab(page, 'المصاريف');
     await expect(page.getByTestId('expense-card')).toHaveCount(2);
     await shot(page, 'expenses-phone-ar');
-    await page.getByRole('button', { name: 'السابق' }).click();
-    await page.getByRole('button', { name: 'السابق' }).click();
+    // The tab's own arrow: the neighbouring dates tab has one of that name too.
+    const previous = page.locator('[data-tab="expenses"]').getByRole('button', { name: 'السابق' });
+    await previous.click();
+    await previous.click();
     const requests = await receivedRequests({ method: 'GET', path: '/api/v1/expenses' });
     expect(requests.length).toBeGreaterThanOrEqual(3);
     await expect(page.getByTestId('expense-card').or(page.getByText('لا توجد مصاريف للعيادة'))).toBeVisible();
