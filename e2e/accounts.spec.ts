@@ -63,7 +63,8 @@ for (const [layout, viewport, language] of [['phone', PHONE, 'en'], ['wide', WID
     await form.getByLabel(required(t, 'Full Name'), { exact: true }).fill('Dr. Sami 😀 سامي');
     await form.getByLabel(required(t, 'Phone Number'), { exact: true }).fill('944 000 111');
     const birthDate = await pickBirthDate(page, form, t, layout === 'wide');
-    await expect(form.getByLabel(required(t, 'Date Of Birth'), { exact: true })).toHaveValue(birthDate);
+    // Kept as the service reads it, shown day first.
+    await expect(form.getByLabel(required(t, 'Date Of Birth'), { exact: true })).toHaveValue(birthDate.split('-').reverse().join('/'));
     await form.getByRole('radio', { name: t('Female') }).click();
     await form.getByLabel(required(t, 'Email'), { exact: true }).fill(` ${email} `);
     await form.getByLabel(required(t, 'Password'), { exact: true }).fill('Secret123');
@@ -143,7 +144,7 @@ test('a forgotten password is reset with the e-mailed code, across a restart (ph
   const create = top(page, '/createNewPassword');
   await create.getByLabel('Password', { exact: true }).fill('NewPass99');
   await create.getByRole('button', { name: 'Save' }).click();
-  await expect(message(page)).toContainText('Password dose not match');
+  await expect(message(page)).toContainText('Passwords do not match');
   await create.getByLabel('Confirm Password', { exact: true }).fill('NewPass99');
   await snap(page, 'new-password-phone-en');
   await create.getByRole('button', { name: 'Save' }).click();
@@ -215,11 +216,11 @@ test('account, language and sign-out (phone and wide)', async ({ page }) => {
   await expectRoute(page, '/account');
   const account = top(page, '/account');
   await expect(account.getByLabel('Full Name *', { exact: true })).toHaveValue(demoDoctor.fullName);
-  await expect(account.getByLabel('Date Of Birth *', { exact: true })).toHaveValue('1988-04-12');
+  await expect(account.getByLabel('Date Of Birth *', { exact: true })).toHaveValue('12/04/1988');
   await expect(account.getByLabel('Email *', { exact: true })).toBeDisabled();
   await snap(page, 'account-wide-en');
   await account.getByLabel('Full Name *', { exact: true }).fill('Dr. Lina H.');
-  await account.getByRole('button', { name: 'Edit' }).click();
+  await account.getByRole('button', { name: 'Save' }).click();
   await expect(message(page)).toContainText('Information Updated Successfully');
   const [put] = await receivedRequests({ method: 'PUT', path: '/api/v1/doctors/me' });
   expect(put.body).toEqual({ fullName: 'Dr. Lina H.', phone: '+963944123456', birthDate: '1988-04-12', gender: 'FEMALE' });

@@ -11,7 +11,7 @@ async function pickTime(page: Page, hour: string, minute: string) {
     await wheel.evaluate((el, row) => el.scrollTo({ top: row * 40 }), Number(value));
     await expect(wheel.getByRole('option', { name: value, exact: true })).toHaveAttribute('aria-selected', 'true');
   }
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: /^(Done|تم)$/ }).click();
 }
 
 test('booking from the patient page sends the exact body of the untouched form, then editing and deleting it', async ({ page }) => {
@@ -26,6 +26,7 @@ test('booking from the patient page sends the exact body of the untouched form, 
 
   await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
   const today = await localToday(page);
+  const shownToday = today.split('-').reverse().join('/');
   const [post] = await receivedRequests({ method: 'POST', path: '/api/v1/appointments' });
   expect(JSON.stringify(post.body)).toBe(
     `{"patientId":14,"date":"${today}","startTime":"08:00","endTime":null,"treatmentType":"ENDO_TREATMENT","notes":[]}`,
@@ -33,20 +34,20 @@ test('booking from the patient page sends the exact body of the untouched form, 
   await expect(top.getByText('Endo treatment').first()).toBeVisible();
 
   // Edit: the card's sheet, then the dialog.
-  await top.getByText(`08:00 At ${today}`).click();
+  await top.getByText(`08:00 At ${shownToday}`).click();
   await page.getByRole('button', { name: 'Edit Appointment' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Start Time: 08:00' }).click();
   await pickTime(page, '09', '05');
   await dialog.getByRole('button', { name: 'Update' }).click();
-  await expect(top.getByText(`09:05 At ${today}`)).toBeVisible();
+  await expect(top.getByText(`09:05 At ${shownToday}`)).toBeVisible();
   const [put] = await receivedRequests({ method: 'PUT' });
   expect(put.body).toMatchObject({ patientId: 14, startTime: '09:05', endTime: null });
 
   // Delete asks first.
-  await top.getByText(`09:05 At ${today}`).click();
+  await top.getByText(`09:05 At ${shownToday}`).click();
   await page.getByRole('button', { name: 'Delete Appointment' }).click();
-  await expect(page.getByText('Do you want already delete this Appointment')).toBeVisible();
+  await expect(page.getByText('Do you really want to delete this Appointment?')).toBeVisible();
   expect(await receivedRequests({ method: 'DELETE' })).toEqual([]);
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(top.getByText('No Appointment Recorded Yet')).toBeVisible();

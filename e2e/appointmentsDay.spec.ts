@@ -28,7 +28,8 @@ test('phone, English: today\'s 7 appointments on the strip, times as "9:00 AM", 
 
   await view.getByRole('button', { name: 'Tomorrow' }).click();
   await expect(view.locator('article')).toHaveCount(2);
-  await view.getByRole('button', { name: 'Previous' }).click();
+  // The month's own arrow: the neighbouring expenses tab has one of that name too.
+  await view.locator('[data-tab="dates"]').getByRole('button', { name: 'Previous' }).click();
   await expect(view.getByRole('option', { selected: true })).toHaveAccessibleName('1');
 });
 

@@ -16,12 +16,15 @@ test.describe('phone', () => {
     await shot(page, 'expenses-phone-en');
 
     await page.getByRole('button', { name: 'Add Expenses' }).first().click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('must be a number')).toBeVisible();
-    // The warning stands over the button for its 5 s (a pointer resting on it holds it there).
-    await page.mouse.move(5, 5);
-    await expect(page.getByText('must be a number')).toHaveCount(0, { timeout: 8000 });
+    const save = page.getByRole('button', { name: 'Save' });
+    await save.click();
+    // The amount says under itself what is wrong; the warning comes down from the top, clear of Save.
     const amount = page.getByLabel('Payment Amount');
+    await expect(amount).toHaveAccessibleDescription('This field is required');
+    const bar = page.getByTestId('app-snackbar');
+    await expect(bar).toContainText('This field is required');
+    const [barBox, saveBox] = [await bar.boundingBox(), await save.boundingBox()];
+    expect(barBox!.y + barBox!.height).toBeLessThan(saveBox!.y);
     await amount.fill('');
     await amount.pressSequentially('12500');
     await expect(amount).toHaveValue('12,500');
@@ -52,7 +55,7 @@ test.describe('phone', () => {
     });
     const title = page.getByTestId('expenses-month');
     const thisMonth = await title.innerText();
-    for (let i = 0; i < monthsBack; i++) await page.getByRole('button', { name: 'السابق' }).click();
+    for (let i = 0; i < monthsBack; i++) await page.locator('[data-tab="expenses"]').getByRole('button', { name: 'السابق' }).click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Dental materials');
     await expect(cards.first()).toContainText('150,000');
@@ -68,8 +71,8 @@ test.describe('phone', () => {
     const title = page.getByTestId('expenses-month');
     const thisMonth = await title.innerText();
     await setFault({ method: 'GET', path: '/api/v1/expenses', delayMs: 2500, times: 1 });
-    await page.getByRole('button', { name: 'Previous' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.locator('[data-tab="expenses"]').getByRole('button', { name: 'Previous' }).click();
+    await page.locator('[data-tab="expenses"]').getByRole('button', { name: 'Next' }).click();
     await expect(title).toHaveText(thisMonth);
     await expect(cards).toHaveCount(2);
     // The slow answer for the month before has come in by now, and is not shown.

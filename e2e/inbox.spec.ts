@@ -5,7 +5,7 @@ import { openSignIn, signIn, submitSignIn } from './support/signIn';
 
 test.beforeEach(() => reset());
 
-test('a pushed message shows a notification whose tap opens the inbox, which only lists on phones', async ({ page }) => {
+test('a pushed message shows a notification whose tap opens the inbox', async ({ page }) => {
   await clearMessages();
   await addMessage({ title: 'Lab results', body: 'see https://a.example/x).', read: false, createAt: '2026-03-02T09:05:00' });
   await addMessage({ body: '', read: true, createAt: '2026-03-01T17:45:00' });
@@ -22,8 +22,7 @@ test('a pushed message shows a notification whose tap opens the inbox, which onl
   await expect(first.getByRole('heading', { name: 'Lab results' })).toBeVisible();
   await expect(first.getByRole('link', { name: 'https://a.example/x' })).toHaveAttribute('href', 'https://a.example/x');
   await expect(first).toContainText('see https://a.example/x).');
-  await expect(first.getByTestId('unread-dot')).toBeVisible();
-  await expect(first).toContainText('2026-03-02 09:05');
+  await expect(first).toContainText('02/03/2026 09:05');
   const second = inbox.getByRole('article').nth(1);
   await expect(second.getByRole('heading', { name: 'بلا عنوان' })).toBeVisible();
   await expect(second.getByRole('paragraph')).toHaveText('-');
@@ -31,7 +30,6 @@ test('a pushed message shows a notification whose tap opens the inbox, which onl
   expect(await storedDeepLink(page)).toBeNull();
 
   expect((await receivedRequests({ path: '/api/v1/messages' })).map((r) => r.method)).toEqual(['GET']);
-  expect(await receivedRequests({ path: '/api/v1/messages/read-all' })).toEqual([]);
 });
 
 test('a push with another deep link stores it and opens nothing', async ({ page }) => {
@@ -65,8 +63,9 @@ test('a message opened from the background leads to the inbox', async ({ page })
   expect(await storedDeepLink(page)).toBeNull();
 });
 
-test.describe('wide inbox', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+// The phone inbox marks read as the wide one does, or a phone-only doctor keeps the badge forever.
+for (const [name, viewport] of [['phone', { width: 390, height: 844 }], ['wide', { width: 1280, height: 800 }]] as const) test.describe(`${name} inbox`, () => {
+  test.use({ viewport });
 
   const messagePaths = async () =>
     (await receivedRequests()).filter((r) => r.path.startsWith('/api/v1/messages')).map((r) => `${r.method} ${r.path}`);
@@ -76,7 +75,8 @@ test.describe('wide inbox', () => {
     await addMessage({ title: 'Read', read: true, createAt: '2026-03-01T10:00:00' });
     await addMessage({ title: 'Unread', read: false, createAt: '2026-03-02T10:00:00' });
     await signIn(page);
-    await expect(page.getByTestId('notification-badge')).toHaveText('1');
+    const badge = page.getByTestId(name === 'wide' ? 'notification-badge' : 'home-unread-badge');
+    await expect(badge).toHaveText('1');
     await clearReceivedRequests();
 
     await page.getByRole('button', { name: 'Notifications' }).first().click();
@@ -84,7 +84,7 @@ test.describe('wide inbox', () => {
     await expect(inbox.getByRole('article')).toHaveCount(2);
     await expect.poll(messagePaths).toEqual(['GET /api/v1/messages', 'PATCH /api/v1/messages/read-all', 'GET /api/v1/messages/unread-count']);
     await expect(inbox.getByTestId('unread-dot')).toHaveCount(0);
-    await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
   });
 
   test('with all read it marks nothing', async ({ page }) => {

@@ -181,7 +181,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       else await turnDateWheels(page, [[t('Year'), '1990']]);
       await expect(birthYear).toHaveValue('1990');
       await form.getByRole('radio', { name: t('Female') }).click();
-      await form.getByText(t('Refried from another doctor')).click();
+      await form.getByText(t('Referred from another doctor')).click();
       await form.getByRole('textbox', { name: t('Doctor Name') }).fill('Dr. Omar');
       await form.getByRole('button', { name: t('Save') }).click();
 

@@ -41,13 +41,13 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await expect(add.getByRole('img', { name: '40.0%' })).toBeVisible();
   await add.getByLabel('Date', { exact: true }).click();
   await turnDateWheels(page, [['Year', '2025'], ['Month', 'March'], ['Day', '4']]);
-  await expect(add.getByLabel('Date', { exact: true })).toHaveValue('2025-03-04');
+  await expect(add.getByLabel('Date', { exact: true })).toHaveValue('04/03/2025');
   await shot(page, 'phone-en-add');
   await add.getByRole('button', { name: 'Confirm Paid' }).click();
 
   await expect(add).toHaveCount(0);
   await expect(patient.getByText('Total: 1,000,000.00 SYP')).toBeVisible();
-  await expect(patient.getByText('Debts: 600,000.00')).toBeVisible();
+  await expect(patient.getByText('Debts: 600,000.00 SYP')).toBeVisible();
   await expect(patient.getByText('unpaid')).toBeVisible();
   await shot(page, 'phone-en-tab');
   const [created] = (await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body);
@@ -75,7 +75,7 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
 
   await list.getByRole('button', { name: 'View' }).click();
   const view = route(page, '/viewPayment');
-  await expect(view.getByText('Total Amount: 1000000.0SYP')).toBeVisible();
+  await expect(view.getByText('Total Amount: 1,000,000.00 SYP')).toBeVisible();
   await expect(view.getByRole('row')).toHaveCount(3);
   await shot(page, 'phone-en-view');
   await view.getByRole('button', { name: 'Delete' }).first().click();
@@ -136,8 +136,9 @@ test.describe('wide', () => {
     const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
     await calendar.getByRole('gridcell', { name: '2', exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
-    const picked = `${(await localToday(page)).slice(0, 8)}02`;
-    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(picked);
+    const [year, month] = (await localToday(page)).split('-');
+    const picked = `${year}-${month}-02`;
+    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(`02/${month}/${year}`);
     await shot(page, 'wide-en-add');
     await add.getByRole('button', { name: 'Confirm Paid' }).click();
     await expect(add).toHaveCount(0);

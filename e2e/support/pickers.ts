@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Turns the date sheet's wheels to the given rows, one wheel after another, and confirms with
- * "Done". Each entry names a wheel by its label and the row to choose ("Year", "1990").
+ * "Done" (or its Arabic). Each entry names a wheel by its label and the row to choose ("Year", "1990").
  */
 export async function turnDateWheels(page: Page, rows: readonly (readonly [wheel: string, row: string])[]): Promise<void> {
   for (const [wheel, row] of rows) {
@@ -14,5 +14,5 @@ export async function turnDateWheels(page: Page, rows: readonly (readonly [wheel
       await expect(option).toHaveAttribute('aria-selected', 'true', { timeout: 100 });
     }).toPass();
   }
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: /^(Done|تم)$/ }).click();
 }

@@ -19,7 +19,7 @@ function f(ok: boolean, name: string) {
   tr(ok ? 'yes' : 'no');
   showAppMessage('Saved', 'Done', { success: true });
   runRequest(call, err, loading, done, { successMessage: 'Patient Added Successfully' });
-  showConfirmDialog('Do you want already logout', () => {});
+  showConfirmDialog('Do you really want to log out?', () => {});
   new SearchableListController(['Endo treatment', ...TREATMENT_LABELS]);
   new MultiSelectController(HEALTH);
   return <PrimaryButton label="Update Now" title={'Tip'} hint={ok ? 'A' : 'B'} />;
@@ -38,7 +38,7 @@ describe('scanTranslationKeys', () => {
   it('finds keys in calls, options, option lists, message tables and component props', () => {
     for (const key of [
       'single', 'double', 'plain template', 'yes', 'no', 'Saved', 'Done', 'Patient Added Successfully',
-      'Do you want already logout', 'Endo treatment', 'Filling', 'Crown', 'Asthma',
+      'Do you really want to log out?', 'Endo treatment', 'Filling', 'Crown', 'Asthma',
       'Connection timeout, Please try again.', 'Update Now', 'Tip', 'A', 'B',
     ]) {
       expect(keys, key).toContain(key);

@@ -34,7 +34,7 @@ export const AccountChip = observer(function AccountChip() {
           height: 32,
           borderRadius: '50%',
           bgcolor: palette.primary,
-          color: '#FFFFFF',
+          color: palette.onFill,
           fontWeight: 700,
           display: 'grid',
           placeItems: 'center',

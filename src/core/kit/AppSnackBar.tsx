@@ -12,6 +12,10 @@ const SlideUp = forwardRef<unknown, SlideProps>(function SlideUp(props, ref) {
   return <Slide {...props} ref={ref} direction="up" />;
 });
 
+const SlideDown = forwardRef<unknown, SlideProps>(function SlideDown(props, ref) {
+  return <Slide {...props} ref={ref} direction="down" />;
+});
+
 export interface AppSnackBarProps {
   readonly title: string;
   readonly message: string;
@@ -21,22 +25,28 @@ export interface AppSnackBarProps {
   readonly onClosed: () => void;
 }
 
-/** The phones' message: a floating bar at the bottom; a tap closes it. */
+/**
+ * The phones' message: a floating bar at the bottom; a tap closes it. A failure comes down from
+ * the top instead: it is shown while its form stays open, and must not cover the form's buttons.
+ */
 export const AppSnackBar = observer(function AppSnackBar({ title, message, success, durationMs, onClosed }: AppSnackBarProps) {
   const [open, setOpen] = useState(true);
   const Icon = success ? CheckCircleOutlineRounded : ErrorOutlineRounded;
+  const edge = success
+    ? { bottom: 16 }
+    : { top: 'calc(16px + env(safe-area-inset-top, 0px))', bottom: 'auto' };
   return (
     <Snackbar
       open={open}
       autoHideDuration={durationMs}
       onClose={(_, reason) => reason !== 'clickaway' && setOpen(false)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slots={{ transition: SlideUp }}
+      anchorOrigin={{ vertical: success ? 'bottom' : 'top', horizontal: 'center' }}
+      slots={{ transition: success ? SlideUp : SlideDown }}
       slotProps={{
         transition: { timeout: SLIDE_MS, easing: EASE_OUT_CIRC, onExited: onClosed },
       }}
       // Full width less 16 on each side at every phone width (MUI centres a narrow bar from 600).
-      sx={{ '&&': { left: 16, right: 16, bottom: 16, transform: 'none' } }}
+      sx={{ '&&': { left: 16, right: 16, ...edge, transform: 'none' } }}
     >
       <div
         role="alert"

@@ -27,9 +27,10 @@ describe('the kit text field look', () => {
     expect(getComputedStyle(outline).borderColor).toBe(rgb(lightPalette.disabledBorder));
   });
 
-  it('draws an invalid field in red with no text under it', () => {
+  it('draws an invalid field in red with its message under it', () => {
     const { outline } = field({ error: true, helperText: 'Email is required' });
     expect(getComputedStyle(outline).borderColor).toBe(rgb(lightPalette.error));
-    expect(getComputedStyle(screen.getByText('Email is required')).fontSize).toBe('0px');
+    const message = getComputedStyle(screen.getByText('Email is required'));
+    expect([message.fontSize, message.color]).toEqual(['13px', rgb(lightPalette.error)]);
   });
 });

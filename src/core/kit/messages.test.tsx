@@ -131,12 +131,12 @@ describe('showConfirmDialog', () => {
     const onConfirm = vi.fn();
     render(<OverlayHost />);
     let settled = false;
-    act(() => void showConfirmDialog('Do you want already logout', onConfirm).then(() => (settled = true)));
+    act(() => void showConfirmDialog('Do you really want to log out?', onConfirm).then(() => (settled = true)));
     expect(await screen.findByText('Warning')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(navigator.overlays).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(navigator.overlays).toHaveLength(0);
     await act(async () => {});
     expect(settled).toBe(true);

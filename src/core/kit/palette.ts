@@ -25,18 +25,21 @@ export interface AppPalette {
   readonly infoFill: string;
   readonly badgeFill: string;
   readonly badgeText: string;
+  /** Text and icons on a `primary` or `accent` fill. */
+  readonly onFill: string;
 }
 
 export const lightPalette: AppPalette = Object.freeze({
   brightness: 'light',
   primary: '#362865',
-  accent: '#00BBE6',
+  // Dark enough for text on white and for white text on it (4.5:1).
+  accent: '#007194',
   background: '#F6F4FB',
   surface: '#FFFFFF',
   surfaceVariant: '#F3F0F8',
-  success: '#1E9A62',
+  success: '#16784B',
   warning: '#D4920F',
-  error: '#D94B4B',
+  error: '#C23B3B',
   textPrimary: '#241F33',
   textSecondary: '#6E6880',
   border: '#E4DFEE',
@@ -50,6 +53,7 @@ export const lightPalette: AppPalette = Object.freeze({
   infoFill: '#F3F1F8',
   badgeFill: '#F3EAF8',
   badgeText: '#5C4A8A',
+  onFill: '#FFFFFF',
 });
 
 export const darkPalette: AppPalette = Object.freeze({
@@ -75,6 +79,8 @@ export const darkPalette: AppPalette = Object.freeze({
   infoFill: '#2A2438',
   badgeFill: '#342A4A',
   badgeText: '#D4C6F2',
+  // The dark fills are light: white on them glares and reads at 2:1.
+  onFill: '#12101A',
 });
 
 /** Anything that holds a theme mode (the theme controller). */

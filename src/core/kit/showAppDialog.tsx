@@ -30,13 +30,13 @@ export function showAppDialog<R = unknown>(
 }
 
 /**
- * The "Warning" dialog with "cancel" (closes it) and "confirm" (runs `onConfirm` and nothing
+ * The "Warning" dialog with "Cancel" (closes it) and "Confirm" (runs `onConfirm` and nothing
  * more: closing is the action's own business, so a step that goes back closes it that way).
  */
 export function showConfirmDialog(message: string, onConfirm: () => void): Promise<unknown> {
   return showAppDialog(tr('Warning'), tr(message), currentPalette().surface, [
-    <TextButton key="cancel" onClick={() => closeTopRoute()}>{tr('cancel')}</TextButton>,
-    <TextButton key="confirm" onClick={onConfirm}>{tr('confirm')}</TextButton>,
+    <TextButton key="cancel" onClick={() => closeTopRoute()}>{tr('Cancel')}</TextButton>,
+    <TextButton key="confirm" onClick={onConfirm}>{tr('Confirm')}</TextButton>,
   ]);
 }
 

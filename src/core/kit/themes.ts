@@ -11,8 +11,8 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
     direction,
     palette: {
       mode: p.brightness,
-      primary: { main: p.primary, contrastText: '#FFFFFF' },
-      secondary: { main: p.accent, contrastText: '#FFFFFF' },
+      primary: { main: p.primary, contrastText: p.onFill },
+      secondary: { main: p.accent, contrastText: p.onFill },
       error: { main: p.error, contrastText: '#FFFFFF' },
       success: { main: p.success },
       warning: { main: p.warning },
@@ -28,6 +28,8 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
           '::selection': { backgroundColor: withOpacity(p.primary, 0.28) },
         },
       },
+      // Buttons keep their texts' own Title Case ("Continue", "Confirm Paid"), never capitals.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: { root: { backgroundColor: p.surface, color: p.textPrimary, backgroundImage: 'none' } },
@@ -72,9 +74,9 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
           },
         },
       },
-      // Field errors are read in one warning message, never under the field.
+      // A field's error sits under it, so the doctor sees which field failed.
       MuiFormHelperText: {
-        styleOverrides: { root: { '&.Mui-error': { fontSize: 0, lineHeight: 0, margin: 0 } } },
+        styleOverrides: { root: { '&.Mui-error': { color: p.error, fontSize: 13, lineHeight: 1.4, margin: '4px 4px 0' } } },
       },
     },
   });

@@ -6,6 +6,7 @@ import { EMPTY_ANALYSIS_REPORT, type AnalysisReportModel } from '../../models/An
 import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
 import type { PatientDebtModel } from '../../models/PatientDebtModel';
 import type { AnalysisRepository } from '../../repositories/AnalysisRepository';
+import type { MoneyCurrency } from '../../core/kit/values/moneyText';
 import {
   currentMonthValueAndChange, formatAnalysisAmount, toHundredths, topTreatmentKind,
 } from './analysisRules';
@@ -34,7 +35,7 @@ export class AnalysisController {
   }
 
   /** "SYP" or "$", as the report headers show it (not translated). */
-  get currencyCode(): string {
+  get currencyCode(): MoneyCurrency {
     return this.isSypChosen ? 'SYP' : '$';
   }
 

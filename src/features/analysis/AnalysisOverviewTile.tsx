@@ -1,3 +1,4 @@
+import { Money } from '../../core/kit/Money';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
@@ -55,7 +56,7 @@ export const AnalysisOverviewTile = observer(function AnalysisOverviewTile({
               display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical',
             }}
           >
-            <bdi>{figure.value}</bdi>
+            <Money>{figure.value}</Money>
           </Box>
           {figure.showChange && figure.change !== 0 && <AnalysisTileContent change={figure.change} />}
         </Box>

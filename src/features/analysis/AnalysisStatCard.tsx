@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { Money } from '../../core/kit/Money';
 import { observer } from 'mobx-react-lite';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { currentPalette } from '../../core/kit/currentPalette';
@@ -45,7 +46,7 @@ export const AnalysisStatCard = observer(function AnalysisStatCard({ figure }: {
           <Box sx={AppTextStyles.body16}>{tr(figure.title)}</Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', paddingInlineStart: '4px' }}>
             <Box sx={{ ...AppTextStyles.headline32, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <bdi>{figure.value}</bdi>
+              <Money>{figure.value}</Money>
             </Box>
             {figure.showChange && <PhoneChangeBadge change={figure.change} />}
           </Box>

@@ -40,7 +40,7 @@ describe('AnalysisWideScreen', () => {
     expect(fetchReport).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
     const values = screen.getAllByTestId('analysis-tile').map((tile) => tile.textContent);
-    expect(values).toEqual(['Monthly Revenues0', 'Debts0', 'Treatments DistributionNot Found', 'Expenses0']);
+    expect(values).toEqual(['Monthly Revenues0 SYP', 'Debts0 SYP', 'Treatments DistributionNot Found', 'Expenses0 SYP']);
     expect(screen.getByTestId('analysis-grid').dataset.columns).toBe('3');
   });
 
@@ -55,7 +55,7 @@ describe('AnalysisWideScreen', () => {
   it('shows no change badge on the revenue tile when the change is 0', async () => {
     const now = new Date();
     showWith({ paymentReportSYP: [{ year: now.getFullYear(), month: now.getMonth() + 1, totalValue: 1500 }] }, 1280);
-    await screen.findByText('1,500');
+    await screen.findByText('1,500 SYP');
     expect(screen.queryByTestId('change-badge')).toBeNull();
   });
 });
@@ -87,7 +87,7 @@ describe('the analysis overviews under slow, failed and odd answers', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Reports are down');
     expect(screen.queryAllByTestId(tile)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('2,500')).toBeInTheDocument();
+    expect(await screen.findByText(/^2,500\b/)).toBeInTheDocument();
   });
 
   it.each([

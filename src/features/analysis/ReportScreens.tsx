@@ -11,6 +11,7 @@ import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { appointmentRows, debtRows, phoneRatioText, ratioTrend, revenueRows, type MonthRow } from './reportRows';
 import { PhoneReportCard } from './ReportTable';
+import { currencyName } from '../../core/kit/values/moneyText';
 
 const PHONE_RATIO_COLORS = { up: '#4CAF50', down: '#F44336' } as const;
 
@@ -52,7 +53,7 @@ export const AppointmentsReportScreen = observer(function AppointmentsReportScre
   return (
     <PhoneReportPage>
       <Box sx={{ height: 32 }} />
-      <PhoneReportCard headers={['Month', 'Appointments', 'Ratio']} rows={monthCells(rows, false)} whiteHeader={false} />
+      <PhoneReportCard headers={['Month', 'Appointments', 'Ratio']} rows={monthCells(rows, false)} />
     </PhoneReportPage>
   );
 });
@@ -63,7 +64,7 @@ function CurrencyReportBody({ headers, rows }: { headers: string[]; rows: ReactN
       <Box sx={{ height: 24 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}><AnalysisCurrencyToggle /></Box>
       <Box sx={{ height: 16 }} />
-      {rows.length > 0 ? <PhoneReportCard headers={headers} rows={rows} whiteHeader /> : <NoDataText />}
+      {rows.length > 0 ? <PhoneReportCard headers={headers} rows={rows} /> : <NoDataText />}
     </>
   );
 }
@@ -73,7 +74,7 @@ export const RevenuesReportScreen = observer(function RevenuesReportScreen() {
   return (
     <PhoneReportPage>
       <CurrencyReportBody
-        headers={['Month', `${tr('Revenues')} (${controller.currencyCode})`, 'Ratio']}
+        headers={['Month', `${tr('Revenues')} (${currencyName(controller.currencyCode)})`, 'Ratio']}
         rows={monthCells(revenueRows(controller.revenueSeries()), true)}
       />
     </PhoneReportPage>
@@ -85,7 +86,7 @@ export const DebtsReportScreen = observer(function DebtsReportScreen() {
   const rows = debtRows(controller.selectedCurrencyDebts(), '').map(([name, amount]) => [name, <bdi key="a">{amount}</bdi>]);
   return (
     <PhoneReportPage>
-      <CurrencyReportBody headers={['Patient Name', `${tr('Debt')} (${controller.currencyCode})`]} rows={rows} />
+      <CurrencyReportBody headers={['Patient Name', `${tr('Debt')} (${currencyName(controller.currencyCode)})`]} rows={rows} />
     </PhoneReportPage>
   );
 });

@@ -15,14 +15,14 @@ export const ReportTable = observer(function ReportTable({ headers, rows }: { he
       <Box role="table">
         <Box role="row" sx={{ ...line, bgcolor: palette.primary, borderRadius: '16px 16px 0 0' }}>
           {headers.map((header) => (
-            <Box role="columnheader" key={header} sx={{ fontFamily: FONT_STACK, fontSize: 16, fontWeight: 600, color: '#FFFFFF' }}>
+            <Box role="columnheader" key={header} sx={{ fontFamily: FONT_STACK, fontSize: 16, fontWeight: 600, color: palette.onFill }}>
               {tr(header)}
             </Box>
           ))}
         </Box>
         {rows.map((cells, i) => (
           <Fragment key={i}>
-            {i > 0 && <Divider sx={{ borderColor: palette.border }} />}
+            {i > 0 && <Divider role="presentation" sx={{ borderColor: palette.border }} />}
             <Box role="row" sx={line}>
               {cells.map((cell, j) => (
                 <Box role="cell" key={j} sx={AppTextStyles.body16}>{cell}</Box>
@@ -39,11 +39,9 @@ export const ReportTable = observer(function ReportTable({ headers, rows }: { he
 export const PhoneReportCard = observer(function PhoneReportCard({
   headers,
   rows,
-  whiteHeader,
 }: {
   headers: readonly string[];
   rows: readonly ReactNode[][];
-  whiteHeader: boolean;
 }) {
   const palette = currentPalette();
   const line = { display: 'grid', gridTemplateColumns: `repeat(${headers.length}, 1fr)`, textAlign: 'center', alignItems: 'center' };
@@ -51,7 +49,7 @@ export const PhoneReportCard = observer(function PhoneReportCard({
     <Box role="table" sx={{ bgcolor: palette.surface, borderRadius: '20px', boxShadow: '0 4px 4px rgba(0,0,0,0.25)', overflow: 'hidden', pb: 1 }}>
       <Box role="row" sx={{ ...line, bgcolor: palette.primary, borderRadius: '20px 20px 0 0', py: 1.5 }}>
         {headers.map((header) => (
-          <Box role="columnheader" key={header} sx={{ ...AppTextStyles.body16, color: whiteHeader ? '#FFFFFF' : AppTextStyles.body16.color }}>
+          <Box role="columnheader" key={header} sx={{ ...AppTextStyles.body16, color: palette.onFill }}>
             {tr(header)}
           </Box>
         ))}
@@ -59,7 +57,7 @@ export const PhoneReportCard = observer(function PhoneReportCard({
       <Box sx={{ height: 16 }} />
       {rows.map((cells, i) => (
         <Fragment key={i}>
-          {i > 0 && <Divider sx={{ borderColor: 'rgba(0,0,0,0.2)', mx: 2 }} />}
+          {i > 0 && <Divider role="presentation" sx={{ borderColor: 'rgba(0,0,0,0.2)', mx: 2 }} />}
           <Box role="row" sx={{ ...line, py: 1 }}>
             {cells.map((cell, j) => (
               <Box role="cell" key={j} sx={AppTextStyles.body16}>{cell}</Box>

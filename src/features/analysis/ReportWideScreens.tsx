@@ -11,6 +11,7 @@ import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { appointmentRows, debtRows, ratioTrend, revenueRows, wideRatioText, type MonthRow } from './reportRows';
 import { ReportTable } from './ReportTable';
+import { currencyName } from '../../core/kit/values/moneyText';
 
 const BODY_PADDING = { left: 24, right: 24, top: 16, bottom: 24 };
 
@@ -64,7 +65,7 @@ export const RevenuesReportWideScreen = observer(function RevenuesReportWideScre
   return (
     <WideReportPage title="Revenues" maxWidth={960}>
       <WithToggle>
-        {tableOrNoData(['Month', `${tr('Revenues')} (${controller.currencyCode})`, 'Ratio'], monthCells(revenueRows(controller.revenueSeries()), true))}
+        {tableOrNoData(['Month', `${tr('Revenues')} (${currencyName(controller.currencyCode)})`, 'Ratio'], monthCells(revenueRows(controller.revenueSeries()), true))}
       </WithToggle>
     </WideReportPage>
   );
@@ -75,7 +76,7 @@ export const DebtsReportWideScreen = observer(function DebtsReportWideScreen() {
   const rows = debtRows(controller.selectedCurrencyDebts(), '-').map(([name, amount]) => [name, <bdi key="a">{amount}</bdi>]);
   return (
     <WideReportPage title="Debts" maxWidth={880}>
-      <WithToggle>{tableOrNoData(['Patient Name', `${tr('Debt')} (${controller.currencyCode})`], rows)}</WithToggle>
+      <WithToggle>{tableOrNoData(['Patient Name', `${tr('Debt')} (${currencyName(controller.currencyCode)})`], rows)}</WithToggle>
     </WideReportPage>
   );
 });

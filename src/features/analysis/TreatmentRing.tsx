@@ -8,6 +8,7 @@ import type { TreatmentSection } from './analysisRules';
 
 const EMPTY_RING = '#9E9E9E';
 const LABEL_GAP = 16;
+const LABEL_ROOM = 16;
 
 export interface RingSettings {
   readonly maxHeight: number;
@@ -25,8 +26,9 @@ export const WIDE_RING: RingSettings = { maxHeight: 180, band: 36, marker: 'circ
 export const TreatmentRing = observer(function TreatmentRing({ sections, settings }: { sections: readonly TreatmentSection[]; settings: RingSettings }) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const height = Math.min(width || settings.maxHeight, settings.maxHeight);
-  // Room outside the band for the value labels.
-  const outer = Math.max(height / 2 - 22, settings.band + 4);
+  // Room outside the band for the value labels, their own size and their outline included, so
+  // no label crosses the drawing's edge.
+  const outer = Math.max(height / 2 - LABEL_GAP - LABEL_ROOM, settings.band + 4);
   const empty = sections.length === 0;
   const data = empty
     ? [{ id: 0, value: 1, color: EMPTY_RING, label: '' }]
@@ -46,7 +48,8 @@ export const TreatmentRing = observer(function TreatmentRing({ sections, setting
             outerRadius: outer,
             startAngle: 0,
             endAngle: 360,
-            arcLabel: empty ? undefined : (item) => item.value.toFixed(1),
+            // Counts of treatments: whole numbers.
+            arcLabel: empty ? undefined : (item) => String(Math.round(item.value)),
             arcLabelRadius: outer + LABEL_GAP,
             arcLabelMinAngle: 0,
           }]}

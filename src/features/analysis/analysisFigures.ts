@@ -1,5 +1,6 @@
 import { AppRoutes } from '../../core/app/routes';
 import type { AnalysisController } from './AnalysisController';
+import { moneyText } from '../../core/kit/values/moneyText';
 
 /** One figure of the overview, the same four on phones and wide screens. */
 export interface AnalysisFigure {
@@ -18,11 +19,11 @@ export function analysisFigures(controller: AnalysisController): AnalysisFigure[
   const [revenue, change] = controller.currentMonthValueAndChange(controller.revenueSeries());
   return [
     {
-      title: 'Monthly Revenues', value: revenue, change, showChange: true,
+      title: 'Monthly Revenues', value: moneyText(revenue, controller.currencyCode), change, showChange: true,
       icon: 'assets/images/analysis/monthlyRevenue.svg', color: '#4CAF50', route: AppRoutes.revenuesAnalysis,
     },
     {
-      title: 'Debts', value: controller.debtTotalText(), change: 0, showChange: false,
+      title: 'Debts', value: moneyText(controller.debtTotalText(), controller.currencyCode), change: 0, showChange: false,
       icon: 'assets/images/analysis/debts.svg', color: '#FF6B6B', route: AppRoutes.debtsAnalysis,
     },
     {
@@ -30,7 +31,7 @@ export function analysisFigures(controller: AnalysisController): AnalysisFigure[
       icon: 'assets/images/analysis/treatmentsDistribution.svg', color: '#9C27B0', route: AppRoutes.treatmentAnalysis,
     },
     {
-      title: 'Expenses', value: controller.expenseTotalText(), change: 0, showChange: false,
+      title: 'Expenses', value: moneyText(controller.expenseTotalText(), controller.currencyCode), change: 0, showChange: false,
       icon: 'assets/images/analysis/expanses_analysis.svg', color: '#FF925F',
     },
   ];

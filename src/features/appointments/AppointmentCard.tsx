@@ -5,6 +5,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { apiValueToLabel } from '../../core/kit/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';
+import { NameText } from '../../core/kit/NameText';
 
 /** One appointment of a day or history list; a tap opens its menu. */
 export const AppointmentCard = observer(function AppointmentCard({
@@ -62,7 +63,7 @@ export const AppointmentCard = observer(function AppointmentCard({
           </Typography>
         )}
       </Box>
-      <Typography sx={{ mt: '10px', fontSize: 20, fontWeight: 700 }}>{appointment.patientName ?? ''}</Typography>
+      <NameText name={appointment.patientName ?? ''} sx={{ mt: '10px', fontSize: 20, fontWeight: 700 }} />
       {appointment.date !== undefined && (
         <Typography sx={{ mt: '6px', color: 'text.secondary', fontSize: 14 }}>
           <bdi>{formatDateDmy(appointment.date)}</bdi>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import { showAppDatePicker } from '../../core/kit/pickers/showAppDatePicker';
 import { readTimeOfDay, showAppTimePicker } from '../../core/kit/pickers/showAppTimePicker';
 import { NotesListField } from '../../core/kit/selectors/NotesListField';
@@ -34,7 +35,7 @@ export const AppointmentFormFields = observer(function AppointmentFormFields() {
       <AppointmentFieldTile
         label="Visit Date"
         icon="assets/images/icons/date.svg"
-        value={controller.formDate}
+        value={formatDateDmy(controller.formDate)}
         onTap={() =>
           void showAppDatePicker({ get: () => controller.formDate, set: controller.setFormDate }, { futureAllowed: true })
         }

@@ -2,7 +2,8 @@ import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, Fab, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/app/translations/i18n';
+import { formatDayDmy } from '../../core/kit/pickers/dateConverters';
 import { useController } from '../../core/app/useController';
 import { LoadGate } from '../../core/kit/LoadFailureView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
@@ -22,7 +23,7 @@ export const AppointmentsDayView = observer(function AppointmentsDayView({ wide 
   // The shell reloads a tab only when it is chosen, not when swiped to, so the view opens its
   // day itself. Safe twice (StrictMode): once the lists hold the selected day nothing more is sent.
   useEffect(() => controller.openDayView(), [controller]);
-  const dayLabel = new Intl.DateTimeFormat(i18n.language === 'ar' ? 'ar' : 'en').format(controller.selectedDay);
+  const dayLabel = formatDayDmy(controller.selectedDay);
   const cards = () =>
     controller.visibleAppointments.length > 0 ? (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: wide ? 0 : 2, pt: 1, pb: wide ? 0 : '12dvh' }}>

@@ -83,7 +83,7 @@ export const MonthDayStrip = observer(function MonthDayStrip({
                 gap: '4px',
                 transition: 'all 200ms',
                 bgcolor: selected ? 'primary.main' : 'transparent',
-                color: selected ? '#fff' : 'text.primary',
+                color: selected ? 'primary.contrastText' : 'text.primary',
               }}
             >
               <Typography sx={{ fontSize: 13 }}>{weekday.format(day)}</Typography>

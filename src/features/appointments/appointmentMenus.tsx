@@ -60,7 +60,7 @@ export function openAppointmentMenu(appointment: AppointmentModel, patientContex
       <ListItemButton
         onClick={() => {
           close();
-          void showConfirmDialog('Do you want already delete this Appointment', () => {
+          void showConfirmDialog('Do you really want to delete this Appointment?', () => {
             navigator.back();
             void controller.deleteAppointment(patientContext);
           });

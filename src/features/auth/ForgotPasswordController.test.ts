@@ -104,7 +104,7 @@ describe('ForgotPasswordController', () => {
     const c = new ForgotPasswordController(fakeRepository<AuthRepository>({}));
     c.setField('newPassword', 'NewPass99');
     await c.resetPassword();
-    expect(messageState.current?.message).toBe('Password dose not match');
+    expect(messageState.current?.message).toBe('Passwords do not match');
     c.setField('newPassword', 'short');
     await c.resetPassword();
     expect(messageState.current?.message).toBe('Password must be at least 8 characters long');

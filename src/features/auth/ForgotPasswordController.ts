@@ -88,7 +88,7 @@ export class ForgotPasswordController {
     ]);
     if (!valid) return Promise.resolve();
     if (this.newPassword !== this.confirmPassword) {
-      showAppMessage('Password dose not match', 'Warning', { success: false });
+      showAppMessage('Passwords do not match', 'Warning', { success: false });
       return Promise.resolve();
     }
     const code = appStore().readString('resetCode') ?? '';

@@ -58,7 +58,7 @@ describe('RegisterController: registration', () => {
     const c = filled();
     c.setField('confirmPassword', '');
     await c.registerAccount();
-    expect(messageState.current).toMatchObject({ title: 'Warning', message: 'Password dose not match', success: false });
+    expect(messageState.current).toMatchObject({ title: 'Warning', message: 'Passwords do not match', success: false });
     expect(c.password).toBe('Secret123');
   });
 

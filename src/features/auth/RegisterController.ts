@@ -58,7 +58,7 @@ export class RegisterController {
     ]);
     if (!valid) return Promise.resolve();
     if (this.password !== this.confirmPassword) {
-      showAppMessage('Password dose not match', 'Warning', { success: false });
+      showAppMessage('Passwords do not match', 'Warning', { success: false });
       return Promise.resolve();
     }
     const request = this.buildRegisterRequest();

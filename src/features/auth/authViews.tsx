@@ -1,4 +1,4 @@
-import { Box, Chip } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
@@ -27,39 +27,6 @@ export function boundText(read: () => string, write: (text: string) => void): Te
     clear: () => write(''),
   };
 }
-
-/** Male / Female chips; exactly one is chosen. */
-export const GenderToggle = observer(function GenderToggle({ isMale, onChange }: { isMale: boolean; onChange: (isMale: boolean) => void }) {
-  const palette = currentPalette();
-  const chip = (label: string, selected: boolean, male: boolean) => (
-    <Chip
-      key={label}
-      role="radio"
-      aria-checked={selected}
-      label={tr(label)}
-      clickable
-      onClick={() => onChange(male)}
-      variant={selected ? 'filled' : 'outlined'}
-      sx={{
-        ...AppTextStyles.body16,
-        height: 40,
-        px: 1,
-        borderRadius: '20px',
-        bgcolor: selected ? palette.primary : 'transparent',
-        color: selected ? '#fff' : palette.textPrimary,
-        borderColor: palette.border,
-        '&&:hover': { bgcolor: selected ? palette.primary : palette.surfaceVariant },
-      }}
-    />
-  );
-  return (
-    <Box role="radiogroup" aria-label={tr('Gender')} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minHeight: 56 }}>
-      <Box sx={{ ...AppTextStyles.title18 }}>{tr('Gender')}</Box>
-      {chip('Male', isMale, true)}
-      {chip('Female', !isMale, false)}
-    </Box>
-  );
-});
 
 /** A column with fixed gaps between its children. */
 export function Gap({ size }: { size: number }) {

@@ -8,7 +8,8 @@ import { screenWidth } from '../../core/kit/screenSize';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
-import { boundText, GenderToggle, requiredLabel } from './authViews';
+import { GenderSelector } from '../../core/kit/fields/GenderSelector';
+import { boundText, requiredLabel } from './authViews';
 import type { RegisterController } from './RegisterController';
 
 /** The registration form's fields, shared by the phone and the wide screen. */
@@ -18,8 +19,8 @@ export function registerFields(c: RegisterController) {
   return {
     fullName: <AppTextField label={requiredLabel('Full Name')} controller={text('fullName')} />,
     phone: <PhoneField label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
-    birthDate: <DateField label={requiredLabel('Date Of Birth')} hint="MM/DD/YYYY" controller={text('birthDate')} />,
-    gender: <GenderToggle isMale={c.isMale} onChange={c.setMale} />,
+    birthDate: <DateField label={requiredLabel('Date Of Birth')} controller={text('birthDate')} />,
+    gender: <GenderSelector isMale={c.isMale} onChange={c.setMale} />,
     email: <AppTextField label={requiredLabel('Email')} controller={text('email')} />,
     password: <AppTextField label={requiredLabel('Password')} password keyboard="visiblePassword" controller={text('password')} />,
     confirmPassword: (

@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +5,7 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { BackArrow } from '../../core/kit/barButtons';
 import { currentPalette } from '../../core/kit/currentPalette';
 import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { LoadingStyle } from '../../core/kit/LoadingStyle';
@@ -43,7 +43,7 @@ const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.background }}>
       <Box sx={{ height: 60, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: palette.surface, borderBottom: `1px solid ${palette.border}` }}>
-        <HeaderCircleButton label="Back" icon={<ArrowBackIcon sx={{ color: palette.primary, fontSize: 24 }} />} onTap={() => navigator.back()} />
+        <HeaderCircleButton label="Back" icon={<BackArrow color={palette.primary} size={24} />} onTap={() => navigator.back()} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
           {info && <Box component="img" alt="" src={typeIconPath(info.icon)} sx={{ width: 32, height: 32 }} />}
           <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
@@ -7,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { BackArrow } from '../../core/kit/barButtons';
 import { currentBrightness, currentPalette } from '../../core/kit/currentPalette';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { PatientSectionCard } from '../patientPage';
@@ -25,7 +25,7 @@ function openPicture(url: string): void {
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1400 }}>
       <Box component="img" alt="" src={isReadablePictureAddress(url) ? url : undefined} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       <IconButton aria-label={tr('Back')} onClick={() => navigator.back()} sx={{ position: 'absolute', top: 12, left: 12, color: '#FFFFFF' }}>
-        <ArrowBackIcon />
+        <BackArrow color="#FFFFFF" />
       </IconButton>
     </Box>
   ));

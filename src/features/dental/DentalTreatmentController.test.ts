@@ -345,7 +345,7 @@ describe('deleting', () => {
     controller.fillTreatmentForm({ id: 9 });
     controller.confirmDeleteTreatment();
     await flush();
-    expect(confirm.mock.calls[0][0]).toBe('Do you want already delete this Treatment');
+    expect(confirm.mock.calls[0][0]).toBe('Do you really want to delete this Treatment?');
     expect(deleteTreatment).toHaveBeenCalledWith(9);
     expect(events).toEqual(['back', 'reload', 'back']);
   });

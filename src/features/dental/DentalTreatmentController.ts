@@ -324,7 +324,7 @@ export class DentalTreatmentController {
   }
 
   confirmDeleteTreatment(): void {
-    this.deps.confirm('Do you want already delete this Treatment', () => {
+    this.deps.confirm('Do you really want to delete this Treatment?', () => {
       void this.deleteCurrentTreatment();
       this.deps.back();
     });

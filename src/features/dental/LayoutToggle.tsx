@@ -13,7 +13,7 @@ export const LayoutToggle = observer(function LayoutToggle({ arch }: { arch: boo
   const palette = currentPalette();
   const style = (lit: boolean) => ({
     width: 64, height: 64, borderRadius: '16px', bgcolor: lit ? palette.primary : palette.surfaceVariant,
-    color: lit ? '#FFFFFF' : palette.textSecondary, '&:hover': { bgcolor: lit ? palette.primary : palette.border },
+    color: lit ? palette.onFill : palette.textSecondary, '&:hover': { bgcolor: lit ? palette.primary : palette.border },
   });
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>

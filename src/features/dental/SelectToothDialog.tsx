@@ -17,7 +17,7 @@ const ViewChip = observer(function ViewChip({ label, selected, onTap }: { label:
   return (
     <Box component="button" type="button" aria-pressed={selected} onClick={onTap} sx={{
       ...AppTextStyles.body16, border: 0, borderRadius: '12px', px: 3, py: 1.25, cursor: 'pointer',
-      bgcolor: selected ? palette.accent : palette.surfaceVariant, color: selected ? '#FFFFFF' : palette.textPrimary,
+      bgcolor: selected ? palette.accent : palette.surfaceVariant, color: selected ? palette.onFill : palette.textPrimary,
     }}>
       {tr(label)}
     </Box>

@@ -6,6 +6,7 @@ import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSumma
 import { treatmentLabel } from './chartGeometry';
 import { SheetHandle } from './SheetHandle';
 import { TreatmentStateChip } from './TreatmentStateChip';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 /** The treatments of one tapped tooth, to pick the one to open. */
 export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treatments, onPick }: {
@@ -21,7 +22,7 @@ export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treat
           <ListItemButton key={t.id} onClick={() => onPick(t.id!)}>
             <ListItemText
               primary={tr(treatmentLabel(t))}
-              secondary={t.date ?? ''}
+              secondary={formatDateDmy(t.date ?? '')}
               slotProps={{
                 primary: { sx: { fontSize: 16, fontWeight: 600 } },
                 secondary: { sx: { fontSize: 14, fontWeight: 500, color: palette.textPrimary } },

@@ -21,13 +21,10 @@ export const TreatmentStateSelector = observer(function TreatmentStateSelector()
   );
 });
 
-// The hint is the system's own text in Arabic, shown in both languages.
-const DATE_HINT = 'اختر التاريخ';
-
 export const TreatmentDateField = observer(function TreatmentDateField({ label, wide }: { label: string; wide: boolean }) {
   const dental = useController(DentalTreatmentController);
   const Field = wide ? DateFieldWide : DateField;
-  return <Field controller={dental.dateField} label={label} hint={DATE_HINT} />;
+  return <Field controller={dental.dateField} label={label} />;
 });
 
 export const TreatmentNoteField = observer(function TreatmentNoteField() {

@@ -1,8 +1,6 @@
-import { parseIsoDay } from '../../core/kit/pickers/dateConverters';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
-/** "2024-12-01" as "1/12/2024"; a text that is no date is shown as it is. */
+/** The treatment's day as every date is shown; a text that is no date is shown as it is. */
 export function formatTreatmentDate(text: string | undefined): string {
-  if (!text) return '';
-  const day = parseIsoDay(text);
-  return day ? `${day.day}/${day.month}/${day.year}` : text;
+  return text ? formatDateDmy(text) : '';
 }

@@ -1,4 +1,6 @@
 import AddRounded from '@mui/icons-material/AddRounded';
+import { Money } from '../../core/kit/Money';
+import { moneyText } from '../../core/kit/values/moneyText';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -23,12 +25,11 @@ import { Currency } from '../../models/Currency';
 import type { ExpenseModel } from '../../models/ExpenseModel';
 import type { ExpensesController } from './ExpensesController';
 import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 const AMOUNT_FORMATTERS = amountInputFormatters();
 // "$" is no translation key: it reads the same in both languages.
 const CURRENCY_CHOICES = ['SYP', '$'];
-// The date hint is Arabic in both languages.
-const DATE_HINT = 'اختر التاريخ';
 
 /** The month's totals between the previous- and next-month arrows. */
 export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controller, wide }: { controller: ExpensesController; wide: boolean }) {
@@ -39,12 +40,14 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
   // Totals only once they are the titled month's: a pending or failed load is no "0 SYP".
   const { month } = controller;
   const shown = month.loaded || month.refreshing;
-  const figure = (amount: number, symbol: string) => (
-    <Box component="bdi" dir="ltr" sx={total} data-testid="expenses-total">
-      {shown ? `${expenseAmountText(amount)} ${symbol}` : month.failed ? `-- ${symbol}` : <Skeleton width={120} sx={{ display: 'inline-block' }} />}
+  const figure = (amount: number, currency: 'SYP' | '$') => (
+    <Box sx={total} data-testid="expenses-total">
+      {shown
+        ? <Money>{moneyText(expenseAmountText(amount), currency)}</Money>
+        : month.failed ? <Money>{moneyText('--', currency)}</Money> : <Skeleton width={120} sx={{ display: 'inline-block' }} />}
     </Box>
   );
-  const syp = figure(controller.totalSyp, tr('SYP'));
+  const syp = figure(controller.totalSyp, 'SYP');
   const usd = figure(controller.totalUsd, '$');
   const title = <Box data-testid="expenses-month" sx={AppTextStyles.title18}>{monthTitle(controller.selectedMonth, i18n.language)}</Box>;
   const arrows = (middle: React.ReactNode) => (
@@ -84,24 +87,23 @@ export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controlle
 export const ExpenseCard = observer(function ExpenseCard({ expense, controller }: { expense: ExpenseModel; controller: ExpensesController }) {
   const palette = currentPalette();
   const { id } = expense;
-  const currency = expense.currency === Currency.SYP ? tr('SYP') : '$';
   // Amounts and days read left to right inside an Arabic line; notes follow their own text.
   const line = (label: string, value: string, ltr = true) => (
     <Box sx={{ ...AppTextStyles.body16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-      {`${tr(label)}: `}<bdi dir={ltr ? 'ltr' : undefined}>{value}</bdi>
+      {`${tr(label)}: `}{ltr ? <Money>{value}</Money> : <bdi>{value}</bdi>}
     </Box>
   );
   return (
     <AppCard padding="12px 16px" radius={14} style={{ height: '100%' }}>
       <Box data-testid="expense-card" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {line('Amount', `${expenseAmountText(expense.amount)} ${currency}`)}
+          {line('Amount', moneyText(expenseAmountText(expense.amount), expense.currency === Currency.SYP ? 'SYP' : '$'))}
           {id !== undefined && (
             <IconButton
               aria-label={tr('Delete')}
               size="small"
               onClick={() =>
-                void showConfirmDialog('Do you want already delete this Expense', () => {
+                void showConfirmDialog('Do you really want to delete this Expense?', () => {
                   void controller.deleteExpense(id);
                   navigator.back();
                 })
@@ -112,7 +114,7 @@ export const ExpenseCard = observer(function ExpenseCard({ expense, controller }
           )}
         </Box>
         {line('Notes', orDash(expense.notes), false)}
-        {line('Date', orDash(expense.date))}
+        {line('Date', orDash(expense.date && formatDateDmy(expense.date)))}
       </Box>
     </AppCard>
   );
@@ -152,7 +154,7 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
         <Box sx={{ height: 12 }} />
         <AppTextField label="Notes" controller={controller.notesText} validator={controller.validateExpenseNotes} maxLines={3} fieldKey={controller.notesFieldKey} />
         <Box sx={{ height: 12 }} />
-        <DateField label="Date" hint={DATE_HINT} controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
+        <DateField label="Date" controller={controller.dateText} fieldKey={controller.dateFieldKey} validator={requiredValidator} />
         <Box sx={{ height: 20 }} />
         <SaveExpenseButton controller={controller} />
       </Box>

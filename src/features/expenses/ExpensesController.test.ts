@@ -97,8 +97,8 @@ describe('ExpensesController', () => {
   it.each([
     ['', 'This field is required'],
     ['   ', 'This field is required'],
-    ['0', 'must be a number'],
-    ['abc', 'must be a number'],
+    ['0', 'The amount must be greater than 0'],
+    ['abc', 'The amount must be greater than 0'],
     ['1,500', null],
   ])('validates the amount %j as %s', (text, error) => {
     expect(setUp({}).validateExpenseAmount(text)).toBe(error);
@@ -117,7 +117,7 @@ describe('ExpensesController', () => {
     await c.addExpense();
     expect(addExpense).toHaveBeenCalledWith({ doctorId: 4, amount: 1250, currency: 'USD', notes: 'gloves', date: '2024-02-03' });
     await expect(sheet).resolves.toBeUndefined();
-    expect([c.amountText.text, c.notesText.text, c.dateText.text]).toEqual(['0', '', '2024-02-10']);
+    expect([c.amountText.text, c.notesText.text, c.dateText.text]).toEqual(['', '', '2024-02-10']);
     expect(c.currencySelection).toEqual([false, true]);
     expect(fetchMonthExpenses).toHaveBeenCalledTimes(1);
   });

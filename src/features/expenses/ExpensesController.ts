@@ -44,7 +44,8 @@ export class ExpensesController {
   readonly amountFieldKey = 'amount';
   readonly notesFieldKey = 'notes';
   readonly dateFieldKey = 'date';
-  readonly amountText = new TextController('0');
+  // Empty: a prefilled 0 that the form refuses would only raise a warning.
+  readonly amountText = new TextController('');
   readonly notesText = new TextController();
   readonly dateText: TextController;
   /** [SYP chosen, USD chosen]. */
@@ -96,7 +97,7 @@ export class ExpensesController {
   }
 
   resetExpenseForm(): void {
-    this.amountText.set('0');
+    this.amountText.clear();
     this.notesText.clear();
     this.dateText.set(formatPickedDate(this.today()));
     this.expenseFormKey.clearErrors();
@@ -108,7 +109,8 @@ export class ExpensesController {
 
   validateExpenseAmount(text: string | null | undefined): string | null {
     if (text === null || text === undefined || text.trim() === '') return 'This field is required';
-    if (amountOf(text) <= 0) return 'must be a number';
+    // Shown under the amount field, so it says what is wrong with it.
+    if (amountOf(text) <= 0) return 'The amount must be greater than 0';
     return null;
   }
 

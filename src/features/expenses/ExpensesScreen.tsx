@@ -35,7 +35,7 @@ const ExpensesScreen = observer(function ExpensesScreen() {
       <Fab
         aria-label={tr('Add Expenses')}
         onClick={open}
-        sx={{ position: 'absolute', insetInlineEnd: 20, bottom: 110, bgcolor: currentPalette().primary, color: '#FFFFFF', '&:hover': { bgcolor: currentPalette().primary } }}
+        sx={{ position: 'absolute', insetInlineEnd: 20, bottom: 110, bgcolor: currentPalette().primary, color: currentPalette().onFill, '&:hover': { bgcolor: currentPalette().primary } }}
       >
         <AddRounded />
       </Fab>

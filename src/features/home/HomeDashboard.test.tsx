@@ -156,12 +156,10 @@ describe('HomeDashboard', () => {
   });
 
   it('adds the money tiles of the areas it is given, each leading to its tab', () => {
-    const { navigation } = sources({
-      analysis: { revenueText: () => '1,500', debtTotalText: () => '2,000', currencyCode: 'SYP' }, expenses: { totalSyp: 250000.4 },
-    });
+    const { navigation } = sources({ analysis: { revenueText: () => '1,500', debtTotalText: () => '2,000', currency: 'SYP' }, expenses: { totalSyp: 250000.4 } });
     const grid = screen.getByTestId('stats-grid');
     const tiles = within(grid).getAllByRole('button');
-    expect(tiles.map((t) => t.textContent)).toEqual(expect.arrayContaining(['Monthly Revenues1,500 SYP', 'Debts2,000 SYP', 'Monthly Expenses250000 SYP']));
+    expect(tiles.map((t) => t.textContent)).toEqual(expect.arrayContaining(['Monthly Revenues1,500 SYP', 'Debts2,000 SYP', 'Monthly Expenses250,000 SYP']));
     expect(tiles).toHaveLength(5);
     within(grid).getByRole('button', { name: /Monthly Expenses/ }).click();
     within(grid).getByRole('button', { name: /Debts/ }).click();
@@ -169,7 +167,7 @@ describe('HomeDashboard', () => {
   });
 
   it('names the currency chosen in the analysis on both money tiles', () => {
-    sources({ analysis: { revenueText: () => '12.5', debtTotalText: () => '40', currencyCode: '$' } });
+    sources({ analysis: { revenueText: () => '12.5', debtTotalText: () => '40', currency: '$' } });
     const texts = within(screen.getByTestId('stats-grid')).getAllByRole('button').map((t) => t.textContent);
     expect(texts).toEqual(expect.arrayContaining(['Monthly Revenues12.5 $', 'Debts40 $']));
   });

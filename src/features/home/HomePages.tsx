@@ -51,7 +51,9 @@ function useHomeAnalysis(): HomeAnalysis | undefined {
   return {
     revenueText: () => controller.currentMonthValueAndChange(controller.revenueSeries())[0],
     debtTotalText: controller.debtTotalText,
-    get currencyCode() { return controller.currencyCode; },
+    get currency() {
+      return controller.currencyCode;
+    },
   };
 }
 

@@ -8,6 +8,7 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { LoadFailureView } from '../../core/kit/LoadFailureView';
 import { screenHeight } from '../../core/kit/screenSize';
+import { isRtl } from '../../core/kit/spacing';
 import { consumePendingDeepLink } from '../../core/services/deepLinks';
 import backgroundUrl from '../../assets/new_images/home-background.svg';
 import notificationUrl from '../../assets/new_images/notification.svg';
@@ -59,21 +60,26 @@ export const HomeTab = observer(function HomeTab({ patients, inbox, actions, ope
   const palette = currentPalette();
   // After every frame: a link stored while the app ran (a tap on a notification) is followed here.
   useEffect(() => consumePendingDeepLink());
+  // The tiles are white pictures: in dark they glare, so they are drawn inverted (dark tile, light glyph).
+  const tileLook = palette.brightness === 'dark' ? { filter: 'invert(0.9) hue-rotate(180deg)' } : undefined;
   return (
     <div style={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}>
       <img src={backgroundUrl} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: '20% 50%' }} />
       {palette.brightness === 'dark' && <div style={{ position: 'absolute', inset: 0, background: '#10141CCC' }} />}
       <ButtonBase aria-label={tr('Setting')} onClick={() => openRoute(AppRoutes.setting)} sx={{ position: 'absolute', top: '16px', insetInlineStart: 0, borderRadius: '18px' }}>
-        <img src={settingUrl} alt="" width={70} height={70} />
+        <img src={settingUrl} alt="" width={70} height={70} style={tileLook} />
       </ButtonBase>
       <ButtonBase aria-label={tr('Notifications')} onClick={() => inbox.openNotificationsPage()} sx={{ position: 'absolute', top: '16px', insetInlineEnd: 0, borderRadius: '18px' }}>
-        <img src={notificationUrl} alt="" width={70} height={70} />
+        <img src={notificationUrl} alt="" width={70} height={70} style={tileLook} />
         <UnreadLabel inbox={inbox} />
       </ButtonBase>
-      {/* The name is a picture of letters: the same in both languages, always left to right. */}
+      {/* The name is a picture of letters, always left to right; it sits at the page's start. */}
       <h1
         dir="ltr"
-        style={{ ...AppTextStyles.headline32, fontSize: 54, lineHeight: 1.1, whiteSpace: 'pre', margin: 0, position: 'absolute', left: '10%', top: '15%', transform: 'translate(-10%, -15%)' }}
+        style={{
+          ...AppTextStyles.headline32, fontSize: 54, lineHeight: 1.1, whiteSpace: 'pre', margin: 0, position: 'absolute',
+          insetInlineStart: '10%', top: '15%', transform: `translate(${isRtl() ? 10 : -10}%, -15%)`,
+        }}
       >
         {'Molvane\nDovevo'}
       </h1>

@@ -17,6 +17,7 @@ import type { HomePatients } from './homeSources';
 import { SectionHeader } from './SectionHeader';
 import { Divider } from './Divider';
 import { StaggeredRows } from './StaggeredRows';
+import { NameText } from '../../core/kit/NameText';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' } as const;
 
@@ -33,7 +34,7 @@ const RecentPatientRow = observer(function RecentPatientRow({ patient, onTap }: 
         {initialsOf(patient.fullName)}
       </span>
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
-        <span style={{ ...AppTextStyles.body16, ...oneLine, fontSize: 17, fontWeight: 600 }}>{patient.fullName || '-'}</span>
+        <NameText name={patient.fullName || '-'} sx={{ ...AppTextStyles.body16, fontSize: 17, fontWeight: 600 }} />
         <span style={{ ...AppTextStyles.secondary14, ...oneLine, fontSize: 15, color: palette.textSecondary, marginTop: 2 }}>
           <bdi>{patientSubtitle(patient)}</bdi>
         </span>

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { Money } from '../../core/kit/Money';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
@@ -40,7 +41,7 @@ export const StatTile = observer(function StatTile({ icon, color, label, value, 
         <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <span style={{ ...AppTextStyles.secondary14, ...oneLine, display: 'block' }}>{tr(caption ?? label)}</span>
           <span style={{ ...AppTextStyles.body16, ...oneLine, display: 'block', fontSize: 17, fontWeight: 700, color: palette.primary, marginTop: 2 }}>
-            <bdi>{value}</bdi>
+            <Money>{value}</Money>
           </span>
         </span>
         {forwardArrowIcon({ sx: { fontSize: 22, color: withOpacity(palette.textSecondary, 0.6) } })}

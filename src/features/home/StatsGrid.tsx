@@ -9,11 +9,12 @@ import { currentPalette } from '../../core/kit/currentPalette';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
-import { tr } from '../../core/app/translations/i18n';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
 import { figureKnown, PatientsCount } from './PatientsCount';
 import { StatTile } from './StatTile';
 import { useElementWidth } from '../../core/kit/useElementWidth';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { tr } from '../../core/app/translations/i18n';
 
 const GAP = 12;
 
@@ -67,7 +68,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
         icon={<PaymentsOutlined fontSize="inherit" />}
         color="#4CAF50"
         label="Monthly Revenues"
-        value={`${analysis.revenueText()} ${tr(analysis.currencyCode)}`}
+        value={moneyText(analysis.revenueText(), analysis.currency)}
         onTap={() => actions.selectTab(HomeTabIndex.analysis)}
       />,
       <StatTile
@@ -75,7 +76,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
         icon={<AccountBalanceWalletOutlined fontSize="inherit" />}
         color={palette.success}
         label="Debts"
-        value={`${analysis.debtTotalText()} ${tr(analysis.currencyCode)}`}
+        value={moneyText(analysis.debtTotalText(), analysis.currency)}
         onTap={() => actions.selectTab(HomeTabIndex.analysis)}
       />,
     );
@@ -87,7 +88,7 @@ export const StatsGrid = observer(function StatsGrid(props: {
         icon={<ReceiptLongOutlined fontSize="inherit" />}
         color={palette.error}
         label="Monthly Expenses"
-        value={`${Math.round(expenses.totalSyp)} ${tr('SYP')}`}
+        value={moneyText(expenses.totalSyp, 'SYP')}
         onTap={() => actions.selectTab(HomeTabIndex.expenses)}
       />,
     );

@@ -21,6 +21,7 @@ import type { HomeAppointments } from './homeSources';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
 import { StaggeredRows } from './StaggeredRows';
+import { NameText } from '../../core/kit/NameText';
 
 const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appointment: AppointmentModel; onTap: () => void }) {
   const { patientName, treatmentType, patientPhone, startTime } = props.appointment;
@@ -40,7 +41,7 @@ const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appoi
         </FitText>
       </span>
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
-        <span style={{ ...AppTextStyles.body16, fontSize: 17, fontWeight: 600, display: 'block' }}>{patientName || '-'}</span>
+        <NameText name={patientName || '-'} sx={{ ...AppTextStyles.body16, fontSize: 17, fontWeight: 600 }} />
         {treatmentType ? <span style={{ ...detail, display: 'block' }}>{tr(apiValueToLabel(treatmentType))}</span> : null}
         {patientPhone ? (
           <span style={{ ...detail, display: 'block' }}>

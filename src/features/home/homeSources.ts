@@ -1,6 +1,7 @@
 import type { LoadState } from '../../core/network/KeyedLoad';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { PatientModel } from '../../models/PatientModel';
+import type { MoneyCurrency } from '../../core/kit/values/moneyText';
 
 /** What the home tab reads of the patients controller. */
 export interface HomePatients {
@@ -43,8 +44,8 @@ export interface HomeAnalysis {
   /** This month's revenue of the chosen currency, as text. */
   revenueText(): string;
   debtTotalText(): string;
-  /** The currency both figures are in: "SYP" or "$". */
-  readonly currencyCode: string;
+  /** The currency both figures are in. */
+  readonly currency: MoneyCurrency;
 }
 
 /** What the dashboard reads of the expenses area, when it is registered. */

@@ -21,9 +21,10 @@ export class NotificationsPageLoad {
 
 export type InboxPage = 'phone' | 'wide';
 
-/** The phone page only lists; the wide page lists and marks all read. */
+/** Both pages list and mark all read, so the badge follows on a phone too. */
 export function registerNotificationsPageLoads(): void {
   const inbox = () => container.find(NotificationsController);
-  container.registerLazy(NotificationsPageLoad, () => new NotificationsPageLoad(() => inbox().loadMessages()), 'phone');
-  container.registerLazy(NotificationsPageLoad, () => new NotificationsPageLoad(() => inbox().refreshAndMarkRead()), 'wide');
+  for (const page of ['phone', 'wide'] satisfies InboxPage[]) {
+    container.registerLazy(NotificationsPageLoad, () => new NotificationsPageLoad(() => inbox().refreshAndMarkRead()), page);
+  }
 }

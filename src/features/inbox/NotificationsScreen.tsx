@@ -40,7 +40,7 @@ const PhoneMessage = observer(function PhoneMessage({ message }: { message: Mess
   );
 });
 
-/** The inbox on phones: lists the messages; it does not mark them read. */
+/** The inbox on phones: lists the messages and marks them all read. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const controller = useController(NotificationsController);
   useController(NotificationsPageLoad, 'phone');
@@ -67,7 +67,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
         ) : (
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px' }}>
             <Box component="p" sx={{ ...AppTextStyles.title18, m: 0 }}>{tr('No notifications found')}</Box>
-            <AppTextButton label="Refresh" onPressed={() => void controller.loadMessages()} />
+            <AppTextButton label="Refresh" onPressed={() => void controller.refreshAndMarkRead()} />
           </Box>
         )}
       </Box>

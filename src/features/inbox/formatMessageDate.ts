@@ -1,7 +1,6 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { formatMomentDmy } from '../../core/kit/pickers/dateConverters';
 
-/** "yyyy-MM-dd HH:mm" of the time as the service wrote it; "-" when there is none. */
+/** The message's local day and time as every date is shown; "-" when there is none. */
 export function formatMessageDate(date: Date | undefined): string {
-  if (!date) return '-';
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return date ? formatMomentDmy(date) : '-';
 }

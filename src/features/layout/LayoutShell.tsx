@@ -74,7 +74,9 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
           const Page = tabs[index]?.phone;
           return (
             <Box
-              key={tab.key} data-tab={tab.key} aria-hidden={c.tabIndex !== index}
+              // Not aria-hidden: a hidden tab would keep focusable buttons, and an inert one broke
+              // the selects of the tab on screen; the neighbours stay readable, as in a carousel.
+              key={tab.key} data-tab={tab.key}
               // WARNING: the transform makes the tab the frame of its fixed children (a tab's floating
               // add button), so they travel with their tab instead of standing over every tab.
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', scrollSnapAlign: 'start', transform: 'translateZ(0)' }}

@@ -22,7 +22,7 @@ const OnboardingWideScreen = observer(function OnboardingWideScreen() {
   const segment = (i: number) => (i === c.pageIndex ? palette.primary : i < c.pageIndex ? palette.accent : palette.border);
   return (
     <AuthSplitLayout maxWidth={480}>
-      <Box role="progressbar" aria-valuenow={c.pageIndex + 1} aria-valuemin={1} aria-valuemax={onboardingPages.length} sx={{ display: 'flex', gap: '6px' }}>
+      <Box role="progressbar" aria-label={tr('Onboarding progress')} aria-valuenow={c.pageIndex + 1} aria-valuemin={1} aria-valuemax={onboardingPages.length} sx={{ display: 'flex', gap: '6px' }}>
         {onboardingPages.map((p, i) => (
           <Box key={p.title} data-testid="onboarding-segment" data-color={segment(i)} sx={{ flex: 1, height: 4, borderRadius: '2px', bgcolor: segment(i), transition: 'background-color 300ms' }} />
         ))}

@@ -12,12 +12,16 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
+import { currentPalette } from '../../core/kit/currentPalette';
 import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
-import { showAppMessage } from '../../core/kit/showAppMessage';
 import type { PatientModel, PatientsController } from '../patients';
 import { patientAgeYears, patientGenderLabel, patientInitials, patientNumber } from './patientHeaderRules';
+import { NameText } from '../../core/kit/NameText';
 
 const WHATSAPP_GREEN = '#25D366';
+// The brand green on its tint reads at 1.8:1; text and icon take a deeper green of it (a lighter
+// one on the dark surface).
+const whatsAppText = () => (currentPalette().brightness === 'dark' ? '#5FD68E' : '#0B7038');
 
 export function PatientAvatar({ name }: { name?: string }) {
   return (
@@ -49,12 +53,12 @@ export const PatientInfoChips = observer(function PatientInfoChips({ patient }: 
   );
 });
 
-export function PatientContactItem({ icon, value }: { icon: ReactNode; value?: string }) {
+export function PatientContactItem({ icon, value, missing }: { icon: ReactNode; value?: string; missing?: string }) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
       <Box sx={{ display: 'flex', color: 'secondary.main', '& svg': { fontSize: 16 } }}>{icon}</Box>
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
-        <bdi>{value ? value : '-'}</bdi>
+        {value ? <bdi>{value}</bdi> : missing ? tr(missing) : '-'}
       </Typography>
     </Box>
   );
@@ -72,20 +76,20 @@ function HeaderActionButton({ label, icon, onTap, destructive }: { label: string
   );
 }
 
-/** The chat action; without a phone it stays tappable and warns. */
+/** The chat action; disabled without a phone. */
 export const WhatsAppButton = observer(function WhatsAppButton({ phone }: { phone?: string }) {
-  const hasPhone = phone !== undefined && phone !== '';
+  const hasPhone = phone !== undefined && phone.trim() !== '';
   return (
     <ButtonBase
+      disabled={!hasPhone}
       onClick={() => {
         if (hasPhone) void openWhatsAppChat(phone);
-        else showAppMessage('This Patient Not Have Phone Number', 'Warning', { success: false });
       }}
       sx={{
         height: 40,
         px: '14px',
         gap: 1,
-        color: hasPhone ? WHATSAPP_GREEN : 'text.secondary',
+        color: hasPhone ? whatsAppText() : 'text.secondary',
         bgcolor: hasPhone ? alpha(WHATSAPP_GREEN, 0.12) : 'background.default',
       }}
     >
@@ -129,14 +133,12 @@ export const PatientHeader = observer(function PatientHeader({ controller }: { c
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <PatientAvatar name={patient.fullName} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography component="h2" noWrap sx={{ fontSize: 20, fontWeight: 700 }}>
-            {patient.fullName ?? '-'}
-          </Typography>
+          <NameText component="h2" name={patient.fullName ?? '-'} sx={{ fontSize: 20, fontWeight: 700 }} />
           <PatientInfoChips patient={patient} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 1, mt: 2 }}>
-        <PatientContactItem icon={<PhoneOutlinedIcon />} value={patient.phone} />
+        <PatientContactItem icon={<PhoneOutlinedIcon />} value={patient.phone} missing="This Patient Not Have Phone Number" />
         <PatientContactItem icon={<PlaceOutlinedIcon />} value={patient.address} />
       </Box>
       <Box sx={{ mt: 2 }}>

@@ -41,7 +41,7 @@ export const PatientTabBar = observer(function PatientTabBar({
             onClick={() => onSelect(index)}
             sx={{ flex: 1, py: 1, borderRadius: '6px', transition: 'background-color 200ms', bgcolor: active ? 'primary.main' : 'transparent' }}
           >
-            <Typography noWrap sx={{ fontSize: 14, fontWeight: 500, color: active ? '#fff' : 'text.secondary' }}>
+            <Typography noWrap sx={{ fontSize: 14, fontWeight: 500, color: active ? 'primary.contrastText' : 'text.secondary' }}>
               {tr(labels[index])}
             </Typography>
           </ButtonBase>
@@ -62,7 +62,7 @@ export const PatientTabView = observer(function PatientTabView({ tabs, addButton
           <IconButton
             aria-label={tr('Add')}
             onClick={add}
-            sx={{ width: 44, height: 44, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } }}
+            sx={{ width: 44, height: 44, bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}
           >
             <AddIcon sx={{ fontSize: 28 }} />
           </IconButton>

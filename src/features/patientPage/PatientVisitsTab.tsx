@@ -13,6 +13,7 @@ import { PatientsController } from '../patients';
 import { PatientSectionCard } from './PatientSectionCard';
 import { startAddAppointmentForPatient } from './patientTabActions';
 import { TabEmptyState } from './TabEmptyState';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 /** "Visits": the open patient's appointments only, newest loaded first. */
 export const PatientVisitsTab = observer(function PatientVisitsTab() {
@@ -46,7 +47,7 @@ const VisitsList = observer(function VisitsList({ list }: { list: readonly Appoi
             <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
               <TimerOutlinedIcon sx={{ fontSize: 20 }} />
               <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
-                <bdi>{a.startTime ?? ''}</bdi> {tr('At')} <bdi>{a.date ?? ''}</bdi>
+                <bdi>{a.startTime ?? ''}</bdi> {tr('At')} <bdi>{formatDateDmy(a.date ?? '')}</bdi>
               </Typography>
             </Box>
             {a.treatmentType ? (

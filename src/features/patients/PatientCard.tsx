@@ -1,6 +1,8 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
+import { NameText } from '../../core/kit/NameText';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import type { PatientModel } from '../../models/PatientModel';
 import clockIcon from '../../assets/new_icons/clock.svg';
 import phoneIcon from '../../assets/new_icons/phone.svg';
@@ -18,6 +20,7 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
   const ageText = age === null ? tr('Not found') : `${age} ${tr('Years')}`;
   const gender = tr(patient.gender === 'MALE' ? 'Male' : 'Female');
   const last = lastTreatmentDate(patient);
+  const completed = patientCompleted(patient);
   return (
     <Box
       data-testid="patient-card"
@@ -29,13 +32,14 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
       <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', px: 2, py: 1, pe: 7, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <Box
-              aria-label={tr(patientCompleted(patient) ? 'Completed' : 'In Progress')}
-              sx={{ flex: 'none', width: 12, height: 12, borderRadius: '50%', bgcolor: patientCompleted(patient) ? 'success.main' : 'warning.main' }}
-            />
-            <Typography noWrap sx={{ fontSize: 18, fontWeight: 600, minWidth: 0 }}>
-              {patient.fullName ?? tr('Not found')}
-            </Typography>
+            {completed !== null && (
+              <Box
+                role="img"
+                aria-label={tr(completed ? 'Completed' : 'In Progress')}
+                sx={{ flex: 'none', width: 12, height: 12, borderRadius: '50%', bgcolor: completed ? 'success.main' : 'warning.main' }}
+              />
+            )}
+            <NameText name={patient.fullName ?? tr('Not found')} sx={{ fontSize: 18, fontWeight: 600 }} />
           </Box>
           <Box sx={{ height: 'calc(100dvh / 80)' }} />
           <Typography noWrap sx={{ fontSize: 18 }}>
@@ -45,7 +49,7 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
             <img src={clockIcon} alt="" width={18} height={18} />
             <Typography noWrap sx={{ fontSize: 16, fontWeight: 500 }}>
-              {tr('Last Appointment At')} {last ?? tr('Not found')}
+              {last ? <>{tr('Last Appointment At')} <bdi>{formatDateDmy(last)}</bdi></> : tr('No Appointment Recorded Yet')}
             </Typography>
           </Box>
           <Box sx={{ height: 8 }} />

@@ -5,6 +5,7 @@ import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
+import { GenderSelector } from '../../core/kit/fields/GenderSelector';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { tr } from '../../core/app/translations/i18n';
@@ -50,19 +51,6 @@ export const BirthYearField = observer(function BirthYearField({ controller }: F
   return <DateField label="Date Of Birth (Optional)" hint="Optional" controller={text} yearOnly />;
 });
 
-/** A round mark that thickens its border when chosen, with its label. */
-function RoundChoice({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase role="radio" aria-checked={selected} onClick={onTap} sx={{ borderRadius: 1, gap: '6px', pe: 2, py: 0.5 }}>
-      <Box sx={{
-        width: 20, height: 20, borderRadius: '50%', bgcolor: 'background.paper', boxSizing: 'border-box',
-        border: selected ? 5 : 1.5, borderColor: selected ? 'primary.main' : 'divider', transition: 'border 150ms',
-      }} />
-      <Typography sx={{ fontSize: 18, color: selected ? 'primary.main' : 'text.primary' }}>{label}</Typography>
-    </ButtonBase>
-  );
-}
-
 /** An outlined frame with a floating label around any content. */
 function LabeledFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -76,21 +64,14 @@ function LabeledFrame({ label, children }: { label: string; children: ReactNode 
 }
 
 export const PatientGenderField = observer(function PatientGenderField({ controller }: Field) {
-  return (
-    <LabeledFrame label={tr('Gender')}>
-      <Box role="radiogroup" aria-label={tr('Gender')} sx={{ display: 'flex', gap: 1 }}>
-        <RoundChoice selected={controller.isMale} label={tr('Male')} onTap={() => controller.setMale(true)} />
-        <RoundChoice selected={!controller.isMale} label={tr('Female')} onTap={() => controller.setMale(false)} />
-      </Box>
-    </LabeledFrame>
-  );
+  return <GenderSelector isMale={controller.isMale} onChange={controller.setMale} />;
 });
 
 /** The phone form's referral check box, inset 4 from the start. */
 export const ReferralCheckbox = observer(function ReferralCheckbox({ controller }: Field) {
   return (
     <Box sx={{ marginInlineStart: '4px' }}>
-      <LabeledCheckbox value={controller.isReferred} label="Refried from another doctor" onChanged={controller.toggleReferral} />
+      <LabeledCheckbox value={controller.isReferred} label="Referred from another doctor" onChanged={controller.toggleReferral} />
     </Box>
   );
 });
@@ -104,7 +85,7 @@ export const ReferralSwitchRow = observer(function ReferralSwitchRow({ controlle
           width: 20, height: 20, borderRadius: '50%', bgcolor: 'background.paper', boxSizing: 'border-box',
           border: controller.isReferred ? 5 : 1.5, borderColor: controller.isReferred ? 'primary.main' : 'divider', transition: 'border 150ms',
         }} />
-        <Typography sx={{ color: controller.isReferred ? 'primary.main' : 'text.primary' }}>{tr('Refried from another doctor')}</Typography>
+        <Typography sx={{ color: controller.isReferred ? 'primary.main' : 'text.primary' }}>{tr('Referred from another doctor')}</Typography>
       </ButtonBase>
     </LabeledFrame>
   );

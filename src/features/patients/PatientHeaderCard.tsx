@@ -14,9 +14,10 @@ import callIcon from '../../assets/images/patient_record/frame_257.svg';
 import chatIcon from '../../assets/images/patient_record/frame_553.svg';
 import warningIcon from '../../assets/images/patient_record/warning_24px.svg';
 import type { PatientModel } from '../../models/PatientModel';
-import { withPhone } from './patientActions';
+import { hasPhone, withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { medicalAlertItems, paddedPatientNumber, patientAge } from './patientRules';
+import { NameText } from '../../core/kit/NameText';
 
 /** A round outlined back button whose arrow follows the writing direction. */
 export function CardBackButton() {
@@ -50,7 +51,7 @@ export function MedicalAlertTag({ text }: { text: string }) {
   );
 }
 
-/** A call or chat picture that runs its action with the phone, or warns when there is none. */
+/** A call or chat picture that runs its action with the phone; disabled when there is none. */
 export function PhoneActionButton({ asset, label, phone, action }: {
   asset: string;
   label: string;
@@ -58,7 +59,11 @@ export function PhoneActionButton({ asset, label, phone, action }: {
   action: (phone: string) => void;
 }) {
   return (
-    <ButtonBase aria-label={tr(label)} onClick={() => withPhone(phone, 'This Patient Not Have Phone Number', action)} sx={{ borderRadius: '14px' }}>
+    <ButtonBase
+      aria-label={tr(label)} disabled={!hasPhone(phone)}
+      onClick={() => withPhone(phone, 'This Patient Not Have Phone Number', action)}
+      sx={{ borderRadius: '14px', '&.Mui-disabled': { opacity: 0.4, filter: 'grayscale(1)' } }}
+    >
       <img src={asset} alt="" width={48} height={48} />
     </ButtonBase>
   );
@@ -105,7 +110,7 @@ export const PatientHeaderCard = observer(function PatientHeaderCard() {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minWidth: 0 }}>
         <PatientCardIcon />
-        <Typography noWrap sx={{ fontSize: 22, lineHeight: 1, color: 'text.primary', minWidth: 0 }}>{patient.fullName ?? ''}</Typography>
+        <NameText name={patient.fullName ?? ''} sx={{ fontSize: 22, lineHeight: 1.2, color: 'text.primary' }} />
         {patient.id !== undefined && (
           <Typography sx={{ fontSize: 12, fontWeight: 500, lineHeight: 1, color: 'text.secondary', ms: '6px', flex: 'none' }}>
             #{paddedPatientNumber(patient.id)}
@@ -118,9 +123,13 @@ export const PatientHeaderCard = observer(function PatientHeaderCard() {
         )}
         {info !== '' && <Typography sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{info}</Typography>}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography dir="ltr" sx={{ flex: 1, fontSize: 16, fontWeight: 600, textAlign: 'start', unicodeBidi: 'isolate' }}>
-            {patient.phone ?? ''}
-          </Typography>
+          {hasPhone(patient.phone) ? (
+            <Typography dir="ltr" sx={{ flex: 1, fontSize: 16, fontWeight: 600, textAlign: 'start', unicodeBidi: 'isolate' }}>
+              {patient.phone}
+            </Typography>
+          ) : (
+            <Typography sx={{ flex: 1, fontSize: 15, color: 'text.secondary' }}>{tr('This Patient Not Have Phone Number')}</Typography>
+          )}
           <PhoneActionButton asset={callIcon} label="Call" phone={patient.phone} action={controller.callPatient} />
           <PhoneActionButton asset={chatIcon} label="Chat" phone={patient.phone} action={(p) => void openWhatsAppChat(p)} />
         </Box>

@@ -2,6 +2,7 @@ import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from 
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
+import { NameText } from '../../core/kit/NameText';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
 import { initialsOf } from '../../core/kit/initialsOf';
@@ -38,31 +39,50 @@ interface RowProps {
   onCall: (phone: string | undefined) => void;
 }
 
-/** One patient of the wide table; a row without an id does nothing when tapped. */
+/**
+ * One patient of the wide table, cells only (a table holds rows of cells, not buttons): the
+ * whole row opens the patient, the name is its button for the keyboard. A row without an id
+ * does nothing when tapped.
+ */
 export const PatientTableRow = observer(function PatientTableRow({ patient, index, enters = true, onTap, onCall }: RowProps) {
   const age = patientAge(patient.birthDate);
+  const completed = patientCompleted(patient);
+  const open = patient.id === undefined ? undefined : onTap;
   return (
-    <Box role="row" sx={{ position: 'relative', display: 'flex', alignItems: 'center', ...(enters ? entrance(55 * Math.min(index, 14)) : {}) }}>
-      <ButtonBase
-        onClick={patient.id === undefined ? undefined : onTap}
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', px: '20px', py: '16px', paddingInlineEnd: '60px', textAlign: 'start', minWidth: 0 }}
-      >
-        <Typography sx={cell(COLUMNS[0])}>{patient.id ?? '-'}</Typography>
-        <Box sx={{ ...cell(COLUMNS[1]), display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Avatar sx={(t) => ({ width: 36, height: 36, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontWeight: 700, fontSize: 14 })}>
-            {initialsOf(patient.fullName)}
-          </Avatar>
-          <Typography noWrap sx={{ minWidth: 0 }}>{patient.fullName ?? '-'}</Typography>
-        </Box>
-        <Typography sx={cell(COLUMNS[2])}>{age ?? '-'}</Typography>
-        <Typography noWrap sx={cell(COLUMNS[3])}><bdi>{patient.phone || '-'}</bdi></Typography>
-        <Box sx={cell(COLUMNS[4])}><PatientStatusChip completed={patientCompleted(patient)} /></Box>
-      </ButtonBase>
-      <Tooltip title={tr('Call')}>
-        <IconButton aria-label={tr('Call')} onClick={() => onCall(patient.phone)} sx={{ position: 'absolute', insetInlineEnd: 20 }}>
-          <img src={phoneIcon} alt="" width={18} height={18} />
-        </IconButton>
-      </Tooltip>
+    <Box
+      role="row"
+      onClick={open}
+      sx={{
+        display: 'flex', alignItems: 'center', px: '20px', py: '10px', cursor: open ? 'pointer' : undefined,
+        '&:hover': open ? { bgcolor: 'action.hover' } : undefined, ...(enters ? entrance(55 * Math.min(index, 14)) : {}),
+      }}
+    >
+      <Typography role="cell" sx={cell(COLUMNS[0])}>{patient.id ?? '-'}</Typography>
+      <Box role="cell" sx={{ ...cell(COLUMNS[1]), display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Avatar aria-hidden sx={(t) => ({ width: 36, height: 36, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontWeight: 700, fontSize: 14 })}>
+          {initialsOf(patient.fullName)}
+        </Avatar>
+        {/* Its click reaches the row, which opens the patient. */}
+        <ButtonBase disabled={!open} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: 1, py: '6px' }}>
+          <NameText name={patient.fullName ?? '-'} sx={{ flex: 1 }} />
+        </ButtonBase>
+      </Box>
+      <Typography role="cell" sx={cell(COLUMNS[2])}>{age ?? '-'}</Typography>
+      <Typography role="cell" noWrap sx={cell(COLUMNS[3])}><bdi>{patient.phone || '-'}</bdi></Typography>
+      <Box role="cell" sx={cell(COLUMNS[4])}>{completed !== null && <PatientStatusChip completed={completed} />}</Box>
+      <Box role="cell" sx={{ width: 40, flex: 'none' }}>
+        <Tooltip title={tr('Call')}>
+          <IconButton
+            aria-label={tr('Call')}
+            onClick={(event) => {
+              event.stopPropagation();
+              onCall(patient.phone);
+            }}
+          >
+            <img src={phoneIcon} alt="" width={18} height={18} />
+          </IconButton>
+        </Tooltip>
+      </Box>
     </Box>
   );
 });

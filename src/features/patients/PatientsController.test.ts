@@ -398,7 +398,7 @@ describe('PatientsController patient', () => {
     const { repository, sent } = fakeRepository({ deletePatient: () => answers.shift()!, filterPatients: () => page([]) });
     const controller = new PatientsController(repository, {
       confirm: (message, onConfirm) => {
-        expect(message).toBe('Do you want already delete this Patient');
+        expect(message).toBe('Do you really want to delete this Patient?');
         void navigator.showOverlay('dialog', () => null);
         confirmStep = onConfirm;
       },

@@ -352,7 +352,7 @@ export class PatientsController {
   }
 
   confirmDeletePatient(): void {
-    this.hooks.confirm?.('Do you want already delete this Patient', () => {
+    this.hooks.confirm?.('Do you really want to delete this Patient?', () => {
       void this.deletePatient();
       navigator.back();
     });

@@ -29,7 +29,7 @@ export function AddPatientButton({ onPressed, fullWidth }: { onPressed: () => vo
   return (
     <Button
       variant="contained" disableElevation fullWidth={fullWidth} onClick={onPressed} startIcon={<AddIcon sx={{ fontSize: 20 }} />}
-      sx={{ height: 44, borderRadius: '10px', px: '20px', fontWeight: 600, color: '#fff', textTransform: 'none' }}
+      sx={{ height: 44, borderRadius: '10px', px: '20px', fontWeight: 600, color: 'primary.contrastText', textTransform: 'none' }}
     >
       {tr('Add Patient')}
     </Button>
@@ -100,7 +100,7 @@ const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patien
     [controller]);
   return (
     <div aria-rowindex={index + 2} aria-setsize={count}>
-      {index > 0 && <Divider />}
+      {index > 0 && <Divider role="presentation" />}
       {drawn ? (
         <PatientTableRow
           // Each page's rows enter in their own stagger, so a new page shows at once.
@@ -143,9 +143,11 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
     useFlushSync: false,
   });
   return (
-    <Box ref={rows} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    // The wrappers are layout only: the table holds rows alone.
+    <Box ref={rows} role="presentation" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
+          role="presentation"
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
@@ -174,7 +176,7 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
   return (
     <Card role="table" aria-label={tr('Patients')} aria-rowcount={patients.length + 1} sx={{ borderRadius: '16px' }}>
       <PatientTableHeader />
-      <Divider />
+      <Divider role="presentation" />
       <PatientsTableRows controller={controller} scroller={scroller} />
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>

@@ -2,9 +2,11 @@ import { showAppMessage } from '../../core/kit/showAppMessage';
 import { validateFormWithWarning } from '../../core/kit/validateFormWithWarning';
 import type { PatientsController } from './PatientsController';
 
+export const hasPhone = (phone: string | undefined): phone is string => phone !== undefined && phone.trim() !== '';
+
 /** Runs the phone action with the phone, or warns with the given text when there is none. */
 export function withPhone(phone: string | undefined, missingText: string, action: (phone: string) => void): void {
-  if (phone && phone.trim() !== '') action(phone);
+  if (hasPhone(phone)) action(phone);
   else showAppMessage(missingText, 'Warning', { success: false });
 }
 

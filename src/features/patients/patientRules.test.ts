@@ -6,13 +6,13 @@ import {
 
 describe('patient rules', () => {
   it.each([
-    [[], true],
+    [[], null],
     [[{ completed: true }, { completed: undefined }], true],
     [[{ completed: true }, { completed: false }], false],
     [[{ completed: false }, { completed: true }], true],
-  ])('status of treatments %j is completed=%s', (dentalTreatments, completed) => {
+  ])('status of treatments %j is completed=%j', (dentalTreatments, completed) => {
     expect(patientCompleted({ dentalTreatments })).toBe(completed);
-    expect(patientCompleted({})).toBe(true);
+    expect(patientCompleted({})).toBeNull();
   });
 
   it.each([

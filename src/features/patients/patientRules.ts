@@ -26,10 +26,10 @@ export const internationalPhone = phoneToSend;
 
 export const phoneFromInternational = (text: string | undefined): PhoneValue => phoneFromStored(text, DEFAULT_COUNTRY);
 
-/** True without treatments; else the last one's flag, absent counting as completed. */
-export function patientCompleted(patient: PatientModel): boolean {
+/** Null without treatments (no status to show); else the last one's flag, absent counting as completed. */
+export function patientCompleted(patient: PatientModel): boolean | null {
   const treatments = patient.dentalTreatments;
-  if (!treatments || treatments.length === 0) return true;
+  if (!treatments || treatments.length === 0) return null;
   return treatments[treatments.length - 1].completed ?? true;
 }
 

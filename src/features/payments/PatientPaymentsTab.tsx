@@ -10,7 +10,9 @@ import { PatientSectionCard, StatusChip, TabEmptyState } from '../patientPage';
 import { PatientsController } from '../patients';
 import { amountText, currencySummaries, debtOf, isSettled, type CurrencyPaymentSummary } from './paymentMath';
 import { openPatientPayments, startAddPayment } from './paymentActions';
-import { Money, symbolOf } from './paymentViews';
+
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 /** What one currency of the patient comes to: agreed, paid, and the debt left. */
 export const CurrencyPaymentCard = observer(function CurrencyPaymentCard({
@@ -22,23 +24,22 @@ export const CurrencyPaymentCard = observer(function CurrencyPaymentCard({
 }) {
   const palette = currentPalette();
   const settled = isSettled(summary);
-  const symbol = symbolOf(summary.currency);
   return (
     <PatientSectionCard onTap={onTap}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <img src={coinIcon} width={22} height={22} alt="" />
           <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
-            {tr('Total')}: <Money>{`${amountText(summary.total)} ${symbol}`}</Money>
+            {tr('Total')}: <Money>{moneyText(amountText(summary.total), summary.currency)}</Money>
           </Typography>
           <StatusChip active label={settled ? 'paid' : 'unpaid'} color={settled ? palette.success : palette.error} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 500 }}>
-            {tr('Paid')}: <Money>{`${amountText(summary.paid)} ${symbol}`}</Money>
+            {tr('Paid')}: <Money>{moneyText(amountText(summary.paid), summary.currency)}</Money>
           </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 500, color: settled ? palette.textPrimary : palette.error }}>
-            {tr('Debts')}: <Money>{amountText(debtOf(summary))}</Money>
+            {tr('Debts')}: <Money>{moneyText(amountText(debtOf(summary)), summary.currency)}</Money>
           </Typography>
         </Box>
       </Box>

@@ -1,13 +1,15 @@
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import editIcon from '../../assets/images/icons/edit-2.svg';
+import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/AppCard';
 import type { Currency } from '../../models/Currency';
 import type { PaymentModel } from '../../models/PaymentModel';
 import { amountText, paymentFigures, phonePercentText } from './paymentMath';
-import { LabeledAmount, Money, PaymentBar, PercentChip, symbolOf } from './paymentViews';
+import { LabeledAmount, PaymentBar, PercentChip } from './paymentViews';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 /** One payment on the phone list: total, share paid, what is paid and what remains. */
 export const PaymentCard = observer(function PaymentCard({
@@ -29,27 +31,29 @@ export const PaymentCard = observer(function PaymentCard({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{`${amountText(figures.total)} ${symbolOf(currency)}`}</Money>
+            <Money>{moneyText(amountText(figures.total), currency)}</Money>
           </Typography>
           <PercentChip text={phonePercentText(figures)} />
         </Box>
         <PaymentBar value={figures.bar} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} align="end" />
+          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={currency} />
+          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={currency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 3, display: 'flex', gap: 1 }}>
             <IconButton aria-label={tr('View')} onClick={onView} sx={{ p: 0 }}>
-              <img src={editIcon} width={40} height={40} alt="" />
+              <img src={viewIcon} width={40} height={40} alt="" />
             </IconButton>
             <IconButton aria-label={tr('Delete')} onClick={onDelete} sx={{ p: 0 }}>
               <img src={trashIcon} width={40} height={40} alt="" />
             </IconButton>
           </Box>
-          <Button variant="contained" onClick={onPayNow} sx={{ flex: 2, height: 40, borderRadius: '8px' }}>
-            {tr('Paid Now')}
-          </Button>
+          {figures.remaining > 0 && (
+            <Button variant="contained" onClick={onPayNow} sx={{ flex: 2, height: 40, borderRadius: '8px' }}>
+              {tr('Paid Now')}
+            </Button>
+          )}
         </Box>
       </Box>
     </AppCard>

@@ -255,7 +255,7 @@ export class PaymentsController {
   confirmDeletePayment(payment: PaymentModel): void {
     const id = payment.id;
     if (id === undefined) return;
-    this.deps.confirm('Do you want already delete this Payment', () => {
+    this.deps.confirm('Do you really want to delete this Payment?', () => {
       void this.deletePayment(id);
       navigator.back();
     });

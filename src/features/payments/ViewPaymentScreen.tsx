@@ -4,9 +4,12 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/AppCard';
 import { buildAppBar } from '../../core/kit/buildAppBar';
-import { amountText, decimalText } from './paymentMath';
+import { amountText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { DeleteItemButton, Money, symbolOf } from './paymentViews';
+import { DeleteItemButton } from './paymentViews';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 /** "/viewPayment" on phones: the paid amounts of the selected payment, each deletable. */
 const ViewPaymentScreen = observer(function ViewPaymentScreen() {
@@ -17,8 +20,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
       {buildAppBar('View Payment')}
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
-          {tr('Total Amount')}: <Money>{decimalText(controller.paymentTotal)}</Money>
-          {symbolOf(controller.listedCurrency)}
+          {tr('Total Amount')}: <Money>{moneyText(amountText(controller.paymentTotal), controller.listedCurrency)}</Money>
         </Typography>
         <AppCard padding={8}>
           <Table size="small" aria-label={tr('View Payment')}>
@@ -39,7 +41,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
                     <Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money>
                   </TableCell>
                   <TableCell>
-                    <Money>{item.date ?? ''}</Money>
+                    <Money>{formatDateDmy(item.date ?? '')}</Money>
                   </TableCell>
                 </TableRow>
               ))}

@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
-import editIcon from '../../assets/images/icons/edit-2.svg';
+import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
@@ -15,7 +15,10 @@ import { ConfirmPaidButton } from './PaymentFormPage';
 import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
 import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { DeleteItemButton, LabeledAmount, Money, PaymentBar, PaymentsCurrencyToggle, PercentChip, symbolOf } from './paymentViews';
+import { DeleteItemButton, LabeledAmount, PaymentBar, PaymentsCurrencyToggle, PercentChip } from './paymentViews';
+import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 const payments = () => container.find(PaymentsController);
 
@@ -105,25 +108,25 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, p: 2, mb: 2, borderRadius: '12px', bgcolor: 'action.hover' }}>
         <Typography sx={{ color: 'text.secondary' }}>{tr('Total Amount')}</Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
-          <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.listedCurrency)}`}</Money>
+          <Money>{moneyText(amountText(controller.paymentTotal), controller.listedCurrency)}</Money>
         </Typography>
       </Box>
       <Box role="table" aria-label={tr('View Payment')} sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', overflow: 'hidden' }}>
         <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', px: 2, py: 1.25, bgcolor: 'action.hover', fontWeight: 700 }}>
           <Box role="columnheader">{tr('Amount')}</Box>
           <Box role="columnheader">{tr('Date')}</Box>
-          <Box />
+          <Box role="columnheader" aria-label={tr('Delete')} />
         </Box>
         {items.length === 0 ? (
           <Typography sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>{tr('No items')}</Typography>
         ) : (
           items.map((item, i) => (
             <Box key={item.id ?? `n${i}`}>
-              {i > 0 && <Divider />}
+              {i > 0 && <Divider role="presentation" />}
               <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', alignItems: 'center', px: 2, py: 0.5 }}>
                 <Box role="cell"><Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money></Box>
-                <Box role="cell"><Money>{item.date ?? '-'}</Money></Box>
-                <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
+                <Box role="cell"><Money>{item.date ? formatDateDmy(item.date) : '-'}</Money></Box>
+                <Box role="cell"><DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} /></Box>
               </Box>
             </Box>
           ))
@@ -142,14 +145,14 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, height: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{`${amountText(figures.total)} ${symbolOf(controller.listedCurrency)}`}</Money>
+            <Money>{moneyText(amountText(figures.total), controller.listedCurrency)}</Money>
           </Typography>
           <PercentChip text={limitedPercentText(figures)} />
         </Box>
         <PaymentBar value={figures.bar} height={6} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} align="end" />
+          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={controller.currency} />
+          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={controller.currency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 'auto' }}>
           <Tooltip title={tr('View')}>
@@ -161,7 +164,7 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
                 void showViewPaymentDialog();
               }}
             >
-              <img src={editIcon} width={28} height={28} alt="" />
+              <img src={viewIcon} width={28} height={28} alt="" />
             </IconButton>
           </Tooltip>
           <Tooltip title={tr('Delete')}>
@@ -170,9 +173,11 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
             </IconButton>
           </Tooltip>
           <Box sx={{ flex: 1 }} />
-          <Button variant="contained" sx={{ width: 160, height: 40 }} onClick={() => void controller.openCompleteDialogFor(payment)}>
-            {tr('Paid Now')}
-          </Button>
+          {figures.remaining > 0 && (
+            <Button variant="contained" sx={{ width: 160, height: 40 }} onClick={() => void controller.openCompleteDialogFor(payment)}>
+              {tr('Paid Now')}
+            </Button>
+          )}
         </Box>
       </Box>
     </AppCard>

@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { amountText, decimalText, round2 } from './paymentMath';
 import type { PaymentsController } from './PaymentsController';
-import { AmountField, Money, PaymentDateField, PaymentsCurrencyToggle, ProgressRing, symbolOf } from './paymentViews';
+import { AmountField, PaymentDateField, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
 /** How a form draws its ring: the phone rounds the value, the wide dialogs write one decimal. */
 export interface RingLook {
@@ -57,7 +59,7 @@ export const AddPaymentFields = observer(function AddPaymentFields({ controller,
 export const CompleteHeader = observer(function CompleteHeader({ controller }: { controller: PaymentsController }) {
   return (
     <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 16, fontWeight: 500 }}>
-      {tr('Total Amount')}: <Money>{`${amountText(controller.paymentTotal)} ${symbolOf(controller.listedCurrency)}`}</Money>
+      {tr('Total Amount')}: <Money>{moneyText(amountText(controller.paymentTotal), controller.listedCurrency)}</Money>
     </Typography>
   );
 });

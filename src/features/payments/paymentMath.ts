@@ -154,9 +154,6 @@ export const isSettled = (summary: CurrencyPaymentSummary) => toCents(summary.to
 
 export const debtOf = (summary: CurrencyPaymentSummary) => fromCents(toCents(summary.total) - toCents(summary.paid));
 
-/** The symbol's translation key: "SYP" (translated) or "$" (not). */
-export const currencySymbol = (currency: Currency) => (currency === Currency.USD ? '$' : 'SYP');
-
 /** An amount as the money text of the payment screens ("1,500.00"). */
 export function amountText(amount: number | undefined): string {
   // Rounded first, so the text handed to the kit is never in exponent form.

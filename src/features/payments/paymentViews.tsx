@@ -10,16 +10,10 @@ import { DateField } from '../../core/kit/fields/DateField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { Currency } from '../../models/Currency';
-import { currencySymbol } from './paymentMath';
 import type { PaymentsController } from './PaymentsController';
+import { moneyText } from '../../core/kit/values/moneyText';
+import { Money } from '../../core/kit/Money';
 
-/** The symbol of a currency as shown: the translated "SYP", or "$". */
-export const symbolOf = (currency: Currency) => (currency === Currency.USD ? '$' : tr(currencySymbol(currency)));
-
-/** Left-to-right money (with its symbol) inside text of either direction: "250,000 SYP", never "SYP 250,000". */
-export function Money({ children }: { children: string }) {
-  return <bdi dir="ltr">{children}</bdi>;
-}
 
 // "$" is no translation key: it reads the same in both languages.
 const CURRENCY_CHOICES = ['SYP', '$'];
@@ -104,16 +98,16 @@ export const AmountField = observer(function AmountField({
 
 /** The day of a paid amount, picked into the field as "yyyy-MM-dd". */
 export function PaymentDateField({ field }: { field: TextController }) {
-  return <DateField label="Date" hint="MM/DD/YYYY" controller={field} />;
+  return <DateField label="Date" controller={field} />;
 }
 
 /** A grey label above its amount. */
-export function LabeledAmount({ label, amount, align = 'start' }: { label: string; amount: string; align?: 'start' | 'end' }) {
+export function LabeledAmount({ label, amount, currency, align = 'start' }: { label: string; amount: string; currency: Currency; align?: 'start' | 'end' }) {
   return (
     <Box sx={{ textAlign: align }}>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{tr(label)}</Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
-        <Money>{amount}</Money>
+        <Money>{moneyText(amount, currency)}</Money>
       </Typography>
     </Box>
   );

@@ -98,7 +98,7 @@ describe('AccountController: sign-out', () => {
   it('removes the session only, with no request, and clears the stack to sign-in', async () => {
     const confirm = vi.fn(async () => true);
     await build({}, confirm).confirmLogout();
-    expect(confirm).toHaveBeenCalledWith('Do you want already logout');
+    expect(confirm).toHaveBeenCalledWith('Do you really want to log out?');
     expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
     expect(['token', 'refreshToken', 'fullName', 'email', 'role'].map((k) => store.readString(k as 'token'))).toEqual([null, null, null, null, null]);
     expect([store.readInt('id'), store.readInt('doctorId')]).toEqual([null, null]);

@@ -91,7 +91,7 @@ export class AccountController {
   }
 
   async confirmLogout(): Promise<void> {
-    if (await this.confirm('Do you want already logout')) await this.logout();
+    if (await this.confirm('Do you really want to log out?')) await this.logout();
   }
 
   /** Signs out on the device alone: no request. Sign-in opens once the session is gone from the device. */

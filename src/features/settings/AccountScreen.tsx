@@ -29,7 +29,7 @@ const AccountScreen = observer(function AccountScreen() {
           <AccountGenderRow c={c} />
           {f.email}
           <Box sx={{ height: 32 - gap }} />
-          <PrimaryButton label="Edit" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} />
+          <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} />
         </Box>
       )}
     </Box>

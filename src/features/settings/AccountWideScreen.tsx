@@ -31,7 +31,7 @@ const AccountWideScreen = observer(function AccountWideScreen() {
       <AccountGenderRow c={c} />
       <Box sx={{ height: 24 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Box sx={{ width: 200 }}><PrimaryButton label="Edit" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} /></Box>
+        <Box sx={{ width: 200 }}><PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} /></Box>
       </Box>
     </AppCard>
   );

@@ -14,22 +14,20 @@ import { registerAccountController } from './index';
 viewTestsIn('en');
 
 const controller = () => new AccountController(fakeRepository<AccountRepository>({}), async () => true);
-const ticked = () => screen.getAllByRole('checkbox').map((box) => (box as HTMLInputElement).checked);
+const chosen = () => screen.getAllByRole('radio').map((chip) => chip.getAttribute('aria-checked') === 'true');
 
 describe('the account form on the kit fields', () => {
-  it('keeps exactly one gender ticked, whether the box or its label is tapped', () => {
+  it('keeps exactly one gender chosen on the kit control', () => {
     const c = controller();
     render(<AccountGenderRow c={c} />);
-    expect(ticked()).toEqual([true, false]);
-    // Tapping the ticked box leaves it ticked.
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Male' }));
-    expect([c.isMale, ...ticked()]).toEqual([true, true, false]);
-    fireEvent.click(screen.getByText('Female'));
-    expect([c.isMale, ...ticked()]).toEqual([false, false, true]);
-    fireEvent.click(screen.getByText('Female'));
-    expect(c.isMale).toBe(false);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Male' }));
-    expect([c.isMale, ...ticked()]).toEqual([true, true, false]);
+    expect(chosen()).toEqual([true, false]);
+    // Tapping the chosen one leaves it chosen.
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    expect([c.isMale, ...chosen()]).toEqual([true, true, false]);
+    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
+    expect([c.isMale, ...chosen()]).toEqual([false, false, true]);
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    expect([c.isMale, ...chosen()]).toEqual([true, true, false]);
   });
 
   it('edits the name through the controller, shows the loaded date, and keeps the e-mail read-only', () => {
@@ -39,7 +37,9 @@ describe('the account form on the kit fields', () => {
     render(<>{f.fullName}{f.birthDate}{f.email}</>);
     fireEvent.change(screen.getByLabelText('Full Name *'), { target: { value: 'Dr. Lina H.' } });
     expect(c.fullName).toBe('Dr. Lina H.');
-    expect(screen.getByLabelText('Date Of Birth *')).toHaveValue('1988-04-12');
+    // Kept as the service reads it, shown day first.
+    expect(c.birthDate).toBe('1988-04-12');
+    expect(screen.getByLabelText('Date Of Birth *')).toHaveValue('12/04/1988');
     expect(screen.getByLabelText('Email *')).toBeDisabled();
   });
 });

@@ -1,12 +1,10 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
 import { screenWidth } from '../../core/kit/screenSize';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
-import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
+import { GenderSelector } from '../../core/kit/fields/GenderSelector';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
 import { boundText, requiredLabel } from '../auth';
 import type { AccountController } from './AccountController';
@@ -18,20 +16,17 @@ export function accountFields(c: AccountController) {
     // Keyed by the country: a loaded profile may bring another one than the field started with.
     phone: <PhoneField key={c.phone.country} label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
     birthDate: (
-      <DateField label={requiredLabel('Date Of Birth')} hint="MM/DD/YYYY" controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))} />
+      <DateField label={requiredLabel('Date Of Birth')} controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))} />
     ),
     email: <AppTextField label={requiredLabel('Email')} enabled={false} keyboard="email" controller={boundText(() => c.email, () => {})} />,
   };
 }
 
-/** "Gender:" and two check boxes, exactly one ticked. */
+/** The kit's gender control over the account's gender. */
 export const AccountGenderRow = observer(function AccountGenderRow({ c }: { c: AccountController }) {
   return (
-    <Box sx={{ px: `${screenWidth() / 24}px`, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-      <Box sx={{ ...AppTextStyles.title18 }}>{`${tr('Gender')}:`}</Box>
-      {/* Either tap picks that gender, so the ticked box stays ticked. */}
-      <LabeledCheckbox label="Male" value={c.isMale} onChanged={() => c.setMale(true)} />
-      <LabeledCheckbox label="Female" value={!c.isMale} onChanged={() => c.setMale(false)} />
+    <Box sx={{ px: `${screenWidth() / 24}px` }}>
+      <GenderSelector isMale={c.isMale} onChange={c.setMale} />
     </Box>
   );
 });

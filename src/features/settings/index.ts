@@ -16,7 +16,7 @@ export const LanguageWideScreen = lazy(() => import('./LanguageWideScreen'));
 export const AppearanceScreen = lazy(() => import('./AppearanceScreen'));
 export const AppearanceWideScreen = lazy(() => import('./AppearanceWideScreen'));
 
-/** "confirm" closes the dialog and answers true; "cancel" or a tap outside answers false. */
+/** "Confirm" closes the dialog and answers true; "Cancel" or a tap outside answers false. */
 async function confirmWithDialog(message: string): Promise<boolean> {
   let confirmed = false;
   await showConfirmDialog(message, () => {

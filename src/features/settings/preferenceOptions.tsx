@@ -54,15 +54,13 @@ export const PreferenceScreen = observer(function PreferenceScreen({ title, hint
         <Box sx={{ ...AppTextStyles.secondary14, mb: '4px' }}>{tr(hint)}</Box>
         {options.map((o) => {
           const option: SettingsOption = {
-            key: o.key, title: o.title, subtitle: o.subtitle, color: palette.primary, selected: o.selected, onTap: o.onTap,
+            key: o.key, title: o.title, subtitle: o.subtitle, color: palette.primary, selected: o.selected, onTap: o.onTap, radio: true,
             icon: <o.icon sx={{ color: palette.primary }} />,
             trailing: o.selected ? <CheckCircle sx={{ color: palette.primary }} /> : <RadioButtonUncheckedOutlined sx={{ color: palette.textSecondary }} />,
           };
           return (
-            <Box key={o.key} role="radio" aria-checked={o.selected}>
-              <OptionCard option={{ ...option, icon: <IconBox color={palette.primary} size={44} opacity={0.12}>{option.icon}</IconBox> }}
-                border={o.selected ? `1.5px solid ${palette.primary}` : `1px solid ${palette.border}`} />
-            </Box>
+            <OptionCard key={o.key} option={{ ...option, icon: <IconBox color={palette.primary} size={44} opacity={0.12}>{option.icon}</IconBox> }}
+              border={o.selected ? `1.5px solid ${palette.primary}` : `1px solid ${palette.border}`} />
           );
         })}
       </Box>
@@ -79,11 +77,11 @@ export const PreferenceWideScreen = observer(function PreferenceWideScreen({ tit
     <SettingsCard heading={heading} hint={hint}>
       <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {options.map((o) => (
-          <Box key={o.key} role="radio" aria-checked={o.selected}>
+          <Box key={o.key}>
             <OptionTile
               background={o.selected ? withOpacity(palette.primary, 0.08) : palette.background}
               option={{
-                key: o.key, title: o.title, subtitle: o.subtitle, color: palette.primary, selected: o.selected, onTap: o.onTap,
+                key: o.key, title: o.title, subtitle: o.subtitle, color: palette.primary, selected: o.selected, onTap: o.onTap, radio: true,
                 icon: <o.icon sx={{ color: palette.primary }} />,
                 trailing: o.selected ? <RadioButtonChecked sx={{ color: palette.primary }} /> : <RadioButtonUnchecked sx={{ color: palette.textSecondary }} />,
               }}

@@ -17,7 +17,7 @@ describe('the language and appearance screens', () => {
     registerThemeController(new ThemeController(() => {}));
     render(<AppearanceScreen />);
     expect(checked()).toEqual([expect.stringContaining('Light')]);
-    fireEvent.click(screen.getByRole('button', { name: /Dark/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /Dark/ }));
     expect(container.find(ThemeController).themeMode).toBe('dark');
     expect(checked()).toEqual([expect.stringContaining('Dark')]);
   });
@@ -26,7 +26,7 @@ describe('the language and appearance screens', () => {
     container.registerLazy(LanguageController, () => new LanguageController());
     render(<LanguageScreen />);
     expect(checked()).toEqual([expect.stringContaining('English')]);
-    fireEvent.click(screen.getByRole('button', { name: /Arabic/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /Arabic/ }));
     expect(appStore().readString('language')).toBe('ar');
     expect(screen.getByRole('heading', { name: 'اللغة' })).toBeInTheDocument();
     expect(checked()).toEqual([expect.stringContaining('العربية')]);

@@ -19,7 +19,13 @@ export interface SettingsOption {
   destructive?: boolean;
   /** Drawn at the end: an arrow, a check, a radio. */
   trailing?: ReactNode;
+  /** One of a radio group: the tile itself is the radio, checked when selected. */
+  radio?: boolean;
 }
+
+/** The button's state for assistive technology: checked as a radio, else pressed. */
+const stateOf = (option: SettingsOption) =>
+  option.radio ? { role: 'radio', 'aria-checked': option.selected === true } : { 'aria-pressed': option.selected };
 
 export function IconBox({ color, size, opacity, children }: { color: string; size: number; opacity: number; children: ReactNode }) {
   return (
@@ -35,7 +41,7 @@ export const OptionCard = observer(function OptionCard({ option, border }: { opt
   return (
     <ButtonBase
       onClick={option.onTap}
-      aria-pressed={option.selected}
+      {...stateOf(option)}
       sx={{ width: '100%', borderRadius: '16px', bgcolor: palette.surface, boxShadow: '0 2px 10px rgba(0,0,0,0.05)', border, p: '20px', justifyContent: 'flex-start', textAlign: 'start' }}
     >
       <IconBox color={option.color} size={48} opacity={0.1}>{option.icon}</IconBox>
@@ -54,7 +60,7 @@ export const OptionTile = observer(function OptionTile({ option, background, rad
   return (
     <ButtonBase
       onClick={option.onTap}
-      aria-pressed={option.selected}
+      {...stateOf(option)}
       sx={{ width: '100%', borderRadius: `${radius}px`, bgcolor: background, px: '16px', py: '14px', justifyContent: 'flex-start', textAlign: 'start' }}
     >
       {option.icon}

@@ -73,7 +73,7 @@ function ensurePasswordVisibility() {
   return PasswordVisibilityController;
 }
 
-/** The form text field: translated label and hint, the shared password eye, no error text below. */
+/** The form text field: translated label and hint, the shared password eye, the form's error below. */
 export const AppTextField = observer(function AppTextField({
   label,
   controller,
@@ -94,7 +94,7 @@ export const AppTextField = observer(function AppTextField({
   // One controller for every field on screen: the eye of one password field shows them all.
   const visibility = useController(ensurePasswordVisibility());
   const validate = useCallback(() => validator?.(controller.text) ?? null, [validator, controller]);
-  const hasError = useFormField(fieldKey, validator ? validate : undefined);
+  const error = useFormField(fieldKey, validator ? validate : undefined);
 
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const selection = useRef({ base: controller.text.length, extent: controller.text.length });
@@ -150,7 +150,8 @@ export const AppTextField = observer(function AppTextField({
         value={controller.text}
         onChange={handleChange}
         onClick={enabled ? onTap : undefined}
-        error={hasError}
+        error={error !== null}
+        helperText={error === null ? undefined : tr(error)}
         type={obscured ? 'password' : 'text'}
         multiline={maxLines > 1}
         minRows={maxLines > 1 ? maxLines : undefined}

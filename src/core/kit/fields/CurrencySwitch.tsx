@@ -37,7 +37,7 @@ export const CurrencySwitch = observer(function CurrencySwitch({
             fontWeight: 700,
             textTransform: 'none',
             color: palette.textSecondary,
-            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: fill, color: '#FFFFFF' },
+            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: fill, color: palette.onFill },
           }}
         >
           <bdi>{tr(label)}</bdi>

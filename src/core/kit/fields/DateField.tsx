@@ -1,6 +1,6 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { observer } from 'mobx-react-lite';
-import { formatPickedDate } from '../pickers/dateConverters';
+import { DATE_HINT, formatDateDmy, formatPickedDate } from '../pickers/dateConverters';
 import { showAppDatePicker } from '../pickers/showAppDatePicker';
 import { showCalendarDatePicker } from '../pickers/showCalendarDatePicker';
 import type { Validator } from '../values/validators';
@@ -29,11 +29,14 @@ const TapDateField = observer(function TapDateField({
   onTap: () => void;
 }) {
   const palette = currentPalette();
+  const { controller, yearOnly = false } = props;
+  // The field keeps "yyyy-MM-dd" for the service but shows the day as every date is shown.
+  const shown = { get text() { return yearOnly ? controller.text : formatDateDmy(controller.text); }, set: controller.set };
   return (
     <AppTextField
       label={props.label}
-      controller={props.controller}
-      hint={props.hint}
+      controller={shown}
+      hint={props.hint ?? (yearOnly ? undefined : DATE_HINT)}
       fieldKey={props.fieldKey}
       validator={props.validator}
       keyboard="none"

@@ -14,14 +14,14 @@ export function FormScope({ form, children }: { form: FieldRegistry; children: R
 }
 
 /**
- * Registers the field's validator under its key while the field is mounted; gives whether
- * the form's last validation found an error in it (drawn as the red border, never as text).
+ * Registers the field's validator under its key while the field is mounted; gives the error the
+ * form's last validation found in it (the red border and the message under the field), or null.
  */
-export function useFormField(fieldKey: string | undefined, validate: (() => string | null) | undefined): boolean {
+export function useFormField(fieldKey: string | undefined, validate: (() => string | null) | undefined): string | null {
   const form = useContext(FormContext);
   useEffect(() => {
     if (!form || fieldKey === undefined || !validate) return undefined;
     return form.registerField(fieldKey, validate);
   }, [form, fieldKey, validate]);
-  return fieldKey !== undefined && !!form?.errorOf?.(fieldKey);
+  return fieldKey === undefined ? null : (form?.errorOf?.(fieldKey) ?? null);
 }

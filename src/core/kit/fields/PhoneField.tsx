@@ -1,7 +1,7 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js';
 import { MuiTelInput, type MuiTelInputCountry } from 'mui-tel-input';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { i18n, tr } from '../../app/translations/i18n';
 import { useFormField } from './FormScope';
 import { AppTextStyles } from '../AppTextStyles';
@@ -25,6 +25,12 @@ export interface PhoneFieldProps {
   validator?: (value: PhoneValue) => string | null;
 }
 
+const TOO_LONG = 'Phone number is too long for its country';
+
+/** Whether the national number has more digits than any number of its country. */
+export const isTooLongForCountry = (value: PhoneValue) =>
+  value.nationalNumber !== '' && validatePhoneNumberLength(value.nationalNumber, value.country) === 'TOO_LONG';
+
 // Flags drawn from the country's letters: no pictures fetched from anywhere.
 const flagOf = (country: string) =>
   String.fromCodePoint(...[...country.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
@@ -40,7 +46,10 @@ export const PhoneField = observer(function PhoneField({
 }: PhoneFieldProps) {
   const palette = currentPalette();
   const validate = useCallback(() => validator?.(value) ?? null, [validator, value]);
-  const hasError = useFormField(fieldKey, validator ? validate : undefined);
+  const error = useFormField(fieldKey, validator ? validate : undefined);
+  // A digit past the country's longest number is refused as it is typed, and the field says why.
+  const [refused, setRefused] = useState(false);
+  const message = error ?? (refused || isTooLongForCountry(value) ? TOO_LONG : null);
   const dialCode = `+${getCountryCallingCode(value.country)}`;
 
   return (
@@ -51,16 +60,25 @@ export const PhoneField = observer(function PhoneField({
         focusOnSelectCountry
         defaultCountry={value.country as MuiTelInputCountry}
         value={value.stored ?? (value.nationalNumber === '' ? dialCode : `${dialCode} ${value.nationalNumber}`)}
-        onChange={(text, info) =>
+        onChange={(text, info) => {
           // A number kept as stored is read again as typed, so an edit never drops its digits.
-          onChange(value.stored !== undefined ? phoneFromStored(text, value.country) : {
+          if (value.stored !== undefined) {
+            setRefused(false);
+            onChange(phoneFromStored(text, value.country));
+            return;
+          }
+          const next = {
             country: (info.countryCode ?? value.country) as CountryCode,
             nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
-          })
-        }
+          };
+          const tooLong = isTooLongForCountry(next) && next.nationalNumber.length > value.nationalNumber.length;
+          setRefused(tooLong);
+          if (!tooLong) onChange(next);
+        }}
         label={tr(label)}
         placeholder={tr(hint)}
-        error={hasError}
+        error={message !== null}
+        helperText={message === null ? undefined : tr(message)}
         langOfCountryName={i18n.language}
         getFlagElement={(iso, { countryName }) => (
           <span role="img" aria-label={countryName} style={{ fontSize: 20, lineHeight: 1 }}>

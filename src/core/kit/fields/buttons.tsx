@@ -20,7 +20,7 @@ export const PrimaryButton = observer(function PrimaryButton({
   label,
   onPressed,
   backgroundColor,
-  textColor = '#FFFFFF',
+  textColor,
   radius = 12,
 }: PrimaryButtonProps) {
   const palette = currentPalette();
@@ -37,7 +37,7 @@ export const PrimaryButton = observer(function PrimaryButton({
         textTransform: 'none',
         ...AppTextStyles.title18,
         // A disabled button keeps the toolkit's disabled look.
-        '&:not(.Mui-disabled)': { backgroundColor: backgroundColor ?? palette.primary, color: textColor },
+        '&:not(.Mui-disabled)': { backgroundColor: backgroundColor ?? palette.primary, color: textColor ?? palette.onFill },
       }}
     >
       {tr(label)}

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayOutlet } from '../../../testing/OverlayOutlet';
 import { viewTestsIn } from '../../../testing/viewTests';
@@ -17,6 +18,7 @@ import { messageState } from '../showAppMessage';
 import { validateFormWithWarning } from '../validateFormWithWarning';
 import { setScreenSizeForTests } from '../screenSize';
 import { LabeledCheckbox } from './LabeledCheckbox';
+import { PhoneField, type PhoneValue } from './PhoneField';
 import { TextController } from './TextController';
 
 viewTestsIn('en');
@@ -42,7 +44,7 @@ describe('AppTextField', () => {
     expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
   });
 
-  it('leaves its validator with the form, whose warning reads it; the field shows only a red border', () => {
+  it('leaves its validator with the form, whose warning reads it; the field shows its own message', () => {
     const form = new FormModel();
     const name = new TextController('');
     const email = new TextController('x@');
@@ -59,7 +61,8 @@ describe('AppTextField', () => {
     expect(valid).toBe(false);
     expect(messageState.current?.message).toBe('Full Name is required\nPlease enter a valid email');
     expect(screen.getByLabelText('Full Name')).toHaveAttribute('aria-invalid', 'true');
-    expect(screen.queryByText('Full Name is required')).toBeNull();
+    expect(screen.getByLabelText('Full Name')).toHaveAccessibleDescription('Full Name is required');
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Please enter a valid email');
 
     act(() => {
       name.set('Lina');
@@ -122,7 +125,7 @@ describe('buttons and small fields', () => {
 describe('DateField', () => {
   const atWidth = (width: number) => setScreenSizeForTests(width);
 
-  it('opens the wheels on a phone at the date the field holds, and writes each turn', async () => {
+  it('opens the wheels on a phone at the date the field holds, writes each turn, and Cancel puts it back', async () => {
     atWidth(899);
     const user = userEvent.setup();
     const date = new TextController('1990-08-21');
@@ -139,8 +142,30 @@ describe('DateField', () => {
     expect(within(year).getByRole('option', { selected: true })).toHaveTextContent('1990');
     await user.click(within(year).getByRole('option', { name: '1985' }));
     expect(date.text).toBe('1985-08-21');
+    expect(screen.getByLabelText('Birth Date')).toHaveValue('21/08/1985');
     await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
-    expect(date.text).toBe('1985-08-21');
+    await vi.waitFor(() => expect(date.text).toBe('1990-08-21'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('labels the wheels in Arabic, and Done keeps the turned date', async () => {
+    atWidth(390);
+    i18n.setLanguage('ar');
+    const user = userEvent.setup();
+    const date = new TextController('');
+    render(
+      <>
+        <DateField controller={date} label="Birth Date" />
+        <OverlayOutlet />
+      </>,
+    );
+    await user.click(screen.getByLabelText('Birth Date'));
+    expect(screen.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+    await user.click(screen.getByRole('option', { name: '1985' }));
+    await user.click(screen.getByRole('button', { name: 'تم' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(date.text).toMatch(/^1985-\d{2}-\d{2}$/);
+    i18n.setLanguage('en');
   });
 
   it('writes only the year in year-only mode', async () => {
@@ -171,5 +196,33 @@ describe('DateField', () => {
     );
     await user.click(screen.getByLabelText('Birth Date'));
     expect(screen.getByRole('dialog')).toHaveAttribute('data-kind', 'dialog');
+  });
+});
+
+describe('PhoneField', () => {
+  it('refuses a digit past the longest number of the country, says so under the field, and takes a shorter one', async () => {
+    const user = userEvent.setup();
+    const changes: string[] = [];
+    function Harness() {
+      const [value, setValue] = useState<PhoneValue>({ country: 'SY', nationalNumber: '' });
+      return (
+        <PhoneField
+          label="Phone Number"
+          value={value}
+          onChange={(next) => {
+            changes.push(next.nationalNumber);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    render(<Harness />);
+    const input = screen.getByLabelText('Phone Number');
+    await user.type(input, '9441234567');
+    expect(changes.at(-1)).toBe('944123456');
+    expect(input).toHaveAccessibleDescription('Phone number is too long for its country');
+    await user.type(input, '{Backspace}');
+    expect(changes.at(-1)).toBe('94412345');
+    expect(input).not.toHaveAccessibleDescription('Phone number is too long for its country');
   });
 });

@@ -1,22 +1,20 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
+import { tr } from '../../app/translations/i18n';
 import { AppTextStyles } from '../AppTextStyles';
 import { currentPalette } from '../currentPalette';
 
-/** The frame of a wheel picker sheet: the facility's own English "Cancel" and "Done", then the wheels. */
+/** The frame of a wheel picker sheet: "Cancel" and "Done" in the interface language, then the wheels. */
 export function WheelSheet({ onCancel, onDone, children }: { onCancel: () => void; onDone: () => void; children: ReactNode }) {
   const palette = currentPalette();
   return (
     <div style={{ backgroundColor: palette.surface, color: palette.textPrimary, paddingBottom: 16 }}>
-      <div
-        dir="ltr"
-        style={{ display: 'flex', justifyContent: 'space-between', borderBottom: `1px solid ${palette.border}` }}
-      >
+      <div style={{ display: 'flex', justifyContent: 'space-between', borderBottom: `1px solid ${palette.border}` }}>
         <Button onClick={onCancel} sx={{ textTransform: 'none', ...AppTextStyles.body16, color: palette.textSecondary }}>
-          Cancel
+          {tr('Cancel')}
         </Button>
         <Button onClick={onDone} sx={{ textTransform: 'none', ...AppTextStyles.body16, color: palette.primary }}>
-          Done
+          {tr('Done')}
         </Button>
       </div>
       <div style={{ display: 'flex', paddingInline: 8, ...AppTextStyles.body16 }}>{children}</div>

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatePickerModel } from './AppDatePickerModel';
 import { i18n } from '../../app/translations/i18n';
-import { formatDateDmy, formatPickedDate, formatTime12h, formatTimeOfDay, parseLocalDay } from './dateConverters';
+import { formatDateDmy, formatDayDmy, formatMomentDmy, formatPickedDate, formatTime12h, formatTimeOfDay, parseLocalDay } from './dateConverters';
 import { initialPickerDate } from './showAppDatePicker';
 import { onTimePicked, readTimeOfDay } from './showAppTimePicker';
 import { calendarInitialDate } from './showCalendarDatePicker';
@@ -34,16 +34,30 @@ describe('formatPickedDate', () => {
 
 describe('formatDateDmy', () => {
   it.each([
-    ['2024-03-07', '7-3-2024'],
-    ['2024-12-31T23:30:00', '31-12-2024'],
-    ['2024-12-31T22:30:00Z', '31-12-2024'],
-    ['2025-01-01T01:00:00+03:00', '31-12-2024'],
+    ['2024-03-07', '07/03/2024'],
+    ['2024-12-31', '31/12/2024'],
+    ['0999-01-02', '02/01/0999'],
+    ['2024-12-31T23:30:00', '31/12/2024'],
+    ['2024-12-31T22:30:00Z', '31/12/2024'],
+    ['2025-01-01T01:00:00+03:00', '31/12/2024'],
+    ['2024-02-29', '29/02/2024'],
     ['', ''],
     ['tomorrow', 'tomorrow'],
     ['2024-02-30', '2024-02-30'],
     ['2024-3-7', '2024-3-7'],
   ])('%j gives %j', (text, expected) => {
     expect(formatDateDmy(text)).toBe(expected);
+  });
+});
+
+describe('days and moments as shown', () => {
+  it.each([
+    [new Date(2026, 11, 31, 0, 0), '31/12/2026', '31/12/2026 00:00'],
+    [new Date(2025, 6, 5, 9, 7), '05/07/2025', '05/07/2025 09:07'],
+    [new Date(2024, 0, 1, 23, 59), '01/01/2024', '01/01/2024 23:59'],
+  ])('%s reads %j, with its time %j', (date, day, moment) => {
+    expect(formatDayDmy(date)).toBe(day);
+    expect(formatMomentDmy(date)).toBe(moment);
   });
 });
 

@@ -67,8 +67,21 @@ export function parseLocalDay(text: string): Date | null {
   return day ? new Date(day.year, day.month - 1, day.day) : null;
 }
 
-/** "2024-03-07" as "7-3-2024"; a text that is no date comes back unchanged. */
+/** The hint of every date field: the order in which `formatDateDmy` shows a day. */
+export const DATE_HINT = 'DD/MM/YYYY';
+
+/**
+ * "2024-03-07" as "07/03/2024": the one way a day is shown, day before month in both languages,
+ * so that no date can be misread; a text that is no date comes back unchanged.
+ */
 export function formatDateDmy(text: string): string {
   const day = parseIsoDay(text);
-  return day ? `${day.day}-${day.month}-${day.year}` : text;
+  return day ? `${pad(day.day)}/${pad(day.month)}/${pad(day.year, 4)}` : text;
 }
+
+/** A local day as `formatDateDmy` shows it. */
+export const formatDayDmy = (date: Date): string => formatDateDmy(formatPickedDate(date));
+
+/** A local moment as its day the same way, then "HH:mm". */
+export const formatMomentDmy = (date: Date): string =>
+  `${formatDayDmy(date)} ${formatTimeOfDay(date.getHours(), date.getMinutes())}`;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { navigator } from '../../app/navigator';
 import { i18n, tr } from '../../app/translations/i18n';
 import type { TextTarget } from '../fields/TextController';
@@ -38,21 +39,42 @@ export function datePickerModelFor(target: TextTarget, { futureAllowed = false, 
 
 /**
  * Opens the wheel sheet (year, month, day) and writes the date into the target on every turn of
- * a wheel and on "Done"; "Cancel" keeps what the wheels wrote. Settles when the sheet closes.
+ * a wheel and on "Done"; closing it any other way ("Cancel", back, a tap beside it) puts back
+ * the text the target had when it opened. Settles when the sheet closes.
  */
 export function showAppDatePicker(target: TextTarget, options: AppDatePickerOptions = {}): Promise<unknown> {
   const model = datePickerModelFor(target, options);
   const write = () => target.set(formatPickedDate(model.current, model.yearOnly));
-  return navigator.showOverlay('sheet', (close) => <DateWheels model={model} write={write} close={close} />);
+  return untilDoneOrRestored(target.get(), (text) => target.set(text), (done) => (close) => (
+    <DateWheels model={model} write={write} done={done} close={close} />
+  ));
+}
+
+/**
+ * Shows a wheel sheet whose turns write at once, and puts `before` back through `restore`
+ * unless the sheet was closed by "Done" (`done` is handed to the sheet to call first).
+ */
+export function untilDoneOrRestored<T>(
+  before: T,
+  restore: (value: T) => void,
+  sheet: (done: () => void) => (close: () => void) => ReactNode,
+): Promise<unknown> {
+  let confirmed = false;
+  return navigator.showOverlay('sheet', sheet(() => (confirmed = true))).then((result) => {
+    if (!confirmed) restore(before);
+    return result;
+  });
 }
 
 const DateWheels = observer(function DateWheels({
   model,
   write,
+  done,
   close,
 }: {
   model: AppDatePickerModel;
   write: () => void;
+  done: () => void;
   close: () => void;
 }) {
   const [yearFlex, monthFlex, dayFlex] = model.proportions;
@@ -65,6 +87,7 @@ const DateWheels = observer(function DateWheels({
       onCancel={close}
       onDone={() => {
         write();
+        done();
         close();
       }}
     >

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../app/navigator';
 import { tr } from '../../app/translations/i18n';
 import type { TextTarget } from '../fields/TextController';
 import { formatTimeOfDay } from './dateConverters';
 import { WheelColumn } from './WheelColumn';
+import { untilDoneOrRestored } from './showAppDatePicker';
 import { WheelSheet } from './WheelSheet';
 
 export interface TimeOfDay {
@@ -47,21 +47,24 @@ class TimeWheels {
 
 /**
  * Opens the hour and minute wheels on the given time; `onPicked` runs on every turn and on
- * "Done", so "Cancel" keeps the last time written. Settles when the sheet closes.
+ * "Done", and with the start time again when the sheet closes any other way ("Cancel").
+ * Settles when the sheet closes.
  */
 export function showAppTimePicker(start: TimeOfDay, onPicked: (time: TimeOfDay) => void): Promise<unknown> {
   const wheels = new TimeWheels(start.hour, start.minute);
   const report = () => onPicked({ hour: wheels.hour, minute: wheels.minute });
-  return navigator.showOverlay('sheet', (close) => <TimeSheet wheels={wheels} report={report} close={close} />);
+  return untilDoneOrRestored(start, onPicked, (done) => (close) => <TimeSheet wheels={wheels} report={report} done={done} close={close} />);
 }
 
 const TimeSheet = observer(function TimeSheet({
   wheels,
   report,
+  done,
   close,
 }: {
   wheels: TimeWheels;
   report: () => void;
+  done: () => void;
   close: () => void;
 }) {
   return (
@@ -69,6 +72,7 @@ const TimeSheet = observer(function TimeSheet({
       onCancel={close}
       onDone={() => {
         report();
+        done();
         close();
       }}
     >

@@ -54,7 +54,7 @@ function CalendarDialog({
   const arabic = i18n.language === 'ar';
   const theme = createTheme(outer, {
     palette: {
-      primary: { main: palette.primary, contrastText: '#FFFFFF' },
+      primary: { main: palette.primary, contrastText: palette.onFill },
       background: { paper: palette.surface },
       text: { primary: palette.textPrimary },
     },
