@@ -68,13 +68,14 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
 test('phone: paging asks by pages received when a patient is added elsewhere between pages', async ({ page }) => {
   await startSignedIn(page, PHONE, 'en');
   await openPatientsTab(page, 'en');
-  const cards = topPage(page).getByTestId('patient-card');
-  await expect(cards).toHaveCount(10);
+  // The list draws only the rows on screen; each says how many are loaded.
+  const loaded = () => topPage(page).getByRole('listitem').first().getAttribute('aria-setsize').then(Number);
+  await expect.poll(loaded).toBe(10);
   await addPatientElsewhere('Added Elsewhere');
   const scroller = topPage(page).getByTestId('patient-list');
   for (const count of [19, 29, 39, 40]) {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(count);
+    await expect.poll(loaded).toBe(count);
   }
   const pages = (await receivedRequests({ method: 'POST', path: '/api/v1/patients/filter/doctor/1' }))
     .map((r) => (r.body as { pageRequest: { page: number } }).pageRequest.page);
