@@ -4,7 +4,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { buildAppBar } from '../../core/kit/buildAppBar';
-import { validatePatientForm } from './patientActions';
+import { patientFormSubmit } from './patientActions';
 import {
   AddressField, BirthYearField, DoctorNameField, FullNameField, PatientGenderField, PatientPhoneField, ReferralCheckbox,
 } from './PatientFormFields';
@@ -24,10 +24,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
         {/* A pending save keeps the fields on screen; only the button waits. */}
         <Box
           component="form" noValidate aria-busy={controller.isSubmitting}
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (validatePatientForm(controller)) onSubmit();
-          }}
+          onSubmit={patientFormSubmit(controller, onSubmit)}
           sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1.5 }}
         >
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 'calc(100vw / 24)' }}>

@@ -5,7 +5,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { PageScaffold } from '../../core/kit/PageScaffold';
-import { validatePatientForm } from './patientActions';
+import { patientFormSubmit } from './patientActions';
 import {
   AddressField, BirthYearField, DoctorNameField, FieldPairRow, FullNameField, PatientGenderField, PatientPhoneField,
   ReferralSwitchRow,
@@ -24,10 +24,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
         {/* A pending save keeps the fields on screen; only the button waits. */}
         <Card
           component="form" noValidate aria-busy={controller.isSubmitting}
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (validatePatientForm(controller)) onSubmit();
-          }}
+          onSubmit={patientFormSubmit(controller, onSubmit)}
           sx={{ p: '28px', borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}
         >
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{tr('Patient Info')}</Typography>

@@ -14,3 +14,11 @@ export function withPhone(phone: string | undefined, missingText: string, action
 export function validatePatientForm(controller: PatientsController): boolean {
   return validateFormWithWarning(controller.form, controller.fieldKeys);
 }
+
+/** The patient form's submit handler: the save runs only for a form that passes its checks. */
+export function patientFormSubmit(controller: PatientsController, onSubmit: () => void) {
+  return (event: { preventDefault(): void }) => {
+    event.preventDefault();
+    if (validatePatientForm(controller)) onSubmit();
+  };
+}
