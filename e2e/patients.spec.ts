@@ -66,7 +66,7 @@ async function confirmDialog(page: Page) {
 const wide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 900;
 /** The shown patients' names, in order, on the phone cards or the wide table rows. */
 const rows = (page: Page) =>
-  wide(page) ? topPage(page).locator('[role=table] [aria-rowindex] [role=row]') : topPage(page).getByTestId('patient-card');
+  wide(page) ? topPage(page).locator('[role=table] [role=row][aria-rowindex]') : topPage(page).getByTestId('patient-card');
 
 const scroller = (page: Page) => topPage(page).getByTestId(wide(page) ? 'patients-page' : 'patient-list');
 

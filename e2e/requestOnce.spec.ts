@@ -36,7 +36,7 @@ const screens: [name: string, open: (page: Page) => Promise<void>][] = [
     await openLayoutTab(page, 'Patients');
     await settledRequests(page);
     await clearReceivedRequests();
-    const row = page.getByTestId('patient-card').or(page.locator('[role=table] [aria-rowindex] [role=row]')).first();
+    const row = page.getByTestId('patient-card').or(page.locator('[role=table] [role=row][aria-rowindex]')).first();
     await row.locator('button').first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
   }],

@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { tr } from '../app/translations/i18n';
 import { AppCard } from './AppCard';
 import { currentPalette } from './currentPalette';
 import { LoadingStyle } from './LoadingStyle';
@@ -53,6 +54,7 @@ const DottedSpinner = observer(function DottedSpinner({ size = 50 }: { size?: nu
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={tr('please wait')}
       sx={{ position: 'relative', width: size, height: size, animation: `${spin} ${SPINNER_CYCLE_MS + SPINNER_PAUSE_MS}ms ease-in-out infinite` }}
     >
       {Array.from({ length: 8 }, (_, i) => {

@@ -61,7 +61,7 @@ function showAllPictures(images: readonly string[]): void {
 }
 
 export const TreatmentImageStrip = observer(function TreatmentImageStrip({ images, loading }: { images: readonly string[]; loading: boolean }) {
-  if (loading) return <Box sx={{ height: 64, display: 'flex', alignItems: 'center' }}><CircularProgress size={22} thickness={4} /></Box>;
+  if (loading) return <Box sx={{ height: 64, display: 'flex', alignItems: 'center' }}><CircularProgress size={22} thickness={4} aria-label={tr('please wait')} /></Box>;
   if (images.length === 0) return <Box />;
   const shown = images.length > 3 ? images.slice(0, 3) : images;
   return (

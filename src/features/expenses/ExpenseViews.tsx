@@ -168,7 +168,7 @@ const SaveExpenseButton = observer(function SaveExpenseButton({ controller }: { 
   return (
     <Box sx={{ position: 'relative' }} aria-busy={running}>
       <PrimaryButton label="Save" onPressed={running ? undefined : () => void controller.addExpense()} />
-      {running && <CircularProgress size={22} sx={{ position: 'absolute', top: '50%', insetInlineEnd: 16, mt: '-11px' }} />}
+      {running && <CircularProgress size={22} aria-label={tr('please wait')} sx={{ position: 'absolute', top: '50%', insetInlineEnd: 16, mt: '-11px' }} />}
     </Box>
   );
 });

@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
+import { tr } from '../../core/app/translations/i18n';
 import { useRef, useState, type ReactNode } from 'react';
 
 /** Where the spinner rests below the top edge while the refresh runs. */
@@ -72,6 +73,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
           >
             <CircularProgress
               color="primary"
+              aria-label={tr('please wait')}
               size={24}
               // MUI gives the stroke in units of a 44-wide box: 2.5 on a 24-wide spinner.
               thickness={(2.5 * 44) / 24}

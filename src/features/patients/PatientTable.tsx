@@ -35,6 +35,8 @@ interface RowProps {
   index: number;
   /** False for a row drawn again (scrolled back into view): it is simply there. */
   enters?: boolean;
+  /** Its place among the table's rows, the header being 1 (only some rows are drawn at a time). */
+  rowIndex?: number;
   onTap: () => void;
   onCall: (phone: string | undefined) => void;
 }
@@ -44,13 +46,14 @@ interface RowProps {
  * whole row opens the patient, the name is its button for the keyboard. A row without an id
  * does nothing when tapped.
  */
-export const PatientTableRow = observer(function PatientTableRow({ patient, index, enters = true, onTap, onCall }: RowProps) {
+export const PatientTableRow = observer(function PatientTableRow({ patient, index, enters = true, rowIndex, onTap, onCall }: RowProps) {
   const age = patientAge(patient.birthDate);
   const completed = patientCompleted(patient);
   const open = patient.id === undefined ? undefined : onTap;
   return (
     <Box
       role="row"
+      aria-rowindex={rowIndex}
       onClick={open}
       sx={{
         display: 'flex', alignItems: 'center', px: '20px', py: '10px', cursor: open ? 'pointer' : undefined,

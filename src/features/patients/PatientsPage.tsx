@@ -85,11 +85,10 @@ const enteredRows = new WeakSet<PatientModel>();
  * shown alone. An entry enters as an empty row of the same height; the row follows at once in a
  * deferred render that React splits up, so a quick scroll never stalls on drawing rows.
  */
-const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patient, index, count }: {
+const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patient, index }: {
   controller: PatientsController;
   patient: PatientModel;
   index: number;
-  count: number;
 }) {
   const drawn = useDeferredValue(true, false);
   const [enters] = useState(() => !enteredRows.has(patient));
@@ -99,14 +98,14 @@ const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patien
     (phone: string | undefined) => withPhone(phone, 'Phone number for this patient not found', controller.callPatient),
     [controller]);
   return (
-    <div aria-rowindex={index + 2} aria-setsize={count}>
+    <div role="presentation">
       {index > 0 && <Divider role="presentation" />}
       {drawn ? (
         <PatientTableRow
           // Each page's rows enter in their own stagger, so a new page shows at once.
-          patient={patient} index={index % PAGE_SIZE} enters={enters} onTap={open} onCall={call}
+          patient={patient} index={index % PAGE_SIZE} rowIndex={index + 2} enters={enters} onTap={open} onCall={call}
         />
-      ) : <div style={{ height: ROW_HEIGHT - 1 }} />}
+      ) : <div role="presentation" style={{ height: ROW_HEIGHT - 1 }} />}
     </div>
   );
 });
@@ -153,7 +152,7 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - rowsTop}px)` }}
         >
-          <PatientsTableEntry controller={controller} patient={patients[item.index]} index={item.index} count={patients.length} />
+          <PatientsTableEntry controller={controller} patient={patients[item.index]} index={item.index} />
         </div>
       ))}
     </Box>
@@ -174,10 +173,13 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
   }
   if (patients.length === 0) return <PatientsEmptyState controller={controller} />;
   return (
-    <Card role="table" aria-label={tr('Patients')} aria-rowcount={patients.length + 1} sx={{ borderRadius: '16px' }}>
-      <PatientTableHeader />
-      <Divider role="presentation" />
-      <PatientsTableRows controller={controller} scroller={scroller} />
+    <Card sx={{ borderRadius: '16px' }}>
+      {/* The table holds its rows alone; "Load more" sits after it. */}
+      <Box role="table" aria-label={tr('Patients')} aria-rowcount={patients.length + 1}>
+        <PatientTableHeader />
+        <Divider role="presentation" />
+        <PatientsTableRows controller={controller} scroller={scroller} />
+      </Box>
       {!isLastPage && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
           {tailLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
