@@ -223,17 +223,24 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await expect(rows(page).first()).not.toContainText('سلمى');
     });
 
-    test('a blank name gives one warning and sends nothing', async ({ page }) => {
-      await openPatients(page);
-      await openAddForm(page);
-      await topPage(page).getByRole('textbox', { name: t('Full Name') }).fill('   ');
-      await topPage(page).getByRole('button', { name: t('Save') }).click();
-      await expect(appMessage(page)).toHaveCount(1);
-      await expect(appMessage(page)).toContainText(t('Warning'));
-      await expect(appMessage(page)).toContainText(`${t('Full Name')} ${t('is required')}`);
-      expect(await receivedRequests({ method: 'POST', path: '/api/v1/patients' })).toEqual([]);
-      await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
-    });
+    // Checked at the field, in the doctor's language, before anything is sent.
+    for (const [what, field, text, message] of [
+      ['a blank name', 'Full Name', '   ', 'is required'],
+      ['an address longer than the service keeps', 'Address', 'x'.repeat(20_001), 'is too long'],
+    ] as const) {
+      test(`${what} gives one warning under the field and sends nothing`, async ({ page }) => {
+        await openPatients(page);
+        await openAddForm(page);
+        if (field !== 'Full Name') await topPage(page).getByRole('textbox', { name: t('Full Name') }).fill('Sami');
+        await topPage(page).getByRole('textbox', { name: t(field) }).fill(text);
+        await topPage(page).getByRole('button', { name: t('Save') }).click();
+        await expect(appMessage(page)).toHaveCount(1);
+        await expect(appMessage(page)).toContainText(t('Warning'));
+        await expect(appMessage(page)).toContainText(`${t(field)} ${t(message)}`);
+        expect(await receivedRequests({ method: 'POST', path: '/api/v1/patients' })).toEqual([]);
+        await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
+      });
+    }
 
     test('a failed deletion keeps the patient page open with its message', async ({ page }) => {
       await openPatients(page);
@@ -266,7 +273,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await setFault({ path: FILTER_PATH, status: 200, body: { content: [{ id: '7', fullName: 'x' }], last: true } });
       await openPatients(page);
       // The reader's own text stays in the log; the doctor reads the fixed message in their language.
-      const list = wide(page) ? topPage(page).getByTestId('patients-page') : topPage(page);
+      const list = wide(page) ? topPage(page).getByTestId('patients-page') : topPage(page).locator('[data-tab="patients"]');
       await expect(list.getByRole('alert')).toHaveText(t('Unexpected response from server.'));
       await expect(list.getByRole('button', { name: t('Retry') })).toBeVisible();
     });

@@ -1,16 +1,11 @@
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { showAppMessage } from '../../core/kit/showAppMessage';
 import { FORM_WARNING_MS } from '../../core/kit/validateFormWithWarning';
-import { tr } from '../../core/app/translations/i18n';
 
-export { emailValidator, passwordValidator, requiredValidator } from '../../core/kit/values/validators';
+export { emailValidator, maxLengthValidator, passwordValidator, requiredValidator } from '../../core/kit/values/validators';
 
 /** The longest texts the account forms accept; longer ones are refused before anything is sent. */
 export const MaxLength = { name: 100, email: 254, password: 128, phone: 20, date: 20 } as const;
-
-export function maxLengthValidator(text: string, max: number, fieldName: string): string | null {
-  return text.length > max ? `${tr(fieldName)} ${tr('is too long')}` : null;
-}
 
 /** The first error of one field's checks, in order. */
 export function firstError(...errors: (string | null)[]): string | null {

@@ -7,7 +7,7 @@ import type { TextController } from '../../core/kit/fields/TextController';
 import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
 import { GenderSelector } from '../../core/kit/fields/GenderSelector';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
-import { requiredValidator } from '../../core/kit/values/validators';
+import { maxLengthValidator, requiredValidator } from '../../core/kit/values/validators';
 import { tr } from '../../core/app/translations/i18n';
 import type { PatientsController } from './PatientsController';
 
@@ -28,7 +28,12 @@ function fieldText(controller: PatientsController, key: TextKey): TextController
   };
 }
 
-const nameRequired = (text: string | null | undefined) => requiredValidator(text, 'Full Name');
+// The service keeps texts of up to 20,000 characters: longer ones are refused here, in the doctor's language.
+const PATIENT_TEXT_MAX = 20_000;
+const nameRequired = (text: string | null | undefined) =>
+  requiredValidator(text, 'Full Name') ?? maxLengthValidator(text, PATIENT_TEXT_MAX, 'Full Name');
+const addressLength = (text: string | null | undefined) => maxLengthValidator(text, PATIENT_TEXT_MAX, 'Address');
+const doctorNameLength = (text: string | null | undefined) => maxLengthValidator(text, PATIENT_TEXT_MAX, 'Doctor Name');
 
 export const FullNameField = observer(function FullNameField({ controller }: Field) {
   const text = useMemo(() => fieldText(controller, 'fullNameField'), [controller]);
@@ -37,7 +42,7 @@ export const FullNameField = observer(function FullNameField({ controller }: Fie
 
 export const AddressField = observer(function AddressField({ controller }: Field) {
   const text = useMemo(() => fieldText(controller, 'addressField'), [controller]);
-  return <AppTextField label="Address" controller={text} />;
+  return <AppTextField label="Address" controller={text} validator={addressLength} fieldKey={controller.fieldKeys[1]} />;
 });
 
 /** Country and national number, through the kit's phone field. */
@@ -96,7 +101,7 @@ export const DoctorNameField = observer(function DoctorNameField({ controller, f
   const text = useMemo(() => fieldText(controller, 'doctorNameField'), [controller]);
   return (
     <Box sx={{ opacity: controller.isReferred ? 1 : 0.3, transition: `opacity ${fadeMs}ms` }}>
-      <AppTextField label="Doctor Name" controller={text} enabled={controller.isReferred} />
+      <AppTextField label="Doctor Name" controller={text} enabled={controller.isReferred} validator={doctorNameLength} fieldKey={controller.fieldKeys[2]} />
     </Box>
   );
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../app/translations/i18n';
-import { emailValidator, passwordValidator, requiredValidator } from './validators';
+import { emailValidator, maxLengthValidator, passwordValidator, requiredValidator } from './validators';
 
 afterEach(() => i18n.setLanguage('ar'));
 
@@ -14,6 +14,17 @@ describe('requiredValidator', () => {
   ] as const)('in %s, %j named %j gives %j', (language, text, name, expected) => {
     i18n.setLanguage(language);
     expect(requiredValidator(text, name)).toBe(expected);
+  });
+});
+
+describe('maxLengthValidator', () => {
+  it.each([
+    ['x'.repeat(100), null],
+    ['x'.repeat(101), 'Address is too long'],
+    [null, null],
+  ])('checks %j against 100', (text, expected) => {
+    i18n.setLanguage('en');
+    expect(maxLengthValidator(text, 100, 'Address')).toBe(expected);
   });
 });
 

@@ -10,6 +10,11 @@ export function requiredValidator(text: string | null | undefined, fieldName?: s
   return `${tr(fieldName)} ${tr('is required')}`;
 }
 
+/** Valid up to `max` characters; else "<field name> is too long" (translated). */
+export function maxLengthValidator(text: string | null | undefined, max: number, fieldName: string): string | null {
+  return (text ?? '').length > max ? `${tr(fieldName)} ${tr('is too long')}` : null;
+}
+
 export interface PasswordRules {
   minLength?: number;
   requireUppercase?: boolean;
