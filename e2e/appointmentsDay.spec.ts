@@ -60,7 +60,8 @@ test('wide, Arabic: booking from the patient picker after a search of the servic
 
 test('phone, Arabic: a failed day shows Retry, never "no appointments"; the shell\'s reload marks "Today" again', async ({ page }) => {
   await openDates(page, false, 'ar');
-  const view = topPage(page);
+  // The neighbouring tabs stay mounted (and may be loading): read the dates tab alone.
+  const view = topPage(page).locator('[data-tab="dates"]');
   await expect(view.locator('article')).toHaveCount(7);
   await setFault({ path: '/api/v1/appointments/doctor/1/date/*', method: 'GET', status: 500, body: { message: 'Service down' }, delayMs: 1500, times: 1 });
   await view.getByRole('button', { name: 'غداً' }).click();

@@ -185,7 +185,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(count.getByRole('progressbar')).toBeVisible();
     await expect(count).not.toHaveText('0');
     await shot(page, `home-count-pending-phone-${language}`);
-    const failure = topPage(page).getByRole('alert');
+    // The neighbouring patients tab stays mounted and fails on the same answer: read the home tab's.
+    const failure = topPage(page).locator('[data-tab="home"]').getByRole('alert');
     await expect(failure).toContainText(t(language, 'Unexpected response from server.'), { timeout: 10_000 });
     await shot(page, `home-count-failed-phone-${language}`);
     await failure.getByRole('button', { name: t(language, 'Retry') }).click();
