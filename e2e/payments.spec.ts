@@ -287,7 +287,7 @@ test.describe('wide, under slow answers', () => {
     await add.getByRole('button', { name: 'Close' }).click();
     await expect(add).toHaveCount(0);
     // The save ends after the dialog closed: the history and the patient stay.
-    await expect(history.getByText('200.00 SYP')).toBeVisible({ timeout: 6000 });
+    await expect(history.getByText('200.00 SYP').first()).toBeVisible({ timeout: 6000 });
     await expect(history).toBeVisible();
     await expect(route(page, '/patientInfo')).toHaveCount(1);
     expect(await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).toHaveLength(1);
