@@ -242,6 +242,29 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       });
     }
 
+    test('a stored phone too long for its country is caught at Save, under the field, and nothing is sent', async ({ page }) => {
+      const session = await (await page.request.post(`${serviceApiUrl}/auth/login`, {
+        data: { email: demoDoctor.email, password: demoDoctor.password, FCMToken: '' },
+      })).json();
+      const stored = await page.request.post(`${serviceApiUrl}/patients`, {
+        headers: { authorization: `Bearer ${session.token}` },
+        data: { doctorId: 1, fullName: 'Long Phone', birthDate: null, gender: 'MALE', address: '', phone: '+963933123456789', doctorName: '' },
+      });
+      expect(stored.status()).toBe(201);
+      const { id } = await stored.json();
+      await openPatients(page);
+      await rows(page).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+      await patientAction(page, 'Edit');
+      await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
+      await topPage(page).getByRole('button', { name: t('Update') }).click();
+      const phone = topPage(page).getByRole('textbox', { name: t('Phone Number') });
+      await expect(phone).toHaveAccessibleDescription(t('Phone number is too long for its country'));
+      await expect(appMessage(page)).toContainText(t('Warning'));
+      expect(await receivedRequests({ method: 'PUT', path: `/api/v1/patients/${id}` })).toEqual([]);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
+    });
+
     test('a failed deletion keeps the patient page open with its message', async ({ page }) => {
       await openPatients(page);
       await rows(page).first().click();

@@ -84,7 +84,7 @@ export class PatientsController {
   isReferred = false;
   /** The form's validation handle; the full-name field carries the first field key. */
   readonly form = new FormModel();
-  readonly fieldKeys = ['fullName', 'address', 'doctorName'] as const;
+  readonly fieldKeys = ['fullName', 'address', 'doctorName', 'phone'] as const;
 
   /** The failure of the last add, update or delete (the message bar shows it). */
   saveErrorText: string | null = null;
