@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { useController } from '../../core/app/useController';
 import { AnimatedSwap } from '../../core/kit/animations';
 import { PageScaffold } from '../../core/kit/PageScaffold';

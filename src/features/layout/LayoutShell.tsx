@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/AppTextStyles';

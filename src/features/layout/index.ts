@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { container } from '../../core/app/container';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { registerSideNavigation } from '../../core/kit/sideNavigationSlot';
 import { LayoutController } from './LayoutController';
 

@@ -1,29 +1,19 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { LayoutTabPages } from '../core/app/pageTypes';
 
 // imports: home
-import { HomeDashboardPage, HomeTabPage } from '../../features/home';
+import { HomeDashboardPage, HomeTabPage } from '../features/home';
 
 // imports: patients
-import { patientsSessionStartLoad, patientsTab } from '../../features/patients';
+import { patientsSessionStartLoad, patientsTab } from '../features/patients';
 
 // imports: appointments
-import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../../features/appointments';
+import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../features/appointments';
 
 // imports: analysis
-import { analysisTab } from '../../features/analysis';
+import { analysisTab } from '../features/analysis';
 
 // imports: expenses
-import { expensesTab } from '../../features/expenses';
-
-type Page = ComponentType | LazyExoticComponent<ComponentType>;
-
-/** What an area gives the layout shell for its tab: its pages and what choosing the tab reloads. */
-export interface LayoutTabPages {
-  readonly phone?: Page;
-  readonly wide?: Page;
-  /** Runs when the tab is chosen from a bar, the side navigation or the dashboard (not on a swipe). */
-  readonly reload?: () => unknown;
-}
+import { expensesTab } from '../features/expenses';
 
 /** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
 export const layoutTabs: readonly LayoutTabPages[] = [

@@ -1,5 +1,5 @@
-import { LocalNotificationService } from '../services/LocalNotificationService';
-import { PushMessagingService } from '../services/PushMessagingService';
+import { LocalNotificationService } from '../core/services/LocalNotificationService';
+import { PushMessagingService } from '../core/services/PushMessagingService';
 import { registerDependencies } from './registrations';
 
 export interface PlatformServices {

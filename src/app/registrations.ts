@@ -1,14 +1,14 @@
-import { container } from './container';
+import { container } from '../core/app/container';
 
 // imports: core
-import { ApiClient } from '../network/ApiClient';
-import { apiBaseUrl } from '../network/apiBaseUrl';
-import { HttpClient, lazyHttpClient } from '../network/httpClientLoader';
-import { RestApiClient } from '../network/RestApiClient';
+import { ApiClient } from '../core/network/ApiClient';
+import { apiBaseUrl } from '../core/network/apiBaseUrl';
+import { HttpClient, lazyHttpClient } from '../core/network/httpClientLoader';
+import { RestApiClient } from '../core/network/RestApiClient';
 
 // imports: kit
-import { registerLanguageController } from './LanguageController';
-import { registerThemeController } from './ThemeController';
+import { registerLanguageController } from '../core/app/LanguageController';
+import { registerThemeController } from '../core/app/ThemeController';
 import {
   registerAppointmentTreatments,
   registerDateStripController,
@@ -18,45 +18,45 @@ import {
   registerNotesList,
   registerTreatmentStates,
   registerTreatmentTypes,
-} from '../kit/kitRegistrations';
+} from '../core/kit/kitRegistrations';
 
 // imports: settings
-import { registerAccountController, registerAccountRepository } from '../../features/settings';
+import { registerAccountController, registerAccountRepository } from '../features/settings';
 
 // imports: auth
 import {
   registerAuthRepository, registerForgotPasswordController, registerLoginController, registerRegisterController,
   registerSessionRefreshController,
-} from '../../features/auth';
+} from '../features/auth';
 import { loadAfterSessionStart } from './layoutTabs';
 
 // imports: appUpdate
-import { registerAppUpdateController, registerAppUpdateRepository } from '../../features/appUpdate';
+import { registerAppUpdateController, registerAppUpdateRepository } from '../features/appUpdate';
 
 // imports: layout
-import { registerLayoutController } from '../../features/layout';
+import { registerLayoutController } from '../features/layout';
 import { layoutTabs } from './layoutTabs';
 
 // imports: patients
-import { PatientsController, registerPatientsController, registerPatientsRepository } from '../../features/patients';
-import { MedicalHistoryController } from '../../features/medicalHistory';
+import { PatientsController, registerPatientsController, registerPatientsRepository } from '../features/patients';
+import { MedicalHistoryController } from '../features/medicalHistory';
 
 // imports: patientPage
-import { registerPatientTabsController } from '../../features/patientPage';
+import { registerPatientTabsController } from '../features/patientPage';
 
 // imports: medicalHistory
-import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../../features/medicalHistory';
+import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../features/medicalHistory';
 
 // imports: appointments
-import { registerAppointmentsController, registerAppointmentsRepository } from '../../features/appointments';
+import { registerAppointmentsController, registerAppointmentsRepository } from '../features/appointments';
 
 // imports: home
 
 // imports: inbox
-import { registerNotificationsController, registerNotificationsRepository } from '../../features/inbox';
+import { registerNotificationsController, registerNotificationsRepository } from '../features/inbox';
 
 // imports: payments
-import { registerPaymentsController, registerPaymentsRepository } from '../../features/payments';
+import { registerPaymentsController, registerPaymentsRepository } from '../features/payments';
 
 // imports: dental
 import {
@@ -64,13 +64,13 @@ import {
   registerDentalTreatmentsRepository,
   registerToothSelectionController,
   registerTreatmentImagePicker,
-} from '../../features/dental';
+} from '../features/dental';
 
 // imports: analysis
-import { registerAnalysisController, registerAnalysisRepository } from '../../features/analysis';
+import { registerAnalysisController, registerAnalysisRepository } from '../features/analysis';
 
 // imports: expenses
-import { registerExpensesController, registerExpensesRepository } from '../../features/expenses';
+import { registerExpensesController, registerExpensesRepository } from '../features/expenses';
 
 /**
  * Fills the container in a fixed order. Lazy entries are built at their first lookup;

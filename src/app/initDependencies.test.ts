@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LocalNotificationService } from '../services/LocalNotificationService';
-import type { PushMessagingService } from '../services/PushMessagingService';
+import type { LocalNotificationService } from '../core/services/LocalNotificationService';
+import type { PushMessagingService } from '../core/services/PushMessagingService';
 import { initDependencies } from './initDependencies';
 import { registerDependencies } from './registrations';
 

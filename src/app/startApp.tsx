@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './AppRoot';
-import { navigator } from './navigator';
-import { AppRoutes } from './routes';
-import { registerStartRouteMiddleware } from './startRoute';
+import { AppRoot } from '../core/app/AppRoot';
+import { navigator } from '../core/app/navigator';
+import { AppRoutes } from '../core/app/routes';
+import { registerStartRouteMiddleware } from '../core/app/startRoute';
+import { routePages } from './routePages';
 
 /** Starts the root view on its first route; returns at once. */
 export function startApp(): void {
@@ -11,7 +12,7 @@ export function startApp(): void {
   void navigator.offAll(AppRoutes.splash);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppRoot />
+      <AppRoot pages={routePages} />
     </StrictMode>,
   );
 }

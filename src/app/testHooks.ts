@@ -1,11 +1,11 @@
-import { showAppMessage } from '../kit/showAppMessage';
-import { container } from './container';
-import { LanguageController } from './LanguageController';
-import { navigator } from './navigator';
-import { ThemeController } from './ThemeController';
-import { PatientsController } from '../../features/patients';
-import type { ThemeMode } from '../kit/palette';
-import type { LanguageCode } from './translations/i18n';
+import { showAppMessage } from '../core/kit/showAppMessage';
+import { container } from '../core/app/container';
+import { LanguageController } from '../core/app/LanguageController';
+import { navigator } from '../core/app/navigator';
+import { ThemeController } from '../core/app/ThemeController';
+import { PatientsController } from '../features/patients';
+import type { ThemeMode } from '../core/kit/palette';
+import type { LanguageCode } from '../core/app/translations/i18n';
 
 /** Handles end-to-end tests reach through `window.appTestHooks`; only in test builds. */
 export function installTestHooks(): void {

@@ -1,8 +1,7 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
-import type { AppRoute } from './routes';
+import type { RoutePages } from '../core/app/pageTypes';
 
 // imports: core
-import { SplashScreen } from '../../features/splash';
+import { SplashScreen } from '../features/splash';
 
 // imports: kit
 
@@ -10,69 +9,61 @@ import { SplashScreen } from '../../features/splash';
 import {
   AccountScreen, AccountWideScreen, AppearanceScreen, AppearanceWideScreen, LanguageScreen, LanguageWideScreen,
   SettingsScreen, SettingsWideScreen,
-} from '../../features/settings';
+} from '../features/settings';
 
 // imports: auth
 import {
   CreateNewPasswordScreen, CreateNewPasswordWideScreen, ForgotPasswordScreen, ForgotPasswordWideScreen, LoginScreen,
   LoginWideScreen, RegisterScreen, RegisterWideScreen, ResetCodeScreen, ResetCodeWideScreen, SessionRefreshScreen,
   VerifyAccountScreen, VerifyAccountWideScreen,
-} from '../../features/auth';
-import { OnboardingScreen, OnboardingWideScreen } from '../../features/onboarding';
+} from '../features/auth';
+import { OnboardingScreen, OnboardingWideScreen } from '../features/onboarding';
 
 // imports: appUpdate
-import { AppUpdateScreen } from '../../features/appUpdate';
+import { AppUpdateScreen } from '../features/appUpdate';
 
 // imports: layout
-import { layoutRoutePage } from '../../features/layout';
+import { layoutRoutePage } from '../features/layout';
 import { layoutTabs } from './layoutTabs';
 
 // imports: patients
-import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../../features/patients';
+import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../features/patients';
 
 // imports: patientPage
-import { PatientPage, PatientWidePage } from '../../features/patientPage';
+import { PatientPage, PatientWidePage } from '../features/patientPage';
 
 // imports: medicalHistory
-import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../../features/medicalHistory';
+import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../features/medicalHistory';
 
 // imports: appointments
 import {
   AddAppointmentScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
-} from '../../features/appointments';
+} from '../features/appointments';
 
 // imports: home
 
 // imports: inbox
-import { NotificationsScreen, NotificationsWideScreen } from '../../features/inbox';
+import { NotificationsScreen, NotificationsWideScreen } from '../features/inbox';
 
 // imports: payments
 import {
   AddPaymentScreen, AddPaymentWideHost, CompletePaymentScreen, PaidNowPaymentWideHost, PaymentsScreen, PaymentsWideHost,
   ViewPaymentScreen, ViewPaymentWideHost,
-} from '../../features/payments';
+} from '../features/payments';
 
 // imports: dental
-import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../../features/dental';
+import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../features/dental';
 
 // imports: analysis
 import {
   AppointmentsReportScreen, AppointmentsReportWideScreen, DebtsReportScreen, DebtsReportWideScreen, RevenuesReportScreen,
   RevenuesReportWideScreen, TreatmentsReportScreen, TreatmentsReportWideScreen,
-} from '../../features/analysis';
+} from '../features/analysis';
 
 // imports: expenses
 
-type Page = ComponentType | LazyExoticComponent<ComponentType>;
-
-/** A route's page: one for phones and one from a width of 900 (the same when `wide` is absent). */
-export interface RoutePage {
-  readonly phone: Page;
-  readonly wide?: Page;
-}
-
 /** The pages built so far; a route missing here has no screen yet. */
-export const routePages: Partial<Record<AppRoute, RoutePage>> = {
+export const routePages: RoutePages = {
   '/': { phone: SplashScreen },
 
   '/onBoarding': { phone: OnboardingScreen, wide: OnboardingWideScreen },
