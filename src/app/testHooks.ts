@@ -1,10 +1,10 @@
-import { showAppMessage } from '../core/kit/showAppMessage';
+import { showAppMessage } from '../core/kit/feedback';
 import { container } from '../core/app/container';
 import { LanguageController } from '../core/app/LanguageController';
 import { navigator } from '../core/app/navigator';
 import { ThemeController } from '../core/app/ThemeController';
 import { PatientsController } from '../features/patients';
-import type { ThemeMode } from '../core/kit/palette';
+import type { ThemeMode } from '../core/kit/look';
 import type { LanguageCode } from '../core/app/translations/i18n';
 
 /** Handles end-to-end tests reach through `window.appTestHooks`; only in test builds. */

@@ -3,7 +3,7 @@ import { container, type Key } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { dentalApi } from '../../core/network/api/dentalApi';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { imagePicker } from '../../core/services/imagePicker';
 import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';

@@ -1,7 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { container } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
-import { registerSideNavigation } from '../../core/kit/sideNavigationSlot';
+import { registerSideNavigation } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 
 export { LayoutController } from './LayoutController';

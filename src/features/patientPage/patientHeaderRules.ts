@@ -1,4 +1,4 @@
-import { apiValueToLabel } from '../../core/kit/valueLabels';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 
 /** What the patient header shows, from the patient's record. */
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { PatientsRepository } from '../../repositories/PatientsRepository';

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { PatientsController } from '../patients';
 import { PaymentsController } from './PaymentsController';
