@@ -16,9 +16,7 @@ import { createToothSelectionController, ToothSelectionController } from './Toot
 
 export { DentalChart } from './DentalChart';
 export { DentalTreatmentsTab } from './DentalTreatmentsTab';
-export { openAddTreatmentDialog, openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
-export { DentalTreatmentController } from './DentalTreatmentController';
-export { ToothSelectionController } from './ToothSelectionController';
+export { openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
 
 export const AddDentalTreatmentScreen = lazy(() => import('./AddDentalTreatmentScreen'));
 export const AddDentalTreatmentWidePage = lazy(() => import('./AddDentalTreatmentWidePage'));

@@ -4,7 +4,6 @@ import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { registerSideNavigation } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 
-export { LayoutController } from './LayoutController';
 export { provideInboxOpener } from './inboxOpener';
 
 const LayoutShell = lazy(() => import('./LayoutShell').then((m) => ({ default: m.LayoutShell })));

@@ -5,7 +5,6 @@ import { MedicalHistoryController } from '../medicalHistory';
 import { PatientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
 
-export { PatientTabsController } from './PatientTabsController';
 
 export const PatientPage = lazy(() => import('./PatientPage'));
 export const PatientWidePage = lazy(() => import('./PatientWidePage'));

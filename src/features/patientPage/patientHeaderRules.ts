@@ -31,11 +31,6 @@ export function patientNumber(id: number | undefined): string {
   return `#${id ?? '-'}`;
 }
 
-/** "#000012": the phone card's padded number. */
-export function paddedPatientNumber(id: number | undefined): string {
-  return id === undefined ? '#-' : `#${String(id).padStart(6, '0')}`;
-}
-
 /** A summary text such as "a, ,b" as its items: cut at ",", trimmed, blanks dropped. */
 export function splitSummary(text: string | undefined): string[] {
   if (text === undefined) return [];

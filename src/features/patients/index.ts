@@ -8,10 +8,8 @@ import { PatientsRepository } from '../../repositories/PatientsRepository';
 import { showPatientLoadDialog } from './PatientLoadDialog';
 import { PatientsController, type PatientsControllerHooks } from './PatientsController';
 
-export { PatientsController, type HistoryEntries } from './PatientsController';
-export { PatientHeaderCard, PatientCardIcon, CardBackButton, MedicalAlertTag, PhoneActionButton } from './PatientHeaderCard';
-export { PatientStatusChip } from './PatientStatusChip';
-export { medicalAlertItems, patientCompleted } from './patientRules';
+export { PatientsController } from './PatientsController';
+export { PatientHeaderCard } from './PatientHeaderCard';
 export { PatientModel } from '../../models/PatientModel';
 
 export const AddPatientScreen = lazy(() => import('./AddPatientScreen'));

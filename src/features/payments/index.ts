@@ -7,7 +7,7 @@ import { PatientsController } from '../patients';
 import { PaymentsController } from './PaymentsController';
 
 export { PaymentsController } from './PaymentsController';
-export { openPatientPayments, startAddPayment } from './paymentActions';
+export { startAddPayment } from './paymentActions';
 export { PatientPaymentsTab } from './PatientPaymentsTab';
 
 export const PaymentsScreen = lazy(() => import('./PaymentsScreen'));

@@ -15,7 +15,5 @@ export function registerNotificationBadge(hook: () => NotificationBadge): void {
   useNotificationBadge = hook;
 }
 
-export const isNotificationBadgeRegistered = () => useNotificationBadge !== undefined;
-
 /** The hook the bell reads, when the inbox area has given one. */
 export const notificationBadgeHook = () => useNotificationBadge;

@@ -27,6 +27,3 @@ export const SKELETON_ORDER: readonly LoadingStyle[] = [
   LoadingStyle.dots, LoadingStyle.list, LoadingStyle.rows, LoadingStyle.analysis,
   LoadingStyle.cards, LoadingStyle.expense, LoadingStyle.table,
 ];
-
-/** The text form of a member, as in logs: "LoadingStyle.list". */
-export const loadingStyleText = (style: LoadingStyle) => `LoadingStyle.${style}`;
