@@ -11,7 +11,7 @@ import { appointmentPatients, pickerPatientsFromService } from './patientsSide';
 import { PickerPatientsKey } from './pickerPatients';
 
 export { AppointmentsController } from './AppointmentsController';
-export { AppointmentCard, newestFirst } from './AppointmentCard';
+export { newestFirst } from './AppointmentCard';
 export { openAppointmentMenu } from './appointmentMenus';
 export { PageBar } from './PageBar';
 

@@ -3,7 +3,7 @@ import { container, type Key } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { dentalApi } from '../../core/network/api/dentalApi';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { imagePicker } from '../../core/services/imagePicker';
 import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
@@ -16,9 +16,7 @@ import { createToothSelectionController, ToothSelectionController } from './Toot
 
 export { DentalChart } from './DentalChart';
 export { DentalTreatmentsTab } from './DentalTreatmentsTab';
-export { openAddTreatmentDialog, openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
-export { DentalTreatmentController } from './DentalTreatmentController';
-export { ToothSelectionController } from './ToothSelectionController';
+export { openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
 
 export const AddDentalTreatmentScreen = lazy(() => import('./AddDentalTreatmentScreen'));
 export const AddDentalTreatmentWidePage = lazy(() => import('./AddDentalTreatmentWidePage'));

@@ -4,7 +4,7 @@ import { AppRoutes } from '../../core/app/routes';
 import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
-import { validateFormWithWarning } from '../../core/kit/validateFormWithWarning';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';

@@ -1,13 +1,13 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { PatientsController } from '../patients';
 import { PaymentsController } from './PaymentsController';
 
 export { PaymentsController } from './PaymentsController';
-export { openPatientPayments, startAddPayment } from './paymentActions';
+export { startAddPayment } from './paymentActions';
 export { PatientPaymentsTab } from './PatientPaymentsTab';
 
 export const PaymentsScreen = lazy(() => import('./PaymentsScreen'));

@@ -6,7 +6,7 @@ import { PaymentFieldKeys, type PaymentsController } from './PaymentsController'
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { AmountField, PaymentDateField, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
+import { Money } from '../../core/kit/display';
 
 /** How a form draws its ring: the phone rounds the value, the wide dialogs write one decimal. */
 export interface RingLook {
