@@ -126,6 +126,20 @@ describe('the add form', () => {
     expect([controller.addForm.errorOf('total'), controller.addForm.errorOf('paid')]).toEqual([null, 'Paid amount is greater than total amount']);
   });
 
+  it.each([
+    ['the paid amount', (c: PaymentsController) => c.setAddPaidText('400,000')],
+    ['the total it is compared with', (c: PaymentsController) => c.setTotalText('2,000,000')],
+    ['"Paid Rest"', (c: PaymentsController) => c.payRestOnAdd()],
+  ])('drops the paid field\'s message once %s mends it', (_, mend) => {
+    const { controller } = setUp({});
+    controller.setTotalText('1,000,000');
+    controller.setAddPaidText('1,200,000');
+    controller.confirmAddPayment();
+    expect(controller.addForm.errorOf('paid')).toBe('Paid amount is greater than total amount');
+    mend(controller);
+    expect(controller.addForm.errors.size).toBe(0);
+  });
+
   it('marks the untouched total, not the default paid "0", and sends nothing; a fresh form is unmarked', async () => {
     const add = vi.fn();
     const { controller } = setUp({ addPayment: add });
@@ -282,6 +296,17 @@ describe('the complete form', () => {
     controller.confirmCompletePayment();
     expect(messageState.current).toMatchObject({ message: warning, title: 'Warning' });
     expect([controller.completeForm.errorOf('paid'), controller.completeForm.errorOf('date')]).toEqual([warning, null]);
+  });
+
+  it('drops "Paid amount is 0" once "Paid Rest" fills the rest, and marks an edit past the rest', () => {
+    const { controller } = setUp({});
+    void controller.openCompletePaymentDialog(5, 40, 1000);
+    controller.confirmCompletePayment();
+    expect(controller.completeForm.errorOf('paid')).toBe('Paid amount is 0');
+    controller.payRestOnComplete();
+    expect(controller.completeForm.errorOf('paid')).toBeNull();
+    controller.setCompletePaidText('601');
+    expect(controller.completeForm.errorOf('paid')).toBe('Paid amount is greater than total amount');
   });
 
   it('passes the unlimited share of an overpaid payment to the dialog', () => {

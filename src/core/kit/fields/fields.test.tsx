@@ -64,10 +64,13 @@ describe('AppTextField', () => {
     expect(screen.getByLabelText('Full Name')).toHaveAccessibleDescription('Full Name is required');
     expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Please enter a valid email');
 
-    act(() => {
-      name.set('Lina');
-      email.set('lina@clinic.sy');
-    });
+    // The mended field's message goes at once; the other stays until it is mended too.
+    act(() => name.set('Lina'));
+    expect(screen.getByLabelText('Full Name')).toHaveAttribute('aria-invalid', 'false');
+    expect(screen.queryByText('Full Name is required')).toBeNull();
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Please enter a valid email');
+    act(() => email.set('lina@clinic.sy'));
+    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'false');
     expect(form.validate()).toBe(true);
   });
 
