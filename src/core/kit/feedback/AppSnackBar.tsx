@@ -3,6 +3,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { Slide, Snackbar, type SlideProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useState } from 'react';
+import { PHONE_APP_BAR_HEIGHT } from '../frame/buildAppBar';
 import { currentPalette } from '../look/currentPalette';
 
 const SLIDE_MS = 1000;
@@ -25,16 +26,21 @@ export interface AppSnackBarProps {
   readonly onClosed: () => void;
 }
 
+// A failure sits just under the phone app bar: clear of the title and back button above, and
+// of the form's buttons, which stand at the bottom of their forms and sheets.
+const FAILURE_TOP = `calc(${PHONE_APP_BAR_HEIGHT + 1 + 8}px + env(safe-area-inset-top, 0px))`;
+
 /**
  * The phones' message: a floating bar at the bottom; a tap closes it. A failure comes down from
- * the top instead: it is shown while its form stays open, and must not cover the form's buttons.
+ * under the app bar instead: it is shown while its form stays open, and must not cover the
+ * form's buttons nor the bar's title and back button.
  */
 export const AppSnackBar = observer(function AppSnackBar({ title, message, success, durationMs, onClosed }: AppSnackBarProps) {
   const [open, setOpen] = useState(true);
   const Icon = success ? CheckCircleOutlineRounded : ErrorOutlineRounded;
   const edge = success
     ? { bottom: 16 }
-    : { top: 'calc(16px + env(safe-area-inset-top, 0px))', bottom: 'auto' };
+    : { top: FAILURE_TOP, bottom: 'auto' };
   return (
     <Snackbar
       open={open}
