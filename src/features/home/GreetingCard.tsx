@@ -1,18 +1,17 @@
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { appStore } from '../../core/services/sessionStore';
 import type { HomeInbox } from './homeSources';
+import { greetingDate } from './greetingDate';
 import { NotificationButton } from './NotificationButton';
 
 /** Welcome, the doctor's name, today's date and the bell. */
 export const GreetingCard = observer(function GreetingCard({ inbox }: { inbox: HomeInbox }) {
   const palette = currentPalette();
   const name = appStore().readString('fullName') || tr('User');
-  const today = format(new Date(), 'EEEE, d MMMM yyyy', { locale: i18n.language === 'ar' ? ar : enUS });
+  const today = greetingDate(new Date(), i18n.language);
   return (
     <AppCard padding="20px 24px" radius={16}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
