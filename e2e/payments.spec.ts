@@ -34,7 +34,14 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await add.getByRole('button', { name: 'Confirm Paid' }).click();
   await expect(add.getByLabel('Total Amount')).toHaveAccessibleDescription('The amount must be greater than 0');
   await expect(add.getByLabel('Amount Paid')).toHaveAccessibleDescription('');
-  await expect(page.getByTestId('app-snackbar')).toContainText('Warning');
+  const bar = page.getByTestId('app-snackbar');
+  await expect(bar).toContainText('Warning');
+  // The warning slides down to just under the app bar, clear of the back button above and
+  // Confirm Paid below.
+  const [headerBox, confirmBox] = await Promise.all([add.locator('header').boundingBox(), add.getByRole('button', { name: 'Confirm Paid' }).boundingBox()]);
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height);
+  const barBox = (await bar.boundingBox())!;
+  expect(barBox.y + barBox.height).toBeLessThan(confirmBox!.y);
   await add.getByLabel('Total Amount').fill('1000');
   await add.getByLabel('Amount Paid').fill('1500');
   await expect(add.getByRole('img', { name: '150.0%' })).toBeVisible();
@@ -46,6 +53,8 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await expect(add.getByLabel('Total Amount')).toHaveValue('1,000,000');
   await add.getByLabel('Amount Paid').fill('400000');
   await expect(add.getByRole('img', { name: '40.0%' })).toBeVisible();
+  // Mended, the field's message goes at once, before any Save.
+  await expect(add.getByLabel('Amount Paid')).toHaveAccessibleDescription('');
   await add.getByLabel('Date', { exact: true }).click();
   await turnDateWheels(page, [['Year', '2025'], ['Month', 'March'], ['Day', '4']]);
   await expect(add.getByLabel('Date', { exact: true })).toHaveValue('04/03/2025');
@@ -77,6 +86,7 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('Paid amount is 0');
   await complete.getByRole('button', { name: 'Paid Rest' }).click();
   await expect(complete.getByLabel('Amount Paid')).toHaveValue('600,000.00');
+  await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('');
   await shot(page, 'phone-en-complete');
   await complete.getByRole('button', { name: 'Confirm Paid' }).click();
   await expect(complete).toHaveCount(0);
@@ -86,10 +96,11 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   const view = route(page, '/viewPayment');
   await expect(view.getByText('Total Amount: 1,000,000.00 SYP')).toBeVisible();
   await expect(view.getByRole('row')).toHaveCount(3);
+  await expect(view.getByRole('row').nth(1)).toContainText('400,000.00 SYP');
   await shot(page, 'phone-en-view');
   await view.getByRole('button', { name: 'Delete' }).first().click();
   await expect(view.getByRole('row')).toHaveCount(2);
-  await expect(view.getByText('600,000.00')).toBeVisible();
+  await expect(view.getByRole('row').nth(1)).toContainText('600,000.00 SYP');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await expect(list.getByText('60.0%')).toBeVisible();
@@ -172,6 +183,7 @@ test.describe('wide', () => {
     await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('Paid amount is greater than total amount');
     await complete.getByRole('button', { name: 'Paid Rest' }).click();
     await expect(complete.getByLabel('Amount Paid')).toHaveValue('150.00');
+    await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('');
     await complete.getByRole('button', { name: 'Confirm Paid' }).click();
     await expect(complete).toHaveCount(0);
     await expect(history.getByText('100.0%')).toBeVisible();
@@ -179,6 +191,7 @@ test.describe('wide', () => {
     await history.getByRole('button', { name: 'View' }).first().click();
     const view = page.getByRole('dialog', { name: 'View Payment' });
     await expect(view.getByRole('row')).toHaveCount(3);
+    await expect(view.getByRole('row').nth(1)).toContainText('50.00 $');
     await shot(page, 'wide-en-view');
     await view.getByRole('button', { name: 'Close' }).click();
     await history.getByRole('button', { name: 'Close' }).click();

@@ -5,12 +5,12 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { currentPalette } from '../../core/kit/look';
 import { LoadingStyle, LoadingView } from '../../core/kit/loading';
-import { PatientSectionCard, StatusChip, TabEmptyState, Money } from '../../core/kit/display';
+import { PatientSectionCard, StatusChip, TabEmptyState } from '../../core/kit/display';
 import { PatientsController } from '../patients';
-import { amountText, currencySummaries, debtOf, isSettled, type CurrencyPaymentSummary } from './paymentMath';
+import { currencySummaries, debtOf, isSettled, type CurrencyPaymentSummary } from './paymentMath';
 import { openPatientPayments, startAddPayment } from './paymentActions';
 
-import { moneyText } from '../../core/kit/values/moneyText';
+import { PaymentMoney } from './paymentViews';
 
 /** What one currency of the patient comes to: agreed, paid, and the debt left. */
 export const CurrencyPaymentCard = observer(function CurrencyPaymentCard({
@@ -28,16 +28,16 @@ export const CurrencyPaymentCard = observer(function CurrencyPaymentCard({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <img src={coinIcon} width={22} height={22} alt="" />
           <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
-            {tr('Total')}: <Money>{moneyText(amountText(summary.total), summary.currency)}</Money>
+            {tr('Total')}: <PaymentMoney amount={summary.total} currency={summary.currency} />
           </Typography>
           <StatusChip active label={settled ? 'paid' : 'unpaid'} color={settled ? palette.success : palette.error} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 500 }}>
-            {tr('Paid')}: <Money>{moneyText(amountText(summary.paid), summary.currency)}</Money>
+            {tr('Paid')}: <PaymentMoney amount={summary.paid} currency={summary.currency} />
           </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 500, color: settled ? palette.textPrimary : palette.error }}>
-            {tr('Debts')}: <Money>{moneyText(amountText(debtOf(summary)), summary.currency)}</Money>
+            {tr('Debts')}: <PaymentMoney amount={debtOf(summary)} currency={summary.currency} />
           </Typography>
         </Box>
       </Box>

@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard, Money } from '../../core/kit/display';
+import { AppCard } from '../../core/kit/display';
 import type { Currency } from '../../models/Currency';
 import type { PaymentModel } from '../../models/PaymentModel';
 import { amountText, paymentFigures, phonePercentText } from './paymentMath';
-import { LabeledAmount, PaymentBar, PercentChip } from './paymentViews';
-import { moneyText } from '../../core/kit/values/moneyText';
+import { LabeledAmount, PaymentBar, PaymentMoney, PercentChip } from './paymentViews';
 
 /** One payment on the phone list: total, share paid, what is paid and what remains. */
 export const PaymentCard = observer(function PaymentCard({
@@ -30,7 +29,7 @@ export const PaymentCard = observer(function PaymentCard({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{moneyText(amountText(figures.total), currency)}</Money>
+            <PaymentMoney amount={figures.total} currency={currency} />
           </Typography>
           <PercentChip text={phonePercentText(figures)} />
         </Box>

@@ -4,11 +4,9 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard, Money } from '../../core/kit/display';
 import { buildAppBar } from '../../core/kit/frame';
-import { amountText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { DeleteItemButton } from './paymentViews';
+import { DeleteItemButton, PaymentMoney } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
-import { moneyText } from '../../core/kit/values/moneyText';
 
 /** "/viewPayment" on phones: the paid amounts of the selected payment, each deletable. */
 const ViewPaymentScreen = observer(function ViewPaymentScreen() {
@@ -19,7 +17,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
       {buildAppBar('View Payment')}
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
-          {tr('Total Amount')}: <Money>{moneyText(amountText(controller.paymentTotal), controller.listedCurrency)}</Money>
+          {tr('Total Amount')}: <PaymentMoney amount={controller.paymentTotal} currency={controller.listedCurrency} />
         </Typography>
         <AppCard padding={8}>
           <Table size="small" aria-label={tr('View Payment')}>
@@ -37,7 +35,7 @@ const ViewPaymentScreen = observer(function ViewPaymentScreen() {
                     <DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} />
                   </TableCell>
                   <TableCell>
-                    <Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money>
+                    <PaymentMoney amount={item.amount} currency={controller.listedCurrency} />
                   </TableCell>
                   <TableCell>
                     <Money>{formatDateDmy(item.date ?? '')}</Money>

@@ -15,9 +15,8 @@ import { ConfirmPaidButton } from './PaymentFormPage';
 import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
 import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
-import { DeleteItemButton, LabeledAmount, PaymentBar, PaymentsCurrencyToggle, PercentChip } from './paymentViews';
+import { DeleteItemButton, LabeledAmount, PaymentBar, PaymentMoney, PaymentsCurrencyToggle, PercentChip } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
-import { moneyText } from '../../core/kit/values/moneyText';
 
 const payments = () => container.find(PaymentsController);
 
@@ -107,7 +106,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, p: 2, mb: 2, borderRadius: '12px', bgcolor: 'action.hover' }}>
         <Typography sx={{ color: 'text.secondary' }}>{tr('Total Amount')}</Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>
-          <Money>{moneyText(amountText(controller.paymentTotal), controller.listedCurrency)}</Money>
+          <PaymentMoney amount={controller.paymentTotal} currency={controller.listedCurrency} />
         </Typography>
       </Box>
       <Box role="table" aria-label={tr('View Payment')} sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', overflow: 'hidden' }}>
@@ -123,7 +122,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
             <Box key={item.id ?? `n${i}`}>
               {i > 0 && <Divider role="presentation" />}
               <Box role="row" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 56px', alignItems: 'center', px: 2, py: 0.5 }}>
-                <Box role="cell"><Money>{item.amount === undefined ? '0' : amountText(item.amount)}</Money></Box>
+                <Box role="cell"><PaymentMoney amount={item.amount} currency={controller.listedCurrency} /></Box>
                 <Box role="cell"><Money>{item.date ? formatDateDmy(item.date) : '-'}</Money></Box>
                 <Box role="cell"><DeleteItemButton id={item.id} onDelete={controller.deletePaymentItem} /></Box>
               </Box>
@@ -144,14 +143,14 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, height: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            <Money>{moneyText(amountText(figures.total), controller.listedCurrency)}</Money>
+            <PaymentMoney amount={figures.total} currency={controller.listedCurrency} />
           </Typography>
           <PercentChip text={limitedPercentText(figures)} />
         </Box>
         <PaymentBar value={figures.bar} height={6} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={controller.currency} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={controller.currency} align="end" />
+          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={controller.listedCurrency} />
+          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={controller.listedCurrency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 'auto' }}>
           <Tooltip title={tr('View')}>

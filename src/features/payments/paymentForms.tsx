@@ -1,12 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { amountText, decimalText, round2 } from './paymentMath';
+import { decimalText, round2 } from './paymentMath';
 import { PaymentFieldKeys, type PaymentsController } from './PaymentsController';
 import { FormScope } from '../../core/kit/fields/FormScope';
-import { AmountField, PaymentDateField, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
-import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/display';
+import { AmountField, PaymentDateField, PaymentMoney, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
 
 /** How a form draws its ring: the phone rounds the value, the wide dialogs write one decimal. */
 export interface RingLook {
@@ -65,7 +63,7 @@ export const AddPaymentFields = observer(function AddPaymentFields({ controller,
 export const CompleteHeader = observer(function CompleteHeader({ controller }: { controller: PaymentsController }) {
   return (
     <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 16, fontWeight: 500 }}>
-      {tr('Total Amount')}: <Money>{moneyText(amountText(controller.paymentTotal), controller.listedCurrency)}</Money>
+      {tr('Total Amount')}: <PaymentMoney amount={controller.paymentTotal} currency={controller.listedCurrency} />
     </Typography>
   );
 });

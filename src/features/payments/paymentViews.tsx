@@ -12,6 +12,7 @@ import type { TextController } from '../../core/kit/fields/TextController';
 import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { Currency } from '../../models/Currency';
 import type { PaymentsController } from './PaymentsController';
+import { amountText } from './paymentMath';
 import { moneyText } from '../../core/kit/values/moneyText';
 import { Money } from '../../core/kit/display';
 
@@ -118,6 +119,11 @@ export function LabeledAmount({ label, amount, currency, align = 'start' }: { la
       </Typography>
     </Box>
   );
+}
+
+/** An amount of a payment, in the one money format with its currency named: "400,000.00 SYP". */
+export function PaymentMoney({ amount, currency }: { amount: number | undefined; currency: Currency }) {
+  return <Money>{moneyText(amountText(amount), currency)}</Money>;
 }
 
 /** The percent chip of a payment card. */
