@@ -9,14 +9,13 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { i18n, tr } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, isRtl } from '../../core/kit/look';
-import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { AmountTextField, AppTextField } from '../../core/kit/fields/AppTextField';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { DateField } from '../../core/kit/fields/DateField';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
 import { showConfirmDialog } from '../../core/kit/feedback';
-import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { Currency } from '../../models/Currency';
 import type { ExpenseModel } from '../../models/ExpenseModel';
@@ -24,7 +23,6 @@ import type { ExpensesController } from './ExpensesController';
 import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
-const AMOUNT_FORMATTERS = amountInputFormatters();
 // "$" is no translation key: it reads the same in both languages.
 const CURRENCY_CHOICES = ['SYP', '$'];
 
@@ -137,13 +135,11 @@ const ExpenseForm = observer(function ExpenseForm({ controller, wide }: { contro
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppTextField
+            <AmountTextField
               label="Payment Amount"
               controller={controller.amountText}
               validator={controller.validateExpenseAmount}
-              keyboard="decimal"
               fieldKey={controller.amountFieldKey}
-              inputFormatters={AMOUNT_FORMATTERS}
             />
           </Box>
           <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectExpenseCurrency} labels={CURRENCY_CHOICES} />

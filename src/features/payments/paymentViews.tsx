@@ -1,15 +1,11 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, CircularProgress, IconButton, LinearProgress, TextField, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, LinearProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { appInputDecoration } from '../../core/kit/fields/appInputDecoration';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
-import { formatFieldEdit } from '../../core/kit/fields/AppTextField';
+import { AmountTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
-import { useFormField } from '../../core/kit/fields/FormScope';
 import type { TextController } from '../../core/kit/fields/TextController';
-import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { Currency } from '../../models/Currency';
 import type { PaymentsController } from './PaymentsController';
 import { amountText } from './paymentMath';
@@ -60,9 +56,7 @@ export function PaymentBar({ value, height = 8 }: { value: number; height?: numb
   );
 }
 
-const FORMATTERS = amountInputFormatters();
-
-/** An amount field: digits grouped by thousands while typed, up to two decimals, the caret kept after the same digits. */
+/** A payment form's amount field, taking its share of the row beside its button. */
 export const AmountField = observer(function AmountField({
   label,
   field,
@@ -75,32 +69,10 @@ export const AmountField = observer(function AmountField({
   /** Where the form keeps this field's error (the form's own check, shown under the field). */
   fieldKey?: string;
 }) {
-  const error = useFormField(fieldKey, undefined);
-  const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (caret.current !== null && input.current && document.activeElement === input.current) {
-      input.current.setSelectionRange(caret.current, caret.current);
-      caret.current = null;
-    }
-  });
   return (
-    <TextField
-      {...appInputDecoration({ label: tr(label) })}
-      inputRef={input}
-      value={field.text}
-      error={error !== null}
-      helperText={error === null ? undefined : tr(error)}
-      slotProps={{ htmlInput: { inputMode: 'decimal', dir: 'ltr', 'aria-label': tr(label) } }}
-      onChange={(e) => {
-        const target = e.target as HTMLInputElement;
-        const at = target.selectionStart ?? target.value.length;
-        const old = { text: field.text, selection: { base: at, extent: at } };
-        const next = formatFieldEdit(label, FORMATTERS, old, { text: target.value, selection: { base: at, extent: target.selectionEnd ?? at } });
-        caret.current = next.selection.base;
-        onChange(next.text);
-      }}
-    />
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <AmountTextField label={label} controller={field} onChange={onChange} fieldKey={fieldKey} />
+    </Box>
   );
 });
 

@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useRef, type ChangeEvent, type ReactNode 
 import { container } from '../../app/container';
 import { tr } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
-import type { EditingValue, InputFormatter } from '../values/AmountInputFormatter';
+import { amountInputFormatters, type EditingValue, type InputFormatter } from '../values/AmountInputFormatter';
 import type { Validator } from '../values/validators';
 import { useFormField } from './FormScope';
 import { PasswordVisibilityController } from './PasswordVisibilityController';
@@ -185,3 +185,14 @@ export const AppTextField = observer(function AppTextField({
     </div>
   );
 });
+
+const AMOUNT_FORMATTERS = amountInputFormatters();
+
+/**
+ * The amount field of every form: digits grouped by thousands while typed, up to two decimals.
+ * Its text sits at the field's start like any other field's; the figure reads left to right in
+ * both directions, having no letters.
+ */
+export function AmountTextField(props: Omit<AppTextFieldProps, 'keyboard' | 'inputFormatters'>) {
+  return <AppTextField {...props} keyboard="decimal" inputFormatters={AMOUNT_FORMATTERS} />;
+}
