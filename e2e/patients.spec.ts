@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { arabicTable } from '../src/core/app/translations/ar';
+import { boxesApart } from './support/pages';
 import { turnDateWheels } from './support/pickers';
 import { receivedRequests, reset, serviceApiUrl, setFault, demoDoctor } from './support/service';
 
@@ -58,6 +59,8 @@ async function patientAction(page: Page, action: 'Edit' | 'Delete') {
 
 /** The toast (wide) or snack bar (phone) showing a message. */
 const appMessage = (page: Page) => page.getByTestId(wide(page) ? 'app-toast' : 'app-snackbar');
+// The longer of the two slides in (the phone bar's 1 s), and a little.
+const MESSAGE_SLIDE_MS = 1100;
 
 async function confirmDialog(page: Page) {
   await page.getByRole('dialog').getByRole('button', { name: t('confirm') }).click();
@@ -256,6 +259,13 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
         await expect(appMessage(page)).toHaveCount(1);
         await expect(appMessage(page)).toContainText(t('Warning'));
         await expect(appMessage(page)).toContainText(`${t(field)} ${t(message)}`);
+        // It settles under the page's bar (its back button and title) and clear of Save.
+        const bar = (await topPage(page).locator('header').first().boundingBox())!;
+        await expect.poll(async () => (await appMessage(page).boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+        await page.waitForTimeout(MESSAGE_SLIDE_MS);
+        const shown = (await appMessage(page).boundingBox())!;
+        expect(boxesApart(shown, bar)).toBe(true);
+        expect(boxesApart(shown, (await topPage(page).getByRole('button', { name: t('Save') }).boundingBox())!)).toBe(true);
         expect(await receivedRequests({ method: 'POST', path: '/api/v1/patients' })).toEqual([]);
         await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
       });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localToday, openPatient as openSharedPatient } from './support/patientPage';
+import { boxesApart } from './support/pages';
 import { turnDateWheels } from './support/pickers';
 import { receivedRequests, reset, setFault } from './support/service';
 
@@ -181,6 +182,13 @@ test.describe('wide', () => {
     await complete.getByLabel('Amount Paid').fill('151');
     await complete.getByRole('button', { name: 'Confirm Paid' }).click();
     await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('Paid amount is greater than total amount');
+    // The toast settles clear of the dialog's buttons.
+    const toast = page.getByTestId('app-toast');
+    await expect.poll(async () => { const b = (await toast.boundingBox())!; return b.x + b.width; }).toBeCloseTo(1280 - 24, 0);
+    const toastBox = (await toast.boundingBox())!;
+    for (const name of ['Close', 'Confirm Paid', 'Paid Rest']) {
+      expect(boxesApart(toastBox, (await complete.getByRole('button', { name }).boundingBox())!), name).toBe(true);
+    }
     await complete.getByRole('button', { name: 'Paid Rest' }).click();
     await expect(complete.getByLabel('Amount Paid')).toHaveValue('150.00');
     await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('');

@@ -3,7 +3,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { Slide, Snackbar, type SlideProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useState } from 'react';
-import { PHONE_APP_BAR_HEIGHT } from '../frame/buildAppBar';
+import { PHONE_APP_BAR_HEIGHT } from '../frame/barHeights';
 import { currentPalette } from '../look/currentPalette';
 
 const SLIDE_MS = 1000;

@@ -7,8 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 import { withOpacity } from '../look/palette';
+import { WIDE_TOP_BAR_HEIGHT } from '../frame/barHeights';
 
 export const TOAST_ANIMATION_MS = 300;
+const TOAST_TOP = WIDE_TOP_BAR_HEIGHT + 16;
 
 export interface AppToastProps {
   readonly title: string;
@@ -59,9 +61,10 @@ export const AppToast = observer(function AppToast({ title, message, success, on
       data-testid="app-toast"
       data-success={success}
       // Inline style on purpose: the corner and the slide stay physical (right) in both directions.
+      // Under the top bar, whose back button and title sit on the right in Arabic.
       style={{
         position: 'fixed',
-        top: 24,
+        top: TOAST_TOP,
         right: 24,
         zIndex: 1500,
         minWidth: 280,

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../app/translations/i18n';
 import { AccountChip } from './AccountChip';
+import { WIDE_TOP_BAR_HEIGHT } from './barHeights';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { CircleBackButton, NotificationBell } from './barButtons';
 import { currentPalette } from '../look/currentPalette';
@@ -29,7 +30,7 @@ export const TopBar = observer(function TopBar({ title, actions, showBack }: { t
     <Box
       component="header"
       sx={{
-        height: 72,
+        height: WIDE_TOP_BAR_HEIGHT,
         flexShrink: 0,
         boxSizing: 'border-box',
         px: 3,

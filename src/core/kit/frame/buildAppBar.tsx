@@ -5,8 +5,9 @@ import { tr } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { BackArrow } from './barButtons';
 import { currentPalette } from '../look/currentPalette';
+import { PHONE_APP_BAR_HEIGHT } from './barHeights';
 
-export const PHONE_APP_BAR_HEIGHT = 60;
+export { PHONE_APP_BAR_HEIGHT } from './barHeights';
 
 /** The phone screens' bar: 60 high, the translated title centred, a round back button at the start. */
 export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = true, onBack }: { title: string; showBack?: boolean; onBack?: () => void }) {
