@@ -3,7 +3,7 @@ import { container } from './container';
 import { LanguageController } from './LanguageController';
 import { navigator } from './navigator';
 import { ThemeController } from './ThemeController';
-import { PatientsController } from '../../features/patients';
+import { patientsController } from '../../features/patients';
 import type { ThemeMode } from '../kit/palette';
 import type { LanguageCode } from './translations/i18n';
 
@@ -17,7 +17,7 @@ export function installTestHooks(): void {
     currentRoute: () => navigator.currentRoute,
     toNamed: (route: string) => void navigator.toNamed(route),
     openPatient: async (id: number) => {
-      await container.find(PatientsController).fetchPatientById(id);
+      await container.find(patientsController).fetchPatientById(id);
       void navigator.toNamed('/patientInfo');
     },
   };

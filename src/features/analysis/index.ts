@@ -1,9 +1,11 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/layoutTabs';
 import { ApiClient } from '../../core/network/ApiClient';
 import { AnalysisRepository } from '../../repositories/AnalysisRepository';
-import { AnalysisController } from './AnalysisController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const analysisController = loadedClass('AnalysisController', () => import('./AnalysisController').then((m) => m.AnalysisController));
 
 export { AnalysisController } from './AnalysisController';
 
@@ -29,7 +31,7 @@ export const analysisTab: LayoutTabPages = {
   wide: AnalysisWideScreen,
   // A report already on its way (the wide screen's load) is not asked for twice.
   reload: () => {
-    const analysis = container.find(AnalysisController);
+    const analysis = container.find(analysisController);
     if (!analysis.reportLoad.isLoading) void analysis.loadAnalysis();
   },
 };
@@ -39,5 +41,5 @@ export function registerAnalysisRepository(): void {
 }
 
 export function registerAnalysisController(): void {
-  container.registerLazy(AnalysisController, () => new AnalysisController(container.find(AnalysisRepository)));
+  container.registerLoaded(analysisController, (AnalysisController) => new AnalysisController(container.find(AnalysisRepository)));
 }

@@ -1,10 +1,12 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { PlatformAppInfo } from '../../core/services/appInfo';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { ApiClient } from '../../core/network/ApiClient';
 import { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
-import { AppUpdateController } from './AppUpdateController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const appUpdateController = loadedClass('AppUpdateController', () => import('./AppUpdateController').then((m) => m.AppUpdateController));
 
 export { AppUpdateController } from './AppUpdateController';
 
@@ -15,8 +17,7 @@ export function registerAppUpdateRepository(): void {
 }
 
 export function registerAppUpdateController(): void {
-  container.registerLazy(
-    AppUpdateController,
-    () => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), urlLauncher()),
+  container.registerLoaded(appUpdateController,
+    (AppUpdateController) => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), urlLauncher()),
   );
 }

@@ -1,14 +1,16 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { appointmentsApi } from '../../core/network/api/appointmentsApi';
 import { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
 import { DateStripController } from '../../core/kit/selectors/DateStripController';
 import { NotesListController } from '../../core/kit/selectors/NotesListController';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
-import { AppointmentsController } from './AppointmentsController';
 import { appointmentPatients, pickerPatientsFromService } from './patientsSide';
 import { PickerPatientsKey } from './pickerPatients';
+
+/** Loaded after the first screen; views import the class itself. */
+export const appointmentsController = loadedClass('AppointmentsController', () => import('./AppointmentsController').then((m) => m.AppointmentsController));
 
 export { AppointmentsController } from './AppointmentsController';
 export { AppointmentCard, newestFirst } from './AppointmentCard';
@@ -27,7 +29,7 @@ export const AppointmentsWideTab = lazy(() => import('./AppointmentsWideTab'));
 
 /** Choosing the "dates" tab: today again, and its appointments reloaded. */
 export function reloadDatesTab(): void {
-  container.find(AppointmentsController).selectToday();
+  container.find(appointmentsController).selectToday();
 }
 
 export function registerAppointmentsRepository(): void {
@@ -35,9 +37,8 @@ export function registerAppointmentsRepository(): void {
 }
 
 export function registerAppointmentsController(): void {
-  container.registerLazy(
-    AppointmentsController,
-    () =>
+  container.registerLoaded(appointmentsController,
+    (AppointmentsController) =>
       new AppointmentsController({
         repository: container.find(AppointmentsRepository),
         patients: appointmentPatients,

@@ -4,11 +4,11 @@ import { right } from '../../core/network/Either';
 import { appStore } from '../../core/services/sessionStore';
 import type { PatientModel } from '../../models/PatientModel';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
-import { PatientsController } from '../patients';
+import { patientsController } from '../patients';
 import type { AppointmentPatients } from './AppointmentsController';
 import type { PickerPatients } from './pickerPatients';
 
-const controller = () => container.find(PatientsController);
+const controller = () => container.find(patientsController);
 
 /** The open patient as the appointments controller reads it. */
 export function appointmentPatients(): AppointmentPatients {

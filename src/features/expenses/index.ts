@@ -1,9 +1,11 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/layoutTabs';
 import { ApiClient } from '../../core/network/ApiClient';
 import { ExpensesRepository } from '../../repositories/ExpensesRepository';
-import { ExpensesController } from './ExpensesController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const expensesController = loadedClass('ExpensesController', () => import('./ExpensesController').then((m) => m.ExpensesController));
 
 export { ExpensesController } from './ExpensesController';
 
@@ -16,7 +18,7 @@ export const expensesTab: LayoutTabPages = {
   wide: ExpensesWideScreen,
   // A month already on its way (the controller's own first load) is not asked for twice.
   reload: () => {
-    const expenses = container.find(ExpensesController);
+    const expenses = container.find(expensesController);
     if (!expenses.month.isLoading) void expenses.loadMonthExpenses();
   },
 };
@@ -26,5 +28,5 @@ export function registerExpensesRepository(): void {
 }
 
 export function registerExpensesController(): void {
-  container.registerLazy(ExpensesController, () => new ExpensesController(container.find(ExpensesRepository)));
+  container.registerLoaded(expensesController, (ExpensesController) => new ExpensesController(container.find(ExpensesRepository)));
 }

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { ApiClient } from '../../core/network/ApiClient';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
@@ -8,8 +8,10 @@ import { NotificationsRepository } from '../../repositories/NotificationsReposit
 import { registerNotificationBadge } from '../../core/kit/notificationBadge';
 import { useController } from '../../core/app/useController';
 import { provideInboxOpener } from '../layout';
-import { NotificationsController } from './NotificationsController';
 import { registerNotificationsPageLoads } from './NotificationsPageLoad';
+
+/** Loaded after the first screen; views import the class itself. */
+export const notificationsController = loadedClass('NotificationsController', () => import('./NotificationsController').then((m) => m.NotificationsController));
 
 export { NotificationsController } from './NotificationsController';
 
@@ -21,15 +23,15 @@ export function registerNotificationsRepository(): void {
 }
 
 export function registerNotificationsController(): void {
-  container.registerLazy(NotificationsController, () => new NotificationsController(container.find(NotificationsRepository)));
-  registerNotificationsPageLoads();
+  container.registerLoaded(notificationsController, (NotificationsController) => new NotificationsController(container.find(NotificationsRepository)));
+  registerNotificationsPageLoads(() => container.find(notificationsController));
   // The top bar's bell and the side navigation's entry read and open the inbox through these.
-  registerNotificationBadge(() => useController(NotificationsController));
-  provideInboxOpener(() => container.find(NotificationsController).openNotificationsPage());
+  registerNotificationBadge(() => useController(notificationsController));
+  provideInboxOpener(() => container.find(notificationsController).openNotificationsPage());
   // Deep links lead only here, and only once the signed-in shell stands: opened over the
   // splash or the sign-in pages, the inbox would be replaced by the start flow and the link lost.
   setDeepLinkTarget({
     isReady: () => navigator.pages.some((page) => page.route === AppRoutes.layout),
-    openInbox: () => container.find(NotificationsController).openNotificationsPage(),
+    openInbox: () => container.find(notificationsController).openNotificationsPage(),
   });
 }

@@ -1,12 +1,14 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { medicalHistoryApi } from '../../core/network/api/medicalHistoryApi';
 import { MedicalHistoryRepository } from '../../repositories/MedicalHistoryRepository';
 import { MultiSelectController } from '../../core/kit/selectors/MultiSelectController';
 import { NotesListController } from '../../core/kit/selectors/NotesListController';
-import { PatientsController } from '../patients';
-import { MedicalHistoryController } from './MedicalHistoryController';
+import { patientsController } from '../patients';
+
+/** Loaded after the first screen; views import the class itself. */
+export const medicalHistoryController = loadedClass('MedicalHistoryController', () => import('./MedicalHistoryController').then((m) => m.MedicalHistoryController));
 
 export { MedicalHistoryController } from './MedicalHistoryController';
 
@@ -18,12 +20,11 @@ export function registerMedicalHistoryRepository(): void {
 }
 
 export function registerMedicalHistoryController(): void {
-  container.registerLazy(
-    MedicalHistoryController,
-    () =>
+  container.registerLoaded(medicalHistoryController,
+    (MedicalHistoryController) =>
       new MedicalHistoryController({
         repository: container.find(MedicalHistoryRepository),
-        patients: () => container.find(PatientsController),
+        patients: () => container.find(patientsController),
         notesSection: (tag) => container.find(NotesListController, tag),
         chipsSection: (tag) => container.find(MultiSelectController, tag),
       }),

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import { container } from '../../core/app/container';
-import { AppointmentsController } from '../appointments';
-import { MedicalHistoryController } from '../medicalHistory';
-import { PatientsController } from '../patients';
+import { appointmentsController } from '../appointments';
+import { medicalHistoryController } from '../medicalHistory';
+import { patientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
 
 export { PatientSectionCard } from './PatientSectionCard';
@@ -18,9 +18,9 @@ export function registerPatientTabsController(): void {
     PatientTabsController,
     () =>
       new PatientTabsController({
-        patient: () => container.find(PatientsController).currentPatient,
-        fetchPatientAppointments: () => container.find(AppointmentsController).fetchPatientAppointments(),
-        loadHistory: () => container.find(MedicalHistoryController).loadHistory(),
+        patient: () => container.find(patientsController).currentPatient,
+        fetchPatientAppointments: () => container.find(appointmentsController).fetchPatientAppointments(),
+        loadHistory: () => container.find(medicalHistoryController).loadHistory(),
       }),
   );
 }

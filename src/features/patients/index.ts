@@ -1,12 +1,12 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/layoutTabs';
 import { showConfirmDialog } from '../../core/kit/showAppDialog';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
 import { showPatientLoadDialog } from './PatientLoadDialog';
-import { PatientsController, type PatientsControllerHooks } from './PatientsController';
+import type { PatientsControllerHooks } from './PatientsController';
 
 export { PatientsController, type HistoryEntries } from './PatientsController';
 export { PatientHeaderCard, PatientCardIcon, CardBackButton, MedicalAlertTag, PhoneActionButton } from './PatientHeaderCard';
@@ -21,15 +21,18 @@ export const UpdatePatientWideScreen = lazy(() => import('./UpdatePatientWideScr
 export const PatientListView = lazy(() => import('./PatientListView'));
 export const PatientsPage = lazy(() => import('./PatientsPage'));
 
+/** The list's controller, loaded after the first screen (views import the class itself). */
+export const patientsController = loadedClass('PatientsController', () => import('./PatientsController').then((m) => m.PatientsController));
+
 /** The layout shell's patients tab: the list on phones, the table page from 900 wide. */
 export const patientsTab: LayoutTabPages = {
   phone: PatientListView,
   wide: PatientsPage,
-  reload: () => container.find(PatientsController).loadFirstPageIfEmpty(),
+  reload: () => container.find(patientsController).loadFirstPageIfEmpty(),
 };
 
 /** The first page of patients, loaded once a session starts. */
-export const patientsSessionStartLoad = () => container.find(PatientsController).fetchPatients();
+export const patientsSessionStartLoad = () => container.find(patientsController).fetchPatients();
 
 export function registerPatientsRepository(): void {
   container.registerLazy(PatientsRepository, () => new PatientsRepository(container.find(ApiClient)));
@@ -37,7 +40,7 @@ export function registerPatientsRepository(): void {
 
 /** `watchHistory` lets the medical history area feed the patient's summary (wired by the composition root). */
 export function registerPatientsController(hooks: PatientsControllerHooks = {}): void {
-  container.registerLazy(PatientsController, () => new PatientsController(container.find(PatientsRepository), {
+  container.registerLoaded(patientsController, (PatientsController) => new PatientsController(container.find(PatientsRepository), {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     openUrl: (url) => void urlLauncher().open(url),
     showPatientLoad: showPatientLoadDialog,

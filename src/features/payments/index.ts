@@ -1,10 +1,12 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { showConfirmDialog } from '../../core/kit/showAppDialog';
 import { PaymentsRepository } from '../../repositories/PaymentsRepository';
-import { PatientsController } from '../patients';
-import { PaymentsController } from './PaymentsController';
+import { patientsController } from '../patients';
+
+/** Loaded after the first screen; views import the class itself. */
+export const paymentsController = loadedClass('PaymentsController', () => import('./PaymentsController').then((m) => m.PaymentsController));
 
 export { PaymentsController } from './PaymentsController';
 export { openPatientPayments, startAddPayment } from './paymentActions';
@@ -29,12 +31,11 @@ export function registerPaymentsRepository(): void {
 const dialogs = () => import('./paymentDialogs');
 
 export function registerPaymentsController(): void {
-  container.registerLazy(
-    PaymentsController,
-    () =>
+  container.registerLoaded(paymentsController,
+    (PaymentsController) =>
       new PaymentsController({
         repository: container.find(PaymentsRepository),
-        patients: () => container.find(PatientsController),
+        patients: () => container.find(patientsController),
         showAddDialog: async () => (await dialogs()).showAddPaymentDialog(),
         showCompleteDialog: async () => (await dialogs()).showCompletePaymentDialog(),
         confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),

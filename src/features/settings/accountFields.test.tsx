@@ -49,6 +49,7 @@ describe('the account chip', () => {
     const getProfile = vi.fn(async () => right({ user: { fullName: 'Dr. Lina', email: 'l@x.io' }, phone: '+963944123456', birthDate: '1988-04-12' }));
     container.registerPermanent(AccountRepository, fakeRepository<AccountRepository>({ getProfile }));
     registerAccountController();
+    await container.loadClasses();
     void navigator.offAll('/layout');
     render(<AccountChip />);
     fireEvent.click(screen.getByText('User'));

@@ -1,11 +1,13 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { registerAccountOpener } from '../../core/kit/AccountChip';
 import { showConfirmDialog } from '../../core/kit/showAppDialog';
 import { closeTopRoute } from '../../core/kit/closeTopRoute';
 import { ApiClient } from '../../core/network/ApiClient';
 import { AccountRepository } from '../../repositories/AccountRepository';
-import { AccountController } from './AccountController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const accountController = loadedClass('AccountController', () => import('./AccountController').then((m) => m.AccountController));
 
 export const SettingsScreen = lazy(() => import('./SettingsScreen'));
 export const SettingsWideScreen = lazy(() => import('./SettingsWideScreen'));
@@ -31,7 +33,7 @@ export function registerAccountRepository(): void {
 }
 
 export function registerAccountController(): void {
-  container.registerLazy(AccountController, () => new AccountController(container.find(AccountRepository), confirmWithDialog));
+  container.registerLoaded(accountController, (AccountController) => new AccountController(container.find(AccountRepository), confirmWithDialog));
   // The chip opens the account as the settings menu does: the profile loads as the page opens.
-  registerAccountOpener(() => container.find(AccountController).openAccount());
+  registerAccountOpener(() => container.find(accountController).openAccount());
 }

@@ -17,7 +17,7 @@ export class SplashController {
   private closed = false;
 
   constructor(
-    private readonly findUpdateCheck: () => UpdateCheck,
+    private readonly findUpdateCheck: () => UpdateCheck | Promise<UpdateCheck>,
     private readonly nav: Navigator = appNavigator,
     private readonly waitMs = SPLASH_WAIT_MS,
     private readonly checkLimitMs = UPDATE_CHECK_LIMIT_MS,
@@ -37,7 +37,7 @@ export class SplashController {
     if (this.closed) return;
     // A failed check answers false, and so does one slower than the limit: the start goes on.
     const updateAvailable = await Promise.race([
-      this.findUpdateCheck().checkForUpdate(),
+      Promise.resolve().then(this.findUpdateCheck).then((check) => check.checkForUpdate(), () => false),
       this.wait(this.checkLimitMs).then(() => false),
     ]);
     clearTimeout(this.timer);
