@@ -22,15 +22,25 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX, mobx },
-    settings: { 'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx', '.js'] } },
+      // The cycle check parses the files it follows; it needs to know they are TypeScript.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'mobx/missing-observer': 'off',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
+            zone('./src/core', './src/features', 'core is what the areas stand on: it knows no area'),
+            zone('./src/core', './src/app', 'core knows nothing of the composition root'),
+            zone('./src/features', './src/app', 'the composition root imports the areas, never the reverse'),
+            zone('./src/repositories', './src/app', 'repositories know no composition root'),
             zone('./src/core/kit', './src/features', 'the kit never reaches into an area'),
             zone('./src/core/kit', './src/repositories', 'the kit never reaches a repository'),
             zone('./src/core/network', './src/features', 'the network layer knows no area'),

@@ -7,10 +7,10 @@ import Delete from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/EditOutlined';
 import { AppRoot } from '../../src/core/app/AppRoot';
 import { container } from '../../src/core/app/container';
-import { initDependencies } from '../../src/core/app/initDependencies';
+import { initDependencies } from '../../src/app/initDependencies';
 import { LanguageController } from '../../src/core/app/LanguageController';
 import { navigator } from '../../src/core/app/navigator';
-import { routePages } from '../../src/core/app/routePages';
+import { routePages } from '../../src/app/routePages';
 import type { AppRoute } from '../../src/core/app/routes';
 import { AppTextField } from '../../src/core/kit/fields/AppTextField';
 import { AppTextButton, PrimaryButton } from '../../src/core/kit/fields/buttons';
@@ -84,7 +84,7 @@ async function start() {
   container.find(NotesListController, 'Drugs').setNotes(['Amoxicillin 500 mg', 'Ibuprofen']);
   (routePages as Record<string, unknown>)['/kitGallery'] = { phone: Gallery };
   void navigator.offAll('/kitGallery' as AppRoute);
-  createRoot(document.getElementById('root')!).render(<AppRoot />);
+  createRoot(document.getElementById('root')!).render(<AppRoot pages={routePages} />);
 }
 
 void start();

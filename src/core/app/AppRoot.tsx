@@ -11,12 +11,12 @@ import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/500.css';
 import '@fontsource/noto-sans-arabic/600.css';
 import '@fontsource/noto-sans-arabic/700.css';
-import { currentPalette } from '../kit/currentPalette';
-import { ErrorBoundary } from '../kit/ErrorBoundary';
-import { MessageHost } from '../kit/MessageHost';
-import { OverlayHost } from '../kit/OverlayHost';
-import { ResponsiveLayout } from '../kit/ResponsiveLayout';
-import { buildThemeData } from '../kit/themes';
+import { currentPalette } from '../kit/look/currentPalette';
+import { ErrorBoundary } from '../kit/feedback/ErrorBoundary';
+import { MessageHost } from '../kit/feedback/MessageHost';
+import { OverlayHost } from '../kit/feedback/OverlayHost';
+import { ResponsiveLayout } from '../kit/frame/ResponsiveLayout';
+import { buildThemeData } from '../kit/look/themes';
 import { listenBackButton } from '../services/backButton';
 import { lockPortrait } from '../services/screenOrientation';
 import { appTitle } from './appTitle';
@@ -25,9 +25,8 @@ import { LanguageController } from './LanguageController';
 import { navigator, type PageEntry } from './navigator';
 import { PageMounted, PageScope } from './PageScope';
 import { RebuildScope } from './RebuildScope';
-import { routePages } from './routePages';
+import type { RoutePages } from './pageTypes';
 import type { AppRoute } from './routes';
-import { installTestHooks } from './testHooks';
 import { ThemeController } from './ThemeController';
 import { i18n } from './translations/i18n';
 import { useController } from './useController';
@@ -40,11 +39,11 @@ const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugi
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
-installTestHooks();
-
 /** One page of the stack; a route without a screen yet still carries its name. */
-const PageHost = observer(function PageHost({ page, top, rebuildKey }: { page: PageEntry; top: boolean; rebuildKey: number }) {
-  const entry = routePages[page.route as AppRoute];
+const PageHost = observer(function PageHost({ page, top, rebuildKey, pages }: {
+  page: PageEntry; top: boolean; rebuildKey: number; pages: RoutePages;
+}) {
+  const entry = pages[page.route as AppRoute];
   const Phone = entry?.phone;
   const Wide = entry?.wide ?? entry?.phone;
   return (
@@ -81,8 +80,8 @@ function PageFrame({ page, top, layout, rebuildKey, children }: {
   );
 }
 
-/** The root: themes, direction, locales, title, the page stack, dialogs and messages. */
-export const AppRoot = observer(function AppRoot() {
+/** The root: themes, direction, locales, title, the page stack (drawn from `pages`), dialogs and messages. */
+export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { pages?: RoutePages }) {
   const language = useController(LanguageController);
   const theme = container.find(ThemeController);
   const rtl = i18n.language === 'ar';
@@ -114,7 +113,7 @@ export const AppRoot = observer(function AppRoot() {
         <div dir={direction}>
           <ErrorBoundary>
             {pages.map((page, index) => (
-              <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} />
+              <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} pages={routePages} />
             ))}
             <OverlayHost />
           </ErrorBoundary>

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { paletteFor, systemOverlayStyleFor, type ThemeMode } from '../kit/palette';
+import { paletteFor, systemOverlayStyleFor, type ThemeMode } from '../kit/look/palette';
 import { applySystemBars } from '../services/systemBars';
 import { onPlatformBrightnessChange, platformBrightness } from '../services/platformBrightness';
 import { container } from './container';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { showAppMessage } from '../kit/showAppMessage';
+import { showAppMessage } from '../kit/feedback/showAppMessage';
 import { left, type Either } from './Either';
 import { ApiFailure, type Failure } from './Failure';
 

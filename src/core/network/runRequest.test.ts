@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../app/translations/i18n';
-import { messageState } from '../kit/showAppMessage';
+import { messageState } from '../kit/feedback/showAppMessage';
 import { left, right, type Either } from './Either';
 import { ApiFailure, type Failure } from './Failure';
 import { runRequest, slot } from './runRequest';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { showAppMessage } from '../kit/showAppMessage';
+import { showAppMessage } from '../kit/feedback/showAppMessage';
 import type { Either } from './Either';
 import type { Failure } from './Failure';
 

@@ -47,8 +47,3 @@ export function keyboardVisibilitySource(): KeyboardVisibilitySource {
   source ??= Capacitor.isNativePlatform() ? new DeviceKeyboardVisibility() : new BrowserKeyboardVisibility();
   return source;
 }
-
-/** Replaces the platform source (tests only). */
-export function setKeyboardVisibilitySourceForTests(next: KeyboardVisibilitySource | undefined): void {
-  source = next;
-}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
-import { currentSecondaryColor } from '../../core/kit/currentPalette';
+import { currentSecondaryColor } from '../../core/kit/look';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { AnalysisController } from './AnalysisController';
 

@@ -1,13 +1,9 @@
-import { Money } from '../../core/kit/Money';
+import { Money, AppCard } from '../../core/kit/display';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
-import { withOpacity } from '../../core/kit/palette';
-import { forwardArrowIcon } from '../../core/kit/spacing';
 import { fixedPercentText } from './analysisRules';
 import type { AnalysisFigure } from './analysisFigures';
 

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { Money } from '../../core/kit/Money';
+import { Money } from '../../core/kit/display';
 import { observer } from 'mobx-react-lite';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
-import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { screenHeight, screenWidth } from '../../core/kit/frame';
 import { tr } from '../../core/app/translations/i18n';
 import { shortPercentText } from './analysisRules';
 import type { AnalysisFigure } from './analysisFigures';

@@ -6,7 +6,7 @@ import { container } from '../../core/app/container';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { appStore } from '../../core/services/sessionStore';
-import { setScreenSizeForTests } from '../../core/kit/screenSize';
+import { setScreenSizeForTests } from '../../core/kit/frame';
 import type { AnalysisReportModel } from '../../models/AnalysisReportModel';
 import type { AnalysisRepository } from '../../repositories/AnalysisRepository';
 import { deferred } from '../../testing/deferred';

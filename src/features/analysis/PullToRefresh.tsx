@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { currentSecondaryColor } from '../../core/kit/currentPalette';
+import { currentSecondaryColor } from '../../core/kit/look';
 
 const DISPLACEMENT = 40;
 

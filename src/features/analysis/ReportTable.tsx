@@ -2,9 +2,8 @@ import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles, FONT_STACK } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppCard } from '../../core/kit/display';
+import { AppTextStyles, FONT_STACK, currentPalette } from '../../core/kit/look';
 
 /** The wide reports' table: a header band in the primary colour, then equal-width rows. */
 export const ReportTable = observer(function ReportTable({ headers, rows }: { headers: readonly string[]; rows: readonly ReactNode[][] }) {

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { useElementWidth } from '../../core/kit/useElementWidth';
+import { AppTextStyles } from '../../core/kit/look';
+import { useElementWidth } from '../../core/kit/frame';
 import type { TreatmentSection } from './analysisRules';
 
 const EMPTY_RING = '#9E9E9E';

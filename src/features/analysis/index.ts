@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { ApiClient } from '../../core/network/ApiClient';
 import { AnalysisRepository } from '../../repositories/AnalysisRepository';
 

@@ -3,13 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { buildAppBar } from '../../core/kit/buildAppBar';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppCard } from '../../core/kit/display';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
+import { buildAppBar } from '../../core/kit/frame';
 import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadingStyle, LoadingView } from '../../core/kit/loading';
 import { interceptBackButton } from '../../core/services/backButton';
 import { AppUpdateController } from './AppUpdateController';
 

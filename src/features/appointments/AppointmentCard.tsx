@@ -2,10 +2,10 @@ import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
 import { Box, ButtonBase, Typography, alpha } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { apiValueToLabel } from '../../core/kit/valueLabels';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';
-import { NameText } from '../../core/kit/NameText';
+import { NameText } from '../../core/kit/display';
 
 /** One appointment of a day or history list; a tap opens its menu. */
 export const AppointmentCard = observer(function AppointmentCard({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
-import { messageState } from '../../core/kit/showAppMessage';
+import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';

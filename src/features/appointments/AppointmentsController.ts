@@ -1,8 +1,8 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
-import { showAppMessage } from '../../core/kit/showAppMessage';
-import { apiValueToLabel, labelToApiValue } from '../../core/kit/valueLabels';
+import { showAppMessage } from '../../core/kit/feedback';
+import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import { KeyedLoad } from '../../core/network/KeyedLoad';

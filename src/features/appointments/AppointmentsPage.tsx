@@ -5,7 +5,7 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadGate } from '../../core/kit/LoadFailureView';
+import { LoadGate } from '../../core/kit/loading';
 import { AppointmentCard, newestFirst } from './AppointmentCard';
 import { openAppointmentMenu } from './appointmentMenus';
 import { AppointmentsController } from './AppointmentsController';

@@ -1,4 +1,4 @@
-import { PhoneAppBar } from '../../core/kit/buildAppBar';
+import { PhoneAppBar } from '../../core/kit/frame';
 
 /** A phone page's bar: the kit's app bar with its back button. */
 export function PageBar({ title }: { title: string }) {

@@ -8,7 +8,7 @@ import { tr } from '../../core/app/translations/i18n';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { AppointmentFormFields } from './AppointmentFormFields';
 import { AppointmentsController } from './AppointmentsController';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 
 /** The edit dialog: the form filled from the appointment, "Delete" and "Update". */
 const EditAppointmentDialog = observer(function EditAppointmentDialog({ patientContext }: { patientContext: boolean }) {

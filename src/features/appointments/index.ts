@@ -13,7 +13,7 @@ import { PickerPatientsKey } from './pickerPatients';
 export const appointmentsController = loadedClass('AppointmentsController', () => import('./AppointmentsController').then((m) => m.AppointmentsController));
 
 export { AppointmentsController } from './AppointmentsController';
-export { AppointmentCard, newestFirst } from './AppointmentCard';
+export { newestFirst } from './AppointmentCard';
 export { openAppointmentMenu } from './appointmentMenus';
 export { PageBar } from './PageBar';
 

@@ -2,12 +2,9 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { CircleBackButton } from '../../core/kit/barButtons';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { resolveShowBack } from '../../core/kit/resolveShowBack';
-import { screenWidth } from '../../core/kit/screenSize';
+import { AppCard } from '../../core/kit/display';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
+import { CircleBackButton, resolveShowBack, screenWidth } from '../../core/kit/frame';
 import logo from '../../assets/images/icons/logo.svg';
 
 /** From this width the brand panel stands beside the form. */

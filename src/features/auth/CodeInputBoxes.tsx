@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import type { CodeBoxOutcome } from './codeBoxes';
 
 /** The four code boxes, always left to right; the controller decides what an edit does. */

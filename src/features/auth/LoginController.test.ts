@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
-import { messageState } from '../../core/kit/showAppMessage';
+import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';
 import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';

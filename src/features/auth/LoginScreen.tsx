@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { screenWidth } from '../../core/kit/screenSize';
+import { LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { currentPalette } from '../../core/kit/look';
+import { screenWidth } from '../../core/kit/frame';
 import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import logo from '../../assets/images/icons/logo.svg';
 import { AppTextField } from '../../core/kit/fields/AppTextField';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
-import { showAppMessage } from '../../core/kit/showAppMessage';
+import { showAppMessage } from '../../core/kit/feedback';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { RegisterRequest } from '../../models/RegisterRequest';

@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { AppTextButton } from '../../core/kit/fields/buttons';
 import type { TextController } from '../../core/kit/fields/TextController';
 

@@ -1,11 +1,9 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { screenHeight } from '../../core/kit/screenSize';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
+import { LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { screenHeight } from '../../core/kit/frame';
 import verification from '../../assets/images/onboarding/verification.svg';
 import { AuthSplitLayout } from './AuthSplitLayout';
 import { AppTextButton } from '../../core/kit/fields/buttons';

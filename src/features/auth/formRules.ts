@@ -1,6 +1,6 @@
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
-import { showAppMessage } from '../../core/kit/showAppMessage';
-import { FORM_WARNING_MS } from '../../core/kit/validateFormWithWarning';
+import { showAppMessage } from '../../core/kit/feedback';
+import { FORM_WARNING_MS } from '../../core/kit/form/validateFormWithWarning';
 
 export { emailValidator, maxLengthValidator, passwordValidator, requiredValidator } from '../../core/kit/values/validators';
 

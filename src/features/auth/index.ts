@@ -56,4 +56,4 @@ export function registerForgotPasswordController(): void {
 }
 
 export { AuthSplitLayout } from './AuthSplitLayout';
-export { boundText, BUTTON_RADIUS, Gap, requiredLabel } from './authViews';
+export { boundText, BUTTON_RADIUS, requiredLabel } from './authViews';

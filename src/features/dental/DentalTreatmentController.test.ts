@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messageState } from '../../core/kit/showAppMessage';
+import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import type { DentalTreatmentModel } from '../../models/DentalTreatmentModel';

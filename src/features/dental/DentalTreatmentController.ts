@@ -1,8 +1,8 @@
 import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
-import { messageState, showAppMessage } from '../../core/kit/showAppMessage';
-import { apiValueToLabel, labelToApiValue } from '../../core/kit/valueLabels';
+import { messageState, showAppMessage } from '../../core/kit/feedback';
+import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';

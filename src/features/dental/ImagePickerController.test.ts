@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { messageState } from '../../core/kit/showAppMessage';
+import { messageState } from '../../core/kit/feedback';
 import type { ImagePicker, PickedImage } from '../../core/services/imagePicker';
 import { inEnglish } from '../../testing/englishUi';
 import { ImagePickerController, isReadablePictureAddress } from './ImagePickerController';

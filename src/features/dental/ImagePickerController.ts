@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showAppMessage } from '../../core/kit/showAppMessage';
+import { showAppMessage } from '../../core/kit/feedback';
 import { apiBaseUrl } from '../../core/network/apiBaseUrl';
 import type { ImagePicker, PickedImage } from '../../core/services/imagePicker';
 import type { TreatmentImageModel } from '../../models/TreatmentImageModel';

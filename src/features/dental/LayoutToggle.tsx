@@ -4,7 +4,7 @@ import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 import { DentalTreatmentController } from './DentalTreatmentController';
 
 /** The arch and row layout buttons of the teeth dialog; the one in force is lit. */

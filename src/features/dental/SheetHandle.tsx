@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 
 /** The grip bar at the top of the dental sheets. */
 export const SheetHandle = observer(function SheetHandle({ width = 72, height = 5, below = 16, color }: {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
-import { FONT_STACK } from '../../core/kit/AppTextStyles';
+import { FONT_STACK } from '../../core/kit/look';
 import { archArea, archGap, type ArchArea } from './selectionChartLayout';
 import { archAssetPath } from './toothPictures';
 import { ToothSelectionController } from './ToothSelectionController';

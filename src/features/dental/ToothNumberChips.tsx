@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { FONT_STACK } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { FONT_STACK, currentPalette } from '../../core/kit/look';
 import { sortedTeeth } from './toothRules';
 
 /** The teeth ascending, each a round chip with its number. */

@@ -6,7 +6,7 @@ import { rowChartLayout } from './selectionChartLayout';
 import { rowAssetPath } from './toothPictures';
 import { ToothSelectionController } from './ToothSelectionController';
 import { ToothToggleButton } from './ToothToggleButton';
-import { useElementWidth } from '../../core/kit/useElementWidth';
+import { useElementWidth } from '../../core/kit/frame';
 
 /** The teeth as two straight rows; it sizes itself from the width it is given. */
 export const ToothRowChart = observer(function ToothRowChart({ permanent }: { permanent: boolean }) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showAppMessage } from '../../core/kit/showAppMessage';
+import { showAppMessage } from '../../core/kit/feedback';
 import { archPositions, rowPositions, type ToothPosition } from './toothNumbering';
 import { sortedTeeth } from './toothRules';
 

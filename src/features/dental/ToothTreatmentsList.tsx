@@ -1,7 +1,7 @@
 import { Box, List, ListItemButton, ListItemText } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { treatmentLabel } from './chartGeometry';
 import { SheetHandle } from './SheetHandle';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { DateField, DateFieldWide } from '../../core/kit/fields/DateField';

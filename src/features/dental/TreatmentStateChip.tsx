@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { StatusChip } from '../patientPage';
+import { currentPalette } from '../../core/kit/look';
+import { StatusChip } from '../../core/kit/display';
 
 /** "Completed" in the success colour, else "In Progress" in the warning colour. */
 export const TreatmentStateChip = observer(function TreatmentStateChip({ completed, active = true, onTap, expanded }: {

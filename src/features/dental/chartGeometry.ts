@@ -1,5 +1,5 @@
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
-import { apiValueToLabel } from '../../core/kit/valueLabels';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import { lowerChartRow, upperChartRow } from './toothNumbering';
 
 /** Tooth pictures are 284 units high; the crown line lies this far down, by place in the quadrant. */

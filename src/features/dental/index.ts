@@ -3,7 +3,7 @@ import { container, loadedClass, type Key } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { dentalApi } from '../../core/network/api/dentalApi';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { imagePicker } from '../../core/services/imagePicker';
 import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
@@ -15,9 +15,7 @@ import { createToothSelectionController, ToothSelectionController } from './Toot
 
 export { DentalChart } from './DentalChart';
 export { DentalTreatmentsTab } from './DentalTreatmentsTab';
-export { openAddTreatmentDialog, openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
-export { DentalTreatmentController } from './DentalTreatmentController';
-export { ToothSelectionController } from './ToothSelectionController';
+export { openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
 
 // The message helpers come with the controller's module; the factory runs only once it is loaded.
 let dentalModule: typeof import('./DentalTreatmentController') | undefined;

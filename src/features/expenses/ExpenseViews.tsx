@@ -1,5 +1,5 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import { Money } from '../../core/kit/Money';
+import { Money, AppCard } from '../../core/kit/display';
 import { moneyText } from '../../core/kit/values/moneyText';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
@@ -8,17 +8,14 @@ import { Box, Button, CircularProgress, IconButton, Skeleton } from '@mui/materi
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { i18n, tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextStyles, currentPalette, isRtl } from '../../core/kit/look';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { DateField } from '../../core/kit/fields/DateField';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
-import { isRtl } from '../../core/kit/spacing';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { Currency } from '../../models/Currency';

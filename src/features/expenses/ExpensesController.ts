@@ -4,7 +4,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
-import { validateFormWithWarning } from '../../core/kit/validateFormWithWarning';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { parseAmount } from '../../core/kit/values/amountFormat';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { runRequest, slot } from '../../core/network/runRequest';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 
 /** The 1-px line between a card's parts. */
 export const Divider = observer(function Divider() {

@@ -6,7 +6,7 @@ import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { deferred } from '../../testing/deferred';
-import { setScreenSizeForTests } from '../../core/kit/screenSize';
+import { setScreenSizeForTests } from '../../core/kit/frame';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { LoadState } from '../../core/network/KeyedLoad';
 import type { AppointmentModel } from '../../models/AppointmentModel';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StaggeredColumn } from '../../core/kit/animations';
-import { screenWidth } from '../../core/kit/screenSize';
+import { StaggeredColumn } from '../../core/kit/loading';
+import { screenWidth } from '../../core/kit/frame';
 import { GreetingCard } from './GreetingCard';
 import type { HomeActions } from './HomeActions';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomeInbox, HomePatients } from './homeSources';

@@ -4,11 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { withOpacity } from '../../core/kit/palette';
-import { forwardArrowIcon } from '../../core/kit/spacing';
+import { AppCard } from '../../core/kit/display';
+import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import type { HomeActions } from './HomeActions';
 import { Divider } from './Divider';
 

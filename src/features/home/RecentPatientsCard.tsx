@@ -1,15 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { initialsOf } from '../../core/kit/initialsOf';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { LoadFailureView } from '../../core/kit/LoadFailureView';
-import { withOpacity } from '../../core/kit/palette';
-import { forwardArrowIcon } from '../../core/kit/spacing';
+import { AppCard, initialsOf, NameText } from '../../core/kit/display';
+import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
+import { LoadingStyle, LoadingView, LoadFailureView } from '../../core/kit/loading';
 import type { PatientModel } from '../../models/PatientModel';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { patientSubtitle, TODAY_ROWS } from './homeRules';
@@ -17,7 +11,6 @@ import type { HomePatients } from './homeSources';
 import { SectionHeader } from './SectionHeader';
 import { Divider } from './Divider';
 import { StaggeredRows } from './StaggeredRows';
-import { NameText } from '../../core/kit/NameText';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' } as const;
 

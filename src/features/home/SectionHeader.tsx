@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { AppTextStyles } from '../../core/kit/look';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
+import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/loading';
 import { Divider } from './Divider';
 
 /** Rows with a divider between them, each entering 35 ms after the one before. */

@@ -1,13 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { Money } from '../../core/kit/Money';
+import { Money, AppCard } from '../../core/kit/display';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { withOpacity } from '../../core/kit/palette';
-import { forwardArrowIcon } from '../../core/kit/spacing';
+import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

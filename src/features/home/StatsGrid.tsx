@@ -5,14 +5,14 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/animations';
+import { currentPalette } from '../../core/kit/look';
+import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/loading';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
 import { figureKnown, PatientsCount } from './PatientsCount';
 import { StatTile } from './StatTile';
-import { useElementWidth } from '../../core/kit/useElementWidth';
+import { useElementWidth } from '../../core/kit/frame';
 import { moneyText } from '../../core/kit/values/moneyText';
 import { tr } from '../../core/app/translations/i18n';
 

@@ -3,16 +3,11 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { LoadFailureView } from '../../core/kit/LoadFailureView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { withOpacity } from '../../core/kit/palette';
+import { AppCard, NameText } from '../../core/kit/display';
+import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
+import { LoadFailureView, LoadingStyle, LoadingView } from '../../core/kit/loading';
 import { formatTime12h } from '../../core/kit/pickers/dateConverters';
-import { forwardArrowIcon } from '../../core/kit/spacing';
-import { apiValueToLabel } from '../../core/kit/valueLabels';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { FitText } from './FitText';
@@ -21,7 +16,6 @@ import type { HomeAppointments } from './homeSources';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
 import { StaggeredRows } from './StaggeredRows';
-import { NameText } from '../../core/kit/NameText';
 
 const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appointment: AppointmentModel; onTap: () => void }) {
   const { patientName, treatmentType, patientPhone, startTime } = props.appointment;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { linkifyMessageBody } from './messageLinks';
 import { openMessageLink } from './openMessageLink';
 

@@ -1,7 +1,6 @@
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import { observer } from 'mobx-react-lite';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { withOpacity } from '../../core/kit/palette';
+import { currentPalette, withOpacity } from '../../core/kit/look';
 import { formatMessageDate } from './formatMessageDate';
 
 /** The message's time in a rounded chip. */

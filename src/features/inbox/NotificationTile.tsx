@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { withOpacity } from '../../core/kit/palette';
+import { AppCard } from '../../core/kit/display';
+import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { isUnread, type MessageModel } from '../../models/MessageModel';
 import { MessageBody } from './MessageBody';
 import { MessageDateChip } from './MessageDateChip';

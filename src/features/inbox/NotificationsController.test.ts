@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
-import { messageState } from '../../core/kit/showAppMessage';
+import { messageState } from '../../core/kit/feedback';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { MessageModel } from '../../models/MessageModel';
 import type { NotificationsRepository } from '../../repositories/NotificationsRepository';

@@ -3,10 +3,8 @@ import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
+import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { withOpacity } from '../../core/kit/palette';
 
 const StateView = observer(function StateView(props: {
   tone: 'primary' | 'error';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 
 /** The mark of an unread message. */
 export const UnreadDot = observer(function UnreadDot({ size }: { size: number }) {

@@ -5,7 +5,7 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
 import { NotificationsRepository } from '../../repositories/NotificationsRepository';
-import { registerNotificationBadge } from '../../core/kit/notificationBadge';
+import { registerNotificationBadge } from '../../core/kit/frame';
 import { useController } from '../../core/app/useController';
 import { provideInboxOpener } from '../layout';
 import { registerNotificationsPageLoads } from './NotificationsPageLoad';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { useController } from '../../core/app/useController';
-import { AnimatedSwap } from '../../core/kit/animations';
-import { PageScaffold } from '../../core/kit/PageScaffold';
+import { AnimatedSwap } from '../../core/kit/loading';
+import { PageScaffold } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabTable';
 

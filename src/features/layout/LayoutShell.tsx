@@ -1,12 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { screenHeight } from '../../core/kit/screenSize';
+import { AppTextStyles, currentPalette } from '../../core/kit/look';
+import { screenHeight } from '../../core/kit/frame';
 import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabTable';

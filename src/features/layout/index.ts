@@ -1,10 +1,9 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { container } from '../../core/app/container';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
-import { registerSideNavigation } from '../../core/kit/sideNavigationSlot';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
+import { registerSideNavigation } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 
-export { LayoutController } from './LayoutController';
 export { provideInboxOpener } from './inboxOpener';
 
 const LayoutShell = lazy(() => import('./LayoutShell').then((m) => ({ default: m.LayoutShell })));

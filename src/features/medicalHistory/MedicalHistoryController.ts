@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
-import { showAppMessage } from '../../core/kit/showAppMessage';
+import { showAppMessage } from '../../core/kit/feedback';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';

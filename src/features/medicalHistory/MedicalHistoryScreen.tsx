@@ -4,7 +4,7 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadGate } from '../../core/kit/LoadFailureView';
+import { LoadGate } from '../../core/kit/loading';
 import { PageBar } from '../appointments';
 import { MedicalHistoryController } from './MedicalHistoryController';
 import { MedicalHistoryFormBody } from './MedicalHistoryFormBody';

@@ -8,7 +8,7 @@ import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { showAppMessage } from '../../core/kit/showAppMessage';
+import { showAppMessage } from '../../core/kit/feedback';
 import { HISTORY_NOT_LOADED, MedicalHistoryController } from './MedicalHistoryController';
 import { MedicalHistoryFormBody } from './MedicalHistoryFormBody';
 

@@ -12,11 +12,11 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
+import { currentPalette } from '../../core/kit/look';
+import { openWhatsAppChat } from '../../core/kit/contact';
 import type { PatientModel, PatientsController } from '../patients';
 import { patientAgeYears, patientGenderLabel, patientInitials, patientNumber } from './patientHeaderRules';
-import { NameText } from '../../core/kit/NameText';
+import { NameText } from '../../core/kit/display';
 
 const WHATSAPP_GREEN = '#25D366';
 // The brand green on its tint reads at 1.8:1; text and icon take a deeper green of it (a lighter

@@ -9,14 +9,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
+import { LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { MedicalHistoryController } from '../medicalHistory';
 import { PatientsController } from '../patients';
 import { splitSummary } from './patientHeaderRules';
-import { PatientSectionCard } from './PatientSectionCard';
+import { PatientSectionCard, TabEmptyState } from '../../core/kit/display';
 import { openMedicalHistoryForm } from './patientTabActions';
-import { TabEmptyState } from './TabEmptyState';
 
 /** One section: its title, then its items in the error colour with a warning, or "Not found". */
 export const HistorySectionTile = observer(function HistorySectionTile({

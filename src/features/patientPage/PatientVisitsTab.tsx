@@ -3,16 +3,13 @@ import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadGate } from '../../core/kit/LoadFailureView';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { apiValueToLabel } from '../../core/kit/valueLabels';
+import { LoadGate, LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { AppointmentsController, newestFirst, openAppointmentMenu } from '../appointments';
 import { PatientsController } from '../patients';
-import { PatientSectionCard } from './PatientSectionCard';
+import { PatientSectionCard, TabEmptyState } from '../../core/kit/display';
 import { startAddAppointmentForPatient } from './patientTabActions';
-import { TabEmptyState } from './TabEmptyState';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 /** "Visits": the open patient's appointments only, newest loaded first. */

@@ -5,10 +5,6 @@ import { medicalHistoryController } from '../medicalHistory';
 import { patientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
 
-export { PatientSectionCard } from './PatientSectionCard';
-export { StatusChip } from './StatusChip';
-export { TabEmptyState } from './TabEmptyState';
-export { PatientTabsController } from './PatientTabsController';
 
 export const PatientPage = lazy(() => import('./PatientPage'));
 export const PatientWidePage = lazy(() => import('./PatientWidePage'));

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  paddedPatientNumber,
   patientAgeYears,
   patientGenderLabel,
   patientInitials,
@@ -39,10 +38,9 @@ describe('patient header', () => {
     expect(patientGenderLabel(gender)).toBe(label);
   });
 
-  it('numbers a patient plainly on the page and padded on the phone card', () => {
+  it('numbers a patient plainly on the page', () => {
     expect(patientNumber(12)).toBe('#12');
     expect(patientNumber(undefined)).toBe('#-');
-    expect(paddedPatientNumber(12)).toBe('#000012');
   });
 
   it('splits a summary text at commas, dropping blank pieces', () => {

@@ -1,4 +1,4 @@
-import { apiValueToLabel } from '../../core/kit/valueLabels';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 
 /** What the patient header shows, from the patient's record. */
 
@@ -29,11 +29,6 @@ export function patientGenderLabel(gender: string | undefined): string {
 /** "#12", or "#-" without an id. */
 export function patientNumber(id: number | undefined): string {
   return `#${id ?? '-'}`;
-}
-
-/** "#000012": the phone card's padded number. */
-export function paddedPatientNumber(id: number | undefined): string {
-  return id === undefined ? '#-' : `#${String(id).padStart(6, '0')}`;
 }
 
 /** A summary text such as "a, ,b" as its items: cut at ",", trimmed, blanks dropped. */

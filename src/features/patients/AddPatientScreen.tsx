@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
-import { buildAppBar } from '../../core/kit/buildAppBar';
+import { buildAppBar } from '../../core/kit/frame';
 import { patientFormSubmit } from './patientActions';
 import {
   AddressField, BirthYearField, DoctorNameField, FullNameField, PatientGenderField, PatientPhoneField, ReferralCheckbox,

@@ -4,7 +4,7 @@ import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
-import { PageScaffold } from '../../core/kit/PageScaffold';
+import { PageScaffold } from '../../core/kit/frame';
 import { patientFormSubmit } from './patientActions';
 import {
   AddressField, BirthYearField, DoctorNameField, FieldPairRow, FullNameField, PatientGenderField, PatientPhoneField,

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { NameText } from '../../core/kit/NameText';
+import { NameText } from '../../core/kit/display';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import type { PatientModel } from '../../models/PatientModel';
 import clockIcon from '../../assets/new_icons/clock.svg';

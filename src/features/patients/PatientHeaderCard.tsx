@@ -5,7 +5,7 @@ import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { EditDeleteMenu } from '../../core/kit/fields/EditDeleteMenu';
-import { openWhatsAppChat } from '../../core/kit/openWhatsAppChat';
+import { openWhatsAppChat } from '../../core/kit/contact';
 import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -17,7 +17,7 @@ import type { PatientModel } from '../../models/PatientModel';
 import { hasPhone, withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { medicalAlertItems, paddedPatientNumber, patientAge } from './patientRules';
-import { NameText } from '../../core/kit/NameText';
+import { NameText } from '../../core/kit/display';
 
 /** A round outlined back button whose arrow follows the writing direction. */
 export function CardBackButton() {

@@ -1,9 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
-import { LoadFailureView } from '../../core/kit/LoadFailureView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
+import { LoadFailureView, LoadingStyle, LoadingView } from '../../core/kit/loading';
 import type { LoadState } from '../../core/network/KeyedLoad';
 import type { ShownLoad } from './PatientsController';
 

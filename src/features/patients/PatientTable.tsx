@@ -2,10 +2,9 @@ import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from 
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { NameText } from '../../core/kit/NameText';
+import { NameText, initialsOf } from '../../core/kit/display';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
-import { initialsOf } from '../../core/kit/initialsOf';
 import { patientAge, patientCompleted } from './patientRules';
 import { PatientStatusChip } from './PatientStatusChip';
 

@@ -3,7 +3,7 @@ import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
-import { messageState } from '../../core/kit/showAppMessage';
+import { messageState } from '../../core/kit/feedback';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { FilterRequest } from '../../models/FilterRequest';
 import type { PageResponse } from '../../models/PageResponse';

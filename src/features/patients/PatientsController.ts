@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
-import { phoneDialLink } from '../../core/kit/contactLinks';
+import { phoneDialLink } from '../../core/kit/contact';
 import { FormModel } from '../../core/kit/form/FormModel';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';

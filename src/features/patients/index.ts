@@ -1,17 +1,15 @@
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
-import type { LayoutTabPages } from '../../core/app/layoutTabs';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import type { LayoutTabPages } from '../../core/app/pageTypes';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
 import { showPatientLoadDialog } from './PatientLoadDialog';
 import type { PatientsControllerHooks } from './PatientsController';
 
-export { PatientsController, type HistoryEntries } from './PatientsController';
-export { PatientHeaderCard, PatientCardIcon, CardBackButton, MedicalAlertTag, PhoneActionButton } from './PatientHeaderCard';
-export { PatientStatusChip } from './PatientStatusChip';
-export { medicalAlertItems, patientCompleted } from './patientRules';
+export { PatientsController } from './PatientsController';
+export { PatientHeaderCard } from './PatientHeaderCard';
 export { PatientModel } from '../../models/PatientModel';
 
 export const AddPatientScreen = lazy(() => import('./AddPatientScreen'));

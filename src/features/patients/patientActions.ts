@@ -1,5 +1,5 @@
-import { showAppMessage } from '../../core/kit/showAppMessage';
-import { validateFormWithWarning } from '../../core/kit/validateFormWithWarning';
+import { showAppMessage } from '../../core/kit/feedback';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import type { PatientsController } from './PatientsController';
 
 export const hasPhone = (phone: string | undefined): phone is string => phone !== undefined && phone.trim() !== '';

@@ -3,16 +3,14 @@ import { observer } from 'mobx-react-lite';
 import coinIcon from '../../assets/images/patient_record/coin.svg';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { PatientSectionCard, StatusChip, TabEmptyState } from '../patientPage';
+import { currentPalette } from '../../core/kit/look';
+import { LoadingStyle, LoadingView } from '../../core/kit/loading';
+import { PatientSectionCard, StatusChip, TabEmptyState, Money } from '../../core/kit/display';
 import { PatientsController } from '../patients';
 import { amountText, currencySummaries, debtOf, isSettled, type CurrencyPaymentSummary } from './paymentMath';
 import { openPatientPayments, startAddPayment } from './paymentActions';
 
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
 
 /** What one currency of the patient comes to: agreed, paid, and the debt left. */
 export const CurrencyPaymentCard = observer(function CurrencyPaymentCard({

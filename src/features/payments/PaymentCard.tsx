@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
+import { AppCard, Money } from '../../core/kit/display';
 import type { Currency } from '../../models/Currency';
 import type { PaymentModel } from '../../models/PaymentModel';
 import { amountText, paymentFigures, phonePercentText } from './paymentMath';
 import { LabeledAmount, PaymentBar, PercentChip } from './paymentViews';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
 
 /** One payment on the phone list: total, share paid, what is paid and what remains. */
 export const PaymentCard = observer(function PaymentCard({

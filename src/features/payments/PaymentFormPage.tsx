@@ -2,8 +2,8 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { buildAppBar } from '../../core/kit/buildAppBar';
+import { AppCard } from '../../core/kit/display';
+import { buildAppBar } from '../../core/kit/frame';
 
 /** A phone payment page: the bar, then the titled form on a card with "Confirm Paid". */
 export const PaymentFormPage = observer(function PaymentFormPage({

@@ -3,7 +3,7 @@ import { navigator, type Origin } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { TextController } from '../../core/kit/fields/TextController';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
-import { showAppMessage } from '../../core/kit/showAppMessage';
+import { showAppMessage } from '../../core/kit/feedback';
 import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';

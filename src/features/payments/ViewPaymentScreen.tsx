@@ -2,14 +2,13 @@ import { Box, Table, TableBody, TableCell, TableHead, TableRow, Typography } fro
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { AppCard } from '../../core/kit/AppCard';
-import { buildAppBar } from '../../core/kit/buildAppBar';
+import { AppCard, Money } from '../../core/kit/display';
+import { buildAppBar } from '../../core/kit/frame';
 import { amountText } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
 import { DeleteItemButton } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
 
 /** "/viewPayment" on phones: the paid amounts of the selected payment, each deletable. */
 const ViewPaymentScreen = observer(function ViewPaymentScreen() {

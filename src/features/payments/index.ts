@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
+import { showConfirmDialog } from '../../core/kit/feedback';
 import { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { patientsController } from '../patients';
 
@@ -9,7 +9,7 @@ import { patientsController } from '../patients';
 export const paymentsController = loadedClass('PaymentsController', () => import('./PaymentsController').then((m) => m.PaymentsController));
 
 export { PaymentsController } from './PaymentsController';
-export { openPatientPayments, startAddPayment } from './paymentActions';
+export { startAddPayment } from './paymentActions';
 export { PatientPaymentsTab } from './PatientPaymentsTab';
 
 export const PaymentsScreen = lazy(() => import('./PaymentsScreen'));

@@ -7,9 +7,9 @@ import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { LoadGate } from '../../core/kit/LoadFailureView';
-import { isDesktopWidth, screenHeight } from '../../core/kit/screenSize';
+import { AppCard, Money } from '../../core/kit/display';
+import { LoadGate } from '../../core/kit/loading';
+import { isDesktopWidth, screenHeight } from '../../core/kit/frame';
 import type { PaymentModel } from '../../models/PaymentModel';
 import { ConfirmPaidButton } from './PaymentFormPage';
 import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
@@ -18,7 +18,6 @@ import { PaymentsController } from './PaymentsController';
 import { DeleteItemButton, LabeledAmount, PaymentBar, PaymentsCurrencyToggle, PercentChip } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
 
 const payments = () => container.find(PaymentsController);
 

@@ -5,7 +5,7 @@ import { amountText, decimalText, round2 } from './paymentMath';
 import type { PaymentsController } from './PaymentsController';
 import { AmountField, PaymentDateField, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
+import { Money } from '../../core/kit/display';
 
 /** How a form draws its ring: the phone rounds the value, the wide dialogs write one decimal. */
 export interface RingLook {

@@ -3,7 +3,7 @@ import { Box, CircularProgress, IconButton, LinearProgress, TextField, Typograph
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { appInputDecoration } from '../../core/kit/appInputDecoration';
+import { appInputDecoration } from '../../core/kit/fields/appInputDecoration';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { formatFieldEdit } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
@@ -12,7 +12,7 @@ import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatte
 import { Currency } from '../../models/Currency';
 import type { PaymentsController } from './PaymentsController';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { Money } from '../../core/kit/Money';
+import { Money } from '../../core/kit/display';
 
 
 // "$" is no translation key: it reads the same in both languages.

@@ -1,11 +1,9 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
-import { buildAppBar } from '../../core/kit/buildAppBar';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { LoadingView } from '../../core/kit/LoadingView';
-import { LoadingStyle } from '../../core/kit/LoadingStyle';
-import { screenHeight, screenWidth } from '../../core/kit/screenSize';
+import { buildAppBar, screenHeight, screenWidth } from '../../core/kit/frame';
+import { currentPalette } from '../../core/kit/look';
+import { LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { BUTTON_RADIUS } from '../auth';
 import { AccountController } from './AccountController';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
-import { AccountChip } from '../../core/kit/AccountChip';
+import { AccountChip } from '../../core/kit/frame';
 import { right } from '../../core/network/Either';
 import { AccountRepository } from '../../repositories/AccountRepository';
 import { fakeRepository } from '../../testing/fakeRepository';

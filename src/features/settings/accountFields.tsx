@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { screenWidth } from '../../core/kit/screenSize';
+import { screenWidth } from '../../core/kit/frame';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
 import { GenderSelector } from '../../core/kit/fields/GenderSelector';

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
-import { registerAccountOpener } from '../../core/kit/AccountChip';
-import { showConfirmDialog } from '../../core/kit/showAppDialog';
-import { closeTopRoute } from '../../core/kit/closeTopRoute';
+import { registerAccountOpener } from '../../core/kit/frame';
+import { showConfirmDialog, closeTopRoute } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
 import { AccountRepository } from '../../repositories/AccountRepository';
 

@@ -10,14 +10,10 @@ import Translate from '@mui/icons-material/Translate';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { buildAppBar } from '../../core/kit/buildAppBar';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { PageScaffold } from '../../core/kit/PageScaffold';
-import { withOpacity } from '../../core/kit/palette';
-import { screenWidth } from '../../core/kit/screenSize';
+import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
+import { buildAppBar, PageScaffold, screenWidth } from '../../core/kit/frame';
 import type { LanguageCode } from '../../core/app/translations/i18n';
-import type { ThemeMode } from '../../core/kit/palette';
+import type { ThemeMode } from '../../core/kit/look';
 import { IconBox, OptionCard, OptionTile, SettingsCard, WIDE_PADDING, type SettingsOption } from './settingsViews';
 
 export interface Preference {

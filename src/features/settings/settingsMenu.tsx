@@ -1,7 +1,7 @@
 import Language from '@mui/icons-material/Language';
 import Logout from '@mui/icons-material/Logout';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
-import { currentPalette } from '../../core/kit/currentPalette';
+import { currentPalette } from '../../core/kit/look';
 import type { AccountController } from './AccountController';
 import type { SettingsOption } from './settingsViews';
 

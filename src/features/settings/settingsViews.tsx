@@ -2,10 +2,8 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
-import { AppCard } from '../../core/kit/AppCard';
-import { AppTextStyles } from '../../core/kit/AppTextStyles';
-import { currentPalette } from '../../core/kit/currentPalette';
-import { withOpacity } from '../../core/kit/palette';
+import { AppCard } from '../../core/kit/display';
+import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 
 /** One choice of a settings list (a menu entry, a language, an appearance). Texts are keys. */
 export interface SettingsOption {

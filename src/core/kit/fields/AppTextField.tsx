@@ -11,10 +11,10 @@ import type { Validator } from '../values/validators';
 import { useFormField } from './FormScope';
 import { PasswordVisibilityController } from './PasswordVisibilityController';
 import type { FieldText } from './TextController';
-import { appInputDecoration } from '../appInputDecoration';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
-import { showAppMessage } from '../showAppMessage';
+import { appInputDecoration } from './appInputDecoration';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
+import { showAppMessage } from '../feedback/showAppMessage';
 
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'visiblePassword' | 'none';
 

@@ -1,7 +1,7 @@
 import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
-import { currentPalette } from '../currentPalette';
+import { currentPalette } from '../look/currentPalette';
 
 export interface CurrencySwitchProps {
   /** One flag a segment; the caller changes them. */

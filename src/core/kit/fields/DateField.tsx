@@ -6,8 +6,8 @@ import { showCalendarDatePicker } from '../pickers/showCalendarDatePicker';
 import type { Validator } from '../values/validators';
 import { AppTextField } from './AppTextField';
 import type { TextController } from './TextController';
-import { currentPalette } from '../currentPalette';
-import { isWideWidth } from '../screenSize';
+import { currentPalette } from '../look/currentPalette';
+import { isWideWidth } from '../frame/screenSize';
 
 export interface DateFieldProps {
   controller: TextController;

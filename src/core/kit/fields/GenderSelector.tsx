@@ -1,8 +1,8 @@
 import { Box, Chip } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 /** The one gender control of every form: "Gender" and Male / Female chips, exactly one chosen. */
 export const GenderSelector = observer(function GenderSelector({ isMale, onChange }: { isMale: boolean; onChange: (isMale: boolean) => void }) {

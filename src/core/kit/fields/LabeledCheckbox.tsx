@@ -1,8 +1,8 @@
 import { Checkbox } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface LabeledCheckboxProps {
   value: boolean;

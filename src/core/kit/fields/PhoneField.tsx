@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { i18n, tr } from '../../app/translations/i18n';
 import { useFormField } from './FormScope';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 import { phoneFromStored } from './phoneNumber';
 
 /** The phone as a form holds it: the country and the national number. */

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations/i18n';
 import { SearchIcon } from './kitIcons';
 import type { TextController } from './TextController';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface SearchFieldProps {
   controller: TextController;

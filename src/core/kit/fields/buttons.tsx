@@ -3,8 +3,8 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { tr } from '../../app/translations/i18n';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface PrimaryButtonProps {
   label: string;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { appStore } from '../../services/sessionStore';
-import { assetUrl } from '../assetUrl';
+import { assetUrl } from '../look/assetUrl';
 
 export interface AssetIconProps {
   /** "assets/..." path of a one-colour SVG. */

@@ -1,8 +1,8 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { tr } from '../../app/translations/i18n';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 /** The frame of a wheel picker sheet: "Cancel" and "Done" in the interface language, then the wheels. */
 export function WheelSheet({ onCancel, onDone, children }: { onCancel: () => void; onDone: () => void; children: ReactNode }) {

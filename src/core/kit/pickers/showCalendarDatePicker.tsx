@@ -10,7 +10,7 @@ import { navigator } from '../../app/navigator';
 import { i18n, tr } from '../../app/translations/i18n';
 import { parseLocalDay } from './dateConverters';
 import { FIRST_PICKABLE_DAY } from './showAppDatePicker';
-import { currentPalette } from '../currentPalette';
+import { currentPalette } from '../look/currentPalette';
 
 /** Where the calendar opens: the field's date, 1 January of its year in year-only mode, else now. */
 export function calendarInitialDate(text: string, yearOnly: boolean, now: Date): Date {

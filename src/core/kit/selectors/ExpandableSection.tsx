@@ -3,8 +3,8 @@ import { Accordion, AccordionDetails, AccordionSummary } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../fields/kitIcons';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface ExpandableSectionProps {
   icon: string;

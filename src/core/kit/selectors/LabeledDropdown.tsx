@@ -2,8 +2,8 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface LabeledDropdownProps<T> {
   /** Shown as passed: callers translate it. */

@@ -8,8 +8,8 @@ import { useController } from '../../app/useController';
 import { chipGridHeight } from './chipGridHeight';
 import { ExpandableSection } from './ExpandableSection';
 import { MultiSelectController } from './MultiSelectController';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface MultiSelectChipsProps {
   options: readonly string[];

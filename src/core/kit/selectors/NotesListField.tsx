@@ -10,8 +10,8 @@ import { AppTextField } from '../fields/AppTextField';
 import { PrimaryButton } from '../fields/buttons';
 import { AssetIcon } from '../fields/kitIcons';
 import { NotesListController } from './NotesListController';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface NotesListFieldProps {
   title: string;

@@ -8,8 +8,8 @@ import { useController } from '../../app/useController';
 import { AppTextField } from '../fields/AppTextField';
 import { SearchField } from '../fields/SearchField';
 import { SearchableListController } from './SearchableListController';
-import { AppTextStyles } from '../AppTextStyles';
-import { currentPalette } from '../currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
+import { currentPalette } from '../look/currentPalette';
 
 export interface SearchablePickerFieldProps {
   label: string;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inEnglish } from '../../../testing/englishUi';
 import { container } from '../../app/container';
-import { registerDependencies } from '../../app/registrations';
 import type { KeyboardVisibilitySource } from '../../services/keyboardVisibility';
 import { KeyboardVisibilityController } from './KeyboardVisibilityController';
 import { MultiSelectController } from './MultiSelectController';
@@ -129,23 +128,5 @@ describe('KeyboardVisibilityController', () => {
     c.onClose();
     expect(unsubscribe).toHaveBeenCalled();
     vi.useRealTimers();
-  });
-});
-
-describe('the registered option lists', () => {
-  it('keeps the appointment treatments for the process and builds the others on demand', () => {
-    registerDependencies();
-    const treatments = container.find(SearchableListController, 'Appointment Treatments');
-    const types = container.find(SearchableListController, 'Treatment Type');
-    expect(treatments.allItems).toHaveLength(14);
-    expect(treatments.selectedValue).toBe('Endo treatment');
-    expect(types).not.toBe(treatments);
-    expect(types.allItems).toHaveLength(12);
-    expect(container.find(SearchableListController, 'Treatment State').selectedValue).toBe('In Progress');
-    expect(container.find(SearchableListController, 'Language').allItems).toEqual(['Arabic', 'English']);
-
-    container.drop(SearchableListController, 'Appointment Treatments');
-    expect(container.find(SearchableListController, 'Appointment Treatments')).toBe(treatments);
-    expect(container.find(NotesListController, 'Drugs')).not.toBe(container.find(NotesListController, 'Notes'));
   });
 });

@@ -1,0 +1,44 @@
+import type { LayoutTabPages } from '../core/app/pageTypes';
+
+// imports: home
+import { HomeDashboardPage, HomeTabPage } from '../features/home';
+
+// imports: patients
+import { patientsSessionStartLoad, patientsTab } from '../features/patients';
+
+// imports: appointments
+import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../features/appointments';
+
+// imports: analysis
+import { analysisTab } from '../features/analysis';
+
+// imports: expenses
+import { expensesTab } from '../features/expenses';
+
+/** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
+export const layoutTabs: readonly LayoutTabPages[] = [
+  // 0 home
+  { phone: HomeTabPage, wide: HomeDashboardPage },
+
+  // 1 patients
+  patientsTab,
+
+  // 2 dates
+  { phone: AppointmentsByDayView, wide: AppointmentsWideTab, reload: reloadDatesTab },
+
+  // 3 analysis
+  analysisTab,
+
+  // 4 expenses
+  expensesTab,
+];
+
+/** Loads that run once the shell opens after a sign-in or a renewal (the first page of patients). */
+export const sessionStartLoads: readonly (() => Promise<unknown>)[] = [
+  patientsSessionStartLoad,
+];
+
+/** Runs every session-start load and waits for all of them. */
+export function loadAfterSessionStart(): Promise<unknown> {
+  return Promise.all(sessionStartLoads.map((load) => load()));
+}

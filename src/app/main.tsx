@@ -1,0 +1,15 @@
+import { initStorage } from '../core/services/sessionStore';
+import { initDependencies } from './initDependencies';
+import { startApp } from './startApp';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
+
+async function main(): Promise<void> {
+  // The browser's bindings are ready once the module runs; the device's are ready at launch.
+  await initStorage();
+  await initDependencies();
+  startApp();
+}
+
+void main();

@@ -1,0 +1,134 @@
+import type { RoutePages } from '../core/app/pageTypes';
+
+// imports: core
+import { SplashScreen } from '../features/splash';
+
+// imports: kit
+
+// imports: settings
+import {
+  AccountScreen, AccountWideScreen, AppearanceScreen, AppearanceWideScreen, LanguageScreen, LanguageWideScreen,
+  SettingsScreen, SettingsWideScreen,
+} from '../features/settings';
+
+// imports: auth
+import {
+  CreateNewPasswordScreen, CreateNewPasswordWideScreen, ForgotPasswordScreen, ForgotPasswordWideScreen, LoginScreen,
+  LoginWideScreen, RegisterScreen, RegisterWideScreen, ResetCodeScreen, ResetCodeWideScreen, SessionRefreshScreen,
+  VerifyAccountScreen, VerifyAccountWideScreen,
+} from '../features/auth';
+import { OnboardingScreen, OnboardingWideScreen } from '../features/onboarding';
+
+// imports: appUpdate
+import { AppUpdateScreen } from '../features/appUpdate';
+
+// imports: layout
+import { layoutRoutePage } from '../features/layout';
+import { layoutTabs } from './layoutTabs';
+
+// imports: patients
+import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../features/patients';
+
+// imports: patientPage
+import { PatientPage, PatientWidePage } from '../features/patientPage';
+
+// imports: medicalHistory
+import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../features/medicalHistory';
+
+// imports: appointments
+import {
+  AddAppointmentScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
+} from '../features/appointments';
+
+// imports: home
+
+// imports: inbox
+import { NotificationsScreen, NotificationsWideScreen } from '../features/inbox';
+
+// imports: payments
+import {
+  AddPaymentScreen, AddPaymentWideHost, CompletePaymentScreen, PaidNowPaymentWideHost, PaymentsScreen, PaymentsWideHost,
+  ViewPaymentScreen, ViewPaymentWideHost,
+} from '../features/payments';
+
+// imports: dental
+import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../features/dental';
+
+// imports: analysis
+import {
+  AppointmentsReportScreen, AppointmentsReportWideScreen, DebtsReportScreen, DebtsReportWideScreen, RevenuesReportScreen,
+  RevenuesReportWideScreen, TreatmentsReportScreen, TreatmentsReportWideScreen,
+} from '../features/analysis';
+
+// imports: expenses
+
+/** The pages built so far; a route missing here has no screen yet. */
+export const routePages: RoutePages = {
+  '/': { phone: SplashScreen },
+
+  '/onBoarding': { phone: OnboardingScreen, wide: OnboardingWideScreen },
+
+  '/login': { phone: LoginScreen, wide: LoginWideScreen },
+
+  '/register': { phone: RegisterScreen, wide: RegisterWideScreen },
+
+  '/confirmAccount': { phone: VerifyAccountScreen, wide: VerifyAccountWideScreen },
+
+  '/confirmAccount2': { phone: ResetCodeScreen, wide: ResetCodeWideScreen },
+
+  '/forgetPassword': { phone: ForgotPasswordScreen, wide: ForgotPasswordWideScreen },
+
+  '/createNewPassword': { phone: CreateNewPasswordScreen, wide: CreateNewPasswordWideScreen },
+
+  '/refresh': { phone: SessionRefreshScreen },
+
+  '/layout': layoutRoutePage(layoutTabs),
+
+  '/addPatient': { phone: AddPatientScreen, wide: AddPatientWideScreen },
+
+  '/patientInfo': { phone: PatientPage, wide: PatientWidePage },
+
+  '/updatePatient': { phone: UpdatePatientScreen, wide: UpdatePatientWideScreen },
+
+  '/addMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
+
+  '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
+
+  '/payment': { phone: PaymentsScreen, wide: PaymentsWideHost },
+
+  '/addPayment': { phone: AddPaymentScreen, wide: AddPaymentWideHost },
+
+  '/viewPayment': { phone: ViewPaymentScreen, wide: ViewPaymentWideHost },
+
+  '/paidNowPayment': { phone: CompletePaymentScreen, wide: PaidNowPaymentWideHost },
+
+  '/addAppointment': { phone: AddAppointmentScreen },
+
+  '/addAppointmentInPatient': { phone: AddAppointmentScreen },
+
+  '/appointment': { phone: AppointmentsPage },
+
+  '/appointmentHistory': { phone: AppointmentHistoryScreen, wide: AppointmentHistoryWideScreen },
+
+  '/addDentalTreatment': { phone: AddDentalTreatmentScreen, wide: AddDentalTreatmentWidePage },
+
+  '/setting': { phone: SettingsScreen, wide: SettingsWideScreen },
+
+  '/language': { phone: LanguageScreen, wide: LanguageWideScreen },
+
+  '/theme': { phone: AppearanceScreen, wide: AppearanceWideScreen },
+
+  '/account': { phone: AccountScreen, wide: AccountWideScreen },
+
+  '/appointmentAnalysis': { phone: AppointmentsReportScreen, wide: AppointmentsReportWideScreen },
+
+  '/revenuesAnalysis': { phone: RevenuesReportScreen, wide: RevenuesReportWideScreen },
+
+  '/debtsAnalysis': { phone: DebtsReportScreen, wide: DebtsReportWideScreen },
+
+  '/treatmentAnalysis': { phone: TreatmentsReportScreen, wide: TreatmentsReportWideScreen },
+
+  '/notifications': { phone: NotificationsScreen, wide: NotificationsWideScreen },
+
+  '/appUpdate': { phone: AppUpdateScreen },
+};

@@ -1,0 +1,24 @@
+import { showAppMessage } from '../core/kit/feedback';
+import { container } from '../core/app/container';
+import { LanguageController } from '../core/app/LanguageController';
+import { navigator } from '../core/app/navigator';
+import { ThemeController } from '../core/app/ThemeController';
+import { patientsController } from '../features/patients';
+import type { ThemeMode } from '../core/kit/look';
+import type { LanguageCode } from '../core/app/translations/i18n';
+
+/** Handles end-to-end tests reach through `window.appTestHooks`; only in test builds. */
+export function installTestHooks(): void {
+  if (import.meta.env.VITE_TEST_HOOKS !== '1') return;
+  (window as unknown as { appTestHooks: unknown }).appTestHooks = {
+    showAppMessage: (message: string, title: string, success = true) => showAppMessage(message, title, { success }),
+    setThemeMode: (mode: ThemeMode) => container.find(ThemeController).setThemeMode(mode),
+    setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
+    currentRoute: () => navigator.currentRoute,
+    toNamed: (route: string) => void navigator.toNamed(route),
+    openPatient: async (id: number) => {
+      await container.find(patientsController).fetchPatientById(id);
+      void navigator.toNamed('/patientInfo');
+    },
+  };
+}

@@ -1,6 +1,0 @@
-import { navigator } from '../app/navigator';
-
-/** Closes the top dialog or sheet, else the top page: the action of every "cancel" and "close". */
-export function closeTopRoute(result?: unknown): void {
-  navigator.back(result);
-}

@@ -1,0 +1,10 @@
+import { navigator } from '../../app/navigator';
+import { AppRoutes } from '../../app/routes';
+
+/** The explicit flag when given; else no back on the shell and the splash, else whether there is a page beneath. */
+export function resolveShowBack(explicit?: boolean): boolean {
+  if (explicit !== undefined) return explicit;
+  const route = navigator.currentRoute;
+  if (route === AppRoutes.layout || route === AppRoutes.splash) return false;
+  return navigator.canGoBack;
+}

@@ -1,0 +1,6 @@
+// What shows while something loads or after it failed, and the shared motion.
+export * from './LoadingStyle';
+export * from './LoadingView';
+export * from './skeletons';
+export * from './animations';
+export * from './LoadFailureView';
