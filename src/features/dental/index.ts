@@ -5,13 +5,11 @@ import { ApiClient } from '../../core/network/ApiClient';
 import { dentalApi } from '../../core/network/api/dentalApi';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
-import { imagePicker } from '../../core/services/imagePicker';
+import { imagePicker, preloadImagePicker } from '../../core/services/imagePicker';
 import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { patientsController } from '../patients';
-import { ImagePickerController } from './ImagePickerController';
 import { TREATMENT_IMAGE } from './treatmentImageTag';
-import { createToothSelectionController, ToothSelectionController } from './ToothSelectionController';
 
 export { DentalChart } from './DentalChart';
 export { DentalTreatmentsTab } from './DentalTreatmentsTab';
@@ -24,15 +22,25 @@ let dentalModule: typeof import('./DentalTreatmentController') | undefined;
 export const dentalTreatmentController = loadedClass('DentalTreatmentController', () =>
   import('./DentalTreatmentController').then((m) => (dentalModule = m).DentalTreatmentController));
 
+/** The form's tooth selection and pictures, loaded with the controllers after the first screen. */
+export const toothSelectionController = loadedClass(
+  'ToothSelectionController', () => import('./ToothSelectionController').then((m) => m.ToothSelectionController));
+export const imagePickerController = loadedClass(
+  'ImagePickerController', () => import('./ImagePickerController').then((m) => m.ImagePickerController));
+
 export const AddDentalTreatmentScreen = lazy(() => import('./AddDentalTreatmentScreen'));
 export const AddDentalTreatmentWidePage = lazy(() => import('./AddDentalTreatmentWidePage'));
 
 export function registerToothSelectionController(): void {
-  container.registerLazy(ToothSelectionController, createToothSelectionController);
+  container.registerLoaded(toothSelectionController, (ToothSelectionController) => new ToothSelectionController());
 }
 
 export function registerTreatmentImagePicker(): void {
-  container.registerLazy(ImagePickerController, () => new ImagePickerController(imagePicker()), TREATMENT_IMAGE);
+  container.registerLoaded(imagePickerController, (ImagePickerController) => {
+    // The form that holds this picker is opening: its first pick should not wait for the plugin.
+    preloadImagePicker();
+    return new ImagePickerController(imagePicker());
+  }, TREATMENT_IMAGE);
 }
 
 export function registerDentalTreatmentsRepository(): void {
@@ -49,10 +57,10 @@ const held = <T,>(key: Key<T>, tag?: string) => container.findWith(dentalTreatme
 export function registerDentalTreatmentController(): void {
   container.registerLoaded(dentalTreatmentController, (DentalTreatmentController) => new DentalTreatmentController(container.find(DentalTreatmentsRepository), {
     patients: () => container.find(patientsController),
-    toothSelection: () => held(ToothSelectionController),
+    toothSelection: () => held(toothSelectionController),
     typeList: () => held(SearchableListController, 'Treatment Type'),
     stateList: () => held(SearchableListController, 'Treatment State'),
-    imagePicker: () => held(ImagePickerController, TREATMENT_IMAGE),
+    imagePicker: () => held(imagePickerController, TREATMENT_IMAGE),
     back: () => navigator.back(),
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     messageClosed: () => dentalModule!.messageClosed(),
