@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { ApiClient } from '../../core/network/ApiClient';
-import { AnalysisRepository } from '../../repositories/AnalysisRepository';
 
 /** Loaded after the first screen; views import the class itself. */
 export const analysisController = loadedClass('AnalysisController', () => import('./AnalysisController').then((m) => m.AnalysisController));
@@ -36,10 +35,13 @@ export const analysisTab: LayoutTabPages = {
   },
 };
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const analysisRepository = loadedClass('AnalysisRepository', () => import('../../repositories/AnalysisRepository').then((m) => m.AnalysisRepository));
+
 export function registerAnalysisRepository(): void {
-  container.registerLazy(AnalysisRepository, () => new AnalysisRepository(container.find(ApiClient)));
+  container.registerLoaded(analysisRepository, (AnalysisRepository) => new AnalysisRepository(container.find(ApiClient)));
 }
 
 export function registerAnalysisController(): void {
-  container.registerLoaded(analysisController, (AnalysisController) => new AnalysisController(container.find(AnalysisRepository)));
+  container.registerLoaded(analysisController, (AnalysisController) => new AnalysisController(container.find(analysisRepository)));
 }

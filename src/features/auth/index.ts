@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
-import { AuthRepository } from '../../repositories/AuthRepository';
 
 export {
   firstError, internationalPhone, MaxLength, maxLengthValidator, requiredValidator, warnUnlessValid, type PhoneValue,
@@ -31,28 +30,31 @@ export const ResetCodeWideScreen = lazy(() => import('./ResetCodeWideScreen'));
 export const CreateNewPasswordScreen = lazy(() => import('./CreateNewPasswordScreen'));
 export const CreateNewPasswordWideScreen = lazy(() => import('./CreateNewPasswordWideScreen'));
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const authRepository = loadedClass('AuthRepository', () => import('../../repositories/AuthRepository').then((m) => m.AuthRepository));
+
 export function registerAuthRepository(): void {
-  container.registerLazy(AuthRepository, () => new AuthRepository(container.find(ApiClient)));
+  container.registerLoaded(authRepository, (AuthRepository) => new AuthRepository(container.find(ApiClient)));
 }
 
 export function registerLoginController(loadAfterSignIn: () => Promise<unknown>): void {
   container.registerLoaded(loginController, (LoginController) => new LoginController(
-    container.find(AuthRepository), loadAfterSignIn, () => container.find(forgotPasswordController).clearForgotPasswordForm(),
+    container.find(authRepository), loadAfterSignIn, () => container.find(forgotPasswordController).clearForgotPasswordForm(),
   ));
 }
 
 export function registerRegisterController(): void {
-  container.registerLoaded(registerController, (RegisterController) => new RegisterController(container.find(AuthRepository)));
+  container.registerLoaded(registerController, (RegisterController) => new RegisterController(container.find(authRepository)));
 }
 
 export function registerSessionRefreshController(loadAfterRenewal: () => Promise<unknown>): void {
   container.registerLoaded(
-    sessionRefreshController, (SessionRefreshController) => new SessionRefreshController(container.find(AuthRepository), loadAfterRenewal));
+    sessionRefreshController, (SessionRefreshController) => new SessionRefreshController(container.find(authRepository), loadAfterRenewal));
 }
 
 export function registerForgotPasswordController(): void {
   container.registerLoaded(
-    forgotPasswordController, (ForgotPasswordController) => new ForgotPasswordController(container.find(AuthRepository)));
+    forgotPasswordController, (ForgotPasswordController) => new ForgotPasswordController(container.find(authRepository)));
 }
 
 export { AuthSplitLayout } from './AuthSplitLayout';

@@ -2,11 +2,9 @@ import { lazy } from 'react';
 import { container, loadedClass, type Key } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
-import { dentalApi } from '../../core/network/api/dentalApi';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { imagePicker, preloadImagePicker } from '../../core/services/imagePicker';
-import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { patientsController } from '../patients';
 import { TREATMENT_IMAGE } from './treatmentImageTag';
@@ -31,6 +29,17 @@ export const imagePickerController = loadedClass(
 export const AddDentalTreatmentScreen = lazy(() => import('./AddDentalTreatmentScreen'));
 export const AddDentalTreatmentWidePage = lazy(() => import('./AddDentalTreatmentWidePage'));
 
+// The repository comes with its service calls; the factory runs only once both are loaded.
+let dentalApiModule: typeof import('../../core/network/api/dentalApi') | undefined;
+
+/** The area's repository, loaded with the controllers after the first screen. */
+export const dentalTreatmentsRepository = loadedClass('DentalTreatmentsRepository', () => Promise.all([
+  import('../../repositories/DentalTreatmentsRepository'), import('../../core/network/api/dentalApi'),
+]).then(([repository, api]) => {
+  dentalApiModule = api;
+  return repository.DentalTreatmentsRepository;
+}));
+
 export function registerToothSelectionController(): void {
   container.registerLoaded(toothSelectionController, (ToothSelectionController) => new ToothSelectionController());
 }
@@ -44,9 +53,7 @@ export function registerTreatmentImagePicker(): void {
 }
 
 export function registerDentalTreatmentsRepository(): void {
-  container.registerLazy(
-    DentalTreatmentsRepository,
-    () => new DentalTreatmentsRepository(dentalApi(container.find(ApiClient)), (path) => imagePicker().readFile(path)),
+  container.registerLoaded(dentalTreatmentsRepository, (DentalTreatmentsRepository) => new DentalTreatmentsRepository(dentalApiModule!.dentalApi(container.find(ApiClient)), (path) => imagePicker().readFile(path)),
   );
 }
 
@@ -55,7 +62,7 @@ export function registerDentalTreatmentsRepository(): void {
 const held = <T,>(key: Key<T>, tag?: string) => container.findWith(dentalTreatmentController, undefined, key, tag);
 
 export function registerDentalTreatmentController(): void {
-  container.registerLoaded(dentalTreatmentController, (DentalTreatmentController) => new DentalTreatmentController(container.find(DentalTreatmentsRepository), {
+  container.registerLoaded(dentalTreatmentController, (DentalTreatmentController) => new DentalTreatmentController(container.find(dentalTreatmentsRepository), {
     patients: () => container.find(patientsController),
     toothSelection: () => held(toothSelectionController),
     typeList: () => held(SearchableListController, 'Treatment Type'),

@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { ApiClient } from '../../core/network/ApiClient';
-import { ExpensesRepository } from '../../repositories/ExpensesRepository';
 
 /** Loaded after the first screen; views import the class itself. */
 export const expensesController = loadedClass('ExpensesController', () => import('./ExpensesController').then((m) => m.ExpensesController));
@@ -23,10 +22,13 @@ export const expensesTab: LayoutTabPages = {
   },
 };
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const expensesRepository = loadedClass('ExpensesRepository', () => import('../../repositories/ExpensesRepository').then((m) => m.ExpensesRepository));
+
 export function registerExpensesRepository(): void {
-  container.registerLazy(ExpensesRepository, () => new ExpensesRepository(container.find(ApiClient)));
+  container.registerLoaded(expensesRepository, (ExpensesRepository) => new ExpensesRepository(container.find(ApiClient)));
 }
 
 export function registerExpensesController(): void {
-  container.registerLoaded(expensesController, (ExpensesController) => new ExpensesController(container.find(ExpensesRepository)));
+  container.registerLoaded(expensesController, (ExpensesController) => new ExpensesController(container.find(expensesRepository)));
 }

@@ -4,7 +4,6 @@ import { container, loadedClass } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
-import { NotificationsRepository } from '../../repositories/NotificationsRepository';
 import { registerNotificationBadge } from '../../core/kit/frame';
 import { useController } from '../../core/app/useController';
 import { provideInboxOpener } from '../layout';
@@ -18,12 +17,15 @@ export { NotificationsController } from './NotificationsController';
 export const NotificationsScreen = lazy(() => import('./NotificationsScreen'));
 export const NotificationsWideScreen = lazy(() => import('./NotificationsWideScreen'));
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const notificationsRepository = loadedClass('NotificationsRepository', () => import('../../repositories/NotificationsRepository').then((m) => m.NotificationsRepository));
+
 export function registerNotificationsRepository(): void {
-  container.registerLazy(NotificationsRepository, () => new NotificationsRepository(container.find(ApiClient)));
+  container.registerLoaded(notificationsRepository, (NotificationsRepository) => new NotificationsRepository(container.find(ApiClient)));
 }
 
 export function registerNotificationsController(): void {
-  container.registerLoaded(notificationsController, (NotificationsController) => new NotificationsController(container.find(NotificationsRepository)));
+  container.registerLoaded(notificationsController, (NotificationsController) => new NotificationsController(container.find(notificationsRepository)));
   registerNotificationsPageLoads(() => container.find(notificationsController));
   // The top bar's bell and the side navigation's entry read and open the inbox through these.
   registerNotificationBadge(() => useController(notificationsController));

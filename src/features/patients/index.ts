@@ -4,7 +4,6 @@ import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
-import { PatientsRepository } from '../../repositories/PatientsRepository';
 import { showPatientLoadDialog } from './PatientLoadDialog';
 import type { PatientsControllerHooks } from './PatientsController';
 
@@ -32,13 +31,16 @@ export const patientsTab: LayoutTabPages = {
 /** The first page of patients, loaded once a session starts. */
 export const patientsSessionStartLoad = () => container.find(patientsController).fetchPatients();
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const patientsRepository = loadedClass('PatientsRepository', () => import('../../repositories/PatientsRepository').then((m) => m.PatientsRepository));
+
 export function registerPatientsRepository(): void {
-  container.registerLazy(PatientsRepository, () => new PatientsRepository(container.find(ApiClient)));
+  container.registerLoaded(patientsRepository, (PatientsRepository) => new PatientsRepository(container.find(ApiClient)));
 }
 
 /** `watchHistory` lets the medical history area feed the patient's summary (wired by the composition root). */
 export function registerPatientsController(hooks: PatientsControllerHooks = {}): void {
-  container.registerLoaded(patientsController, (PatientsController) => new PatientsController(container.find(PatientsRepository), {
+  container.registerLoaded(patientsController, (PatientsController) => new PatientsController(container.find(patientsRepository), {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     openUrl: (url) => void urlLauncher().open(url),
     showPatientLoad: showPatientLoadDialog,

@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { showConfirmDialog } from '../../core/kit/feedback';
-import { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { patientsController } from '../patients';
 
 /** Loaded after the first screen; views import the class itself. */
@@ -23,8 +22,11 @@ export const PaidNowPaymentWideHost = lazy(() =>
   import('./PaymentRouteHost').then((m) => ({ default: m.PaidNowPaymentWideHost })),
 );
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const paymentsRepository = loadedClass('PaymentsRepository', () => import('../../repositories/PaymentsRepository').then((m) => m.PaymentsRepository));
+
 export function registerPaymentsRepository(): void {
-  container.registerLazy(PaymentsRepository, () => new PaymentsRepository(container.find(ApiClient)));
+  container.registerLoaded(paymentsRepository, (PaymentsRepository) => new PaymentsRepository(container.find(ApiClient)));
 }
 
 // The wide dialogs load with their views, the first time one opens.
@@ -34,7 +36,7 @@ export function registerPaymentsController(): void {
   container.registerLoaded(paymentsController,
     (PaymentsController) =>
       new PaymentsController({
-        repository: container.find(PaymentsRepository),
+        repository: container.find(paymentsRepository),
         patients: () => container.find(patientsController),
         showAddDialog: async () => (await dialogs()).showAddPaymentDialog(),
         showCompleteDialog: async () => (await dialogs()).showCompletePaymentDialog(),
