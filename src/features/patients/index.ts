@@ -4,7 +4,6 @@ import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
-import { showPatientLoadDialog } from './PatientLoadDialog';
 import type { PatientsControllerHooks } from './PatientsController';
 
 export { PatientsController } from './PatientsController';
@@ -18,8 +17,16 @@ export const UpdatePatientWideScreen = lazy(() => import('./UpdatePatientWideScr
 export const PatientListView = lazy(() => import('./PatientListView'));
 export const PatientsPage = lazy(() => import('./PatientsPage'));
 
+// The load dialog comes with the controller's module; the factory runs only once both are loaded.
+let loadDialogModule: typeof import('./PatientLoadDialog') | undefined;
+
 /** The list's controller, loaded after the first screen (views import the class itself). */
-export const patientsController = loadedClass('PatientsController', () => import('./PatientsController').then((m) => m.PatientsController));
+export const patientsController = loadedClass('PatientsController', () => Promise.all([
+  import('./PatientsController'), import('./PatientLoadDialog'),
+]).then(([controller, dialog]) => {
+  loadDialogModule = dialog;
+  return controller.PatientsController;
+}));
 
 /** The layout shell's patients tab: the list on phones, the table page from 900 wide. */
 export const patientsTab: LayoutTabPages = {
@@ -43,7 +50,7 @@ export function registerPatientsController(hooks: PatientsControllerHooks = {}):
   container.registerLoaded(patientsController, (PatientsController) => new PatientsController(container.find(patientsRepository), {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     openUrl: (url) => void urlLauncher().open(url),
-    showPatientLoad: showPatientLoadDialog,
+    showPatientLoad: (load, retry) => loadDialogModule!.showPatientLoadDialog(load, retry),
     ...hooks,
   }));
 }
