@@ -5,7 +5,6 @@ import { ApiClient } from '../../core/network/ApiClient';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
 import { imagePicker, preloadImagePicker } from '../../core/services/imagePicker';
-import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { patientsController } from '../patients';
 import { TREATMENT_IMAGE } from './treatmentImageTag';
 
@@ -72,6 +71,6 @@ export function registerDentalTreatmentController(): void {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     messageClosed: () => dentalModule!.messageClosed(),
     closeMessage: () => dentalModule!.closeMessage(),
-    today: () => formatPickedDate(new Date()),
+    today: () => dentalModule!.pickedToday(),
   }));
 }
