@@ -156,6 +156,25 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await expect(rows(page).first()).toContainText('Abir Kanaan');
     });
 
+    test('a long name in either script keeps its own direction and is cut inside its place', async ({ page }) => {
+      await openPatients(page);
+      for (const [name, direction] of [
+        ['Alexandria Vanderbilt Montgomery-Smythe', 'ltr'],
+        ['عبد الله بن محمد الحسيني الهاشمي', 'rtl'],
+      ] as const) {
+        const row = rows(page).filter({ hasText: name });
+        const text = row.locator('[dir=auto]');
+        expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe(direction);
+        expect(await text.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+        // Its place ends clear of the age (wide) or beside the call button (phone), in this right-to-left page.
+        const box = (await text.boundingBox())!;
+        const next = (await (wide(page) ? row.getByRole('cell').nth(2) : row.getByRole('button', { name: t('Call') })).boundingBox())!;
+        expect(box.x - (next.x + next.width)).toBeGreaterThanOrEqual(wide(page) ? 8 : 0);
+      }
+      const latin = rows(page).filter({ hasText: 'Alexandria' }).locator('[dir=auto]');
+      expect(await latin.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    });
+
     test('an empty result names the search and carries it into a new patient', async ({ page }) => {
       await openPatients(page);
       await searchBox(page).fill('zz');
@@ -241,6 +260,29 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
         await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
       });
     }
+
+    test('a stored phone too long for its country is caught at Save, under the field, and nothing is sent', async ({ page }) => {
+      const session = await (await page.request.post(`${serviceApiUrl}/auth/login`, {
+        data: { email: demoDoctor.email, password: demoDoctor.password, FCMToken: '' },
+      })).json();
+      const stored = await page.request.post(`${serviceApiUrl}/patients`, {
+        headers: { authorization: `Bearer ${session.token}` },
+        data: { doctorId: 1, fullName: 'Long Phone', birthDate: null, gender: 'MALE', address: '', phone: '+963933123456789', doctorName: '' },
+      });
+      expect(stored.status()).toBe(201);
+      const { id } = await stored.json();
+      await openPatients(page);
+      await rows(page).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+      await patientAction(page, 'Edit');
+      await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
+      await topPage(page).getByRole('button', { name: t('Update') }).click();
+      const phone = topPage(page).getByRole('textbox', { name: t('Phone Number') });
+      await expect(phone).toHaveAccessibleDescription(t('Phone number is too long for its country'));
+      await expect(appMessage(page)).toContainText(t('Warning'));
+      expect(await receivedRequests({ method: 'PUT', path: `/api/v1/patients/${id}` })).toEqual([]);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
+    });
 
     test('a failed deletion keeps the patient page open with its message', async ({ page }) => {
       await openPatients(page);

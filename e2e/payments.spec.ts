@@ -30,11 +30,18 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   const add = route(page, '/addPayment');
   await expect(add.getByRole('img', { name: '0.0%' })).toBeVisible();
   await expect(add.getByLabel('Total Amount')).toHaveValue('0');
+  // Untouched, the total is marked; the paid "0" it accepts says nothing.
+  await add.getByRole('button', { name: 'Confirm Paid' }).click();
+  await expect(add.getByLabel('Total Amount')).toHaveAccessibleDescription('The amount must be greater than 0');
+  await expect(add.getByLabel('Amount Paid')).toHaveAccessibleDescription('');
+  await expect(page.getByTestId('app-snackbar')).toContainText('Warning');
   await add.getByLabel('Total Amount').fill('1000');
   await add.getByLabel('Amount Paid').fill('1500');
   await expect(add.getByRole('img', { name: '150.0%' })).toBeVisible();
   await add.getByRole('button', { name: 'Confirm Paid' }).click();
-  await expect(page.getByText('Paid amount is greater than total amount')).toBeVisible();
+  await expect(add.getByLabel('Amount Paid')).toHaveAccessibleDescription('Paid amount is greater than total amount');
+  await expect(add.getByLabel('Total Amount')).toHaveAccessibleDescription('');
+  expect(await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).toEqual([]);
   await add.getByLabel('Total Amount').fill('1000000');
   await expect(add.getByLabel('Total Amount')).toHaveValue('1,000,000');
   await add.getByLabel('Amount Paid').fill('400000');
@@ -66,6 +73,8 @@ test('on a phone a payment is added, paid off, viewed and deleted, and the tab f
   const complete = route(page, '/paidNowPayment');
   await expect(complete.getByText('Total Amount: 1,000,000.00 SYP')).toBeVisible();
   await expect(complete.getByRole('img', { name: '40.0%' })).toBeVisible();
+  await complete.getByRole('button', { name: 'Confirm Paid' }).click();
+  await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('Paid amount is 0');
   await complete.getByRole('button', { name: 'Paid Rest' }).click();
   await expect(complete.getByLabel('Amount Paid')).toHaveValue('600,000.00');
   await shot(page, 'phone-en-complete');
@@ -160,7 +169,7 @@ test.describe('wide', () => {
     await expect(complete.getByText('Total Amount: 200.00 $')).toBeVisible();
     await complete.getByLabel('Amount Paid').fill('151');
     await complete.getByRole('button', { name: 'Confirm Paid' }).click();
-    await expect(page.getByText('Paid amount is greater than total amount')).toBeVisible();
+    await expect(complete.getByLabel('Amount Paid')).toHaveAccessibleDescription('Paid amount is greater than total amount');
     await complete.getByRole('button', { name: 'Paid Rest' }).click();
     await expect(complete.getByLabel('Amount Paid')).toHaveValue('150.00');
     await complete.getByRole('button', { name: 'Confirm Paid' }).click();

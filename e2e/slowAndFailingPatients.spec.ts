@@ -82,6 +82,36 @@ test('phone: paging asks by pages received when a patient is added elsewhere bet
   expect(pages).toEqual([0, 1, 2, 3, 4]);
 });
 
+for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
+  const size = viewport === PHONE ? 'phone' : 'wide';
+
+  test(`${size}, ${language}: after an add whose list refresh failed, the list tail's Retry loads the list again`, async ({ page }) => {
+    await startSignedIn(page, viewport, language);
+    await openPatientsTab(page, language);
+    await openRoute(page, '/addPatient');
+    await topPage(page).getByLabel(t(language, 'Full Name')).fill('Nour Late');
+    await setFault({ path: '/api/v1/patients/filter/doctor/1', method: 'POST', status: 500, body: { message: 'List store down' }, times: 1 });
+    await topPage(page).getByRole('button', { name: t(language, 'Save') }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+    await topPage(page).getByRole('button', { name: t(language, 'Back') }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/layout');
+
+    // The rows from before the add stay; the failure and its Retry close the list.
+    const list = topPage(page).getByTestId(size === 'wide' ? 'patients-page' : 'patient-list');
+    await expect(newestPatient(page)).toBeVisible();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('List store down')).toBeVisible();
+    await shot(page, `patients-refresh-failed-${size}-${language}`);
+    const before = (await receivedRequests({ method: 'POST', path: '/api/v1/patients/filter/doctor/1' })).length;
+    await list.getByRole('button', { name: t(language, 'Retry') }).click();
+    await expect(list.getByText('Nour Late')).toBeVisible();
+    await expect(list.getByText('List store down')).toHaveCount(0);
+    // Retry asks for page 0; a list still scrolled to its end may then ask for page 1.
+    const [retried] = (await receivedRequests({ method: 'POST', path: '/api/v1/patients/filter/doctor/1' })).slice(before);
+    expect((retried.body as { pageRequest: { page: number } }).pageRequest.page).toBe(0);
+  });
+}
+
 test('phone: back during a slow add leaves the shell, and a second Save sends no second POST', async ({ page }) => {
   await startSignedIn(page, PHONE, 'en');
   await openRoute(page, '/addPatient');

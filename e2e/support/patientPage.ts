@@ -11,6 +11,8 @@ export async function openPatient(page: Page, id: number, options: { wide?: bool
   // The renewal replaces the top page with the shell when it answers: wait for it, or it may
   // replace the patient page (or a page opened from it) later.
   await page.locator('[data-route="/refresh"]').waitFor({ state: 'detached' });
+  // Before the app has mounted neither page is there yet: wait for the shell itself.
+  await topPage(page).and(page.locator('[data-route="/layout"]')).waitFor();
   await page.waitForFunction(() => (window as unknown as { appTestHooks?: unknown }).appTestHooks !== undefined);
   await page.evaluate((patientId) => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(patientId), id);
   await topPage(page).and(page.locator('[data-route="/patientInfo"]')).waitFor();

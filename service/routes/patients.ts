@@ -29,7 +29,8 @@ const SEED_NAMES: [string, 'MALE' | 'FEMALE'][] = [
   ['هبة الله', 'FEMALE'], ['Reem Awad', 'FEMALE'], ['مازن حداد', 'MALE'], ['George Haddad', 'MALE'],
   ['سارة إبراهيم', 'FEMALE'], ['Yara Salem', 'FEMALE'], ['باسل نجار', 'MALE'], ['Ziad Mourad', 'MALE'],
   ['ديما عيسى', 'FEMALE'], ['Abir Kanaan', 'FEMALE'], ['وسيم حلبي', 'MALE'], ['Jad Frangieh', 'MALE'],
-  ['لمى سعيد', 'FEMALE'], ['Rasha Dib', 'FEMALE'], ['كنان عباس', 'MALE'], ['Amal Zein', 'FEMALE'],
+  // Two long names near the top of the list, one in each script, for how names are cut and isolated.
+  ['لمى سعيد', 'FEMALE'], ['Alexandria Vanderbilt Montgomery-Smythe', 'FEMALE'], ['عبد الله بن محمد الحسيني الهاشمي', 'MALE'], ['Amal Zein', 'FEMALE'],
 ];
 
 /** The bench seed's patients; the last added (listed first) has the bench's 30 treatments. */

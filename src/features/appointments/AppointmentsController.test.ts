@@ -277,6 +277,9 @@ describe('the appointment form', () => {
     expect(controller.formDate).toBe('');
     await controller.updateAppointment(true);
     expect(messageState.current).toMatchObject({ title: 'Warning', success: false });
+    expect(controller.form.errorOf('visitDate')).toBe('Visit Date is required');
+    controller.fillAppointmentForm(visit({ id: 3 }));
+    expect(controller.form.errorOf('visitDate')).toBeNull();
   });
 
   it('updates with the current patient id when the appointment has none and reloads the visits', async () => {

@@ -2,6 +2,8 @@ import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } fro
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { showAppMessage } from '../../core/kit/feedback';
+import { FormModel } from '../../core/kit/form/FormModel';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
@@ -54,6 +56,8 @@ export interface AppointmentsDeps {
 export type ListSource = { readonly kind: 'patient'; readonly id: number } | { readonly kind: 'day'; readonly day: string };
 
 const REQUIRED_DATE = 'Visit Date is required';
+/** Where the visit date's tile finds its error. */
+export const VISIT_DATE_KEY = 'visitDate';
 
 export class AppointmentsController {
   /** The last failed change's message, null after success. */
@@ -82,14 +86,17 @@ export class AppointmentsController {
   readonly historyLoad = new KeyedLoad<'all'>();
   /** Add, update and delete: one at a time, the form locked until its reloads end. */
   readonly saving = new Submission();
+  /** The add and edit forms' check: the tile of a failing field shows its message. */
+  readonly form = new FormModel();
   private routeWatch?: IReactionDisposer;
 
   constructor(private readonly deps: AppointmentsDeps) {
     makeAutoObservable<this, 'deps' | 'routeWatch'>(
       this,
-      { deps: false, routeWatch: false, dayLoad: false, patientLoad: false, historyLoad: false, saving: false },
+      { deps: false, routeWatch: false, dayLoad: false, patientLoad: false, historyLoad: false, saving: false, form: false },
       { autoBind: true },
     );
+    this.form.registerField(VISIT_DATE_KEY, () => (this.formDate.trim() === '' ? REQUIRED_DATE : null));
   }
 
   onInit(): void {
@@ -215,6 +222,7 @@ export class AppointmentsController {
     this.formStartTime = '08:00';
     this.deps.treatments().reset();
     this.deps.notes().setNotes([]);
+    this.form.clearErrors();
   }
 
   fillAppointmentForm(appointment: AppointmentModel): void {
@@ -225,6 +233,7 @@ export class AppointmentsController {
     if (appointment.treatmentType) this.deps.treatments().select(apiValueToLabel(appointment.treatmentType));
     else this.deps.treatments().reset();
     this.deps.notes().setNotes(appointment.notes ?? []);
+    this.form.clearErrors();
     console.debug(`fill appointment id: ${appointment.id}`);
     this.currentAppointment = appointment;
   }
@@ -248,9 +257,7 @@ export class AppointmentsController {
   }
 
   private formIsValid(): boolean {
-    if (this.formDate.trim() !== '') return true;
-    showAppMessage(REQUIRED_DATE, 'Warning', { success: false, durationMs: 5000 });
-    return false;
+    return validateFormWithWarning(this.form, [VISIT_DATE_KEY]);
   }
 
   // --- add, update, delete -------------------------------------------------------------------

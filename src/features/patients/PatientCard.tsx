@@ -30,7 +30,7 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
       }}
     >
       <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', px: 2, py: 1, pe: 7, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', px: 2, py: 1, paddingInlineEnd: 7, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             {completed !== null && (
               <Box

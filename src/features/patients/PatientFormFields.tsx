@@ -6,7 +6,7 @@ import { DateField } from '../../core/kit/fields/DateField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
 import { GenderSelector } from '../../core/kit/fields/GenderSelector';
-import { PhoneField } from '../../core/kit/fields/PhoneField';
+import { PhoneField, phoneLengthValidator } from '../../core/kit/fields/PhoneField';
 import { maxLengthValidator, requiredValidator } from '../../core/kit/values/validators';
 import { tr } from '../../core/app/translations/i18n';
 import type { PatientsController } from './PatientsController';
@@ -45,9 +45,18 @@ export const AddressField = observer(function AddressField({ controller }: Field
   return <AppTextField label="Address" controller={text} validator={addressLength} fieldKey={controller.fieldKeys[1]} />;
 });
 
-/** Country and national number, through the kit's phone field. */
+/** Country and national number, through the kit's phone field; a number too long for its country is not saved. */
 export const PatientPhoneField = observer(function PatientPhoneField({ controller }: Field) {
-  return <PhoneField label="Phone Number" hint="999 999 999" value={controller.phoneField} onChange={controller.setPhone} />;
+  return (
+    <PhoneField
+      label="Phone Number"
+      hint="999 999 999"
+      value={controller.phoneField}
+      onChange={controller.setPhone}
+      validator={phoneLengthValidator}
+      fieldKey={controller.fieldKeys[3]}
+    />
+  );
 });
 
 /** The year of birth alone: the year wheel on phones, the calendar's years on wide screens. */

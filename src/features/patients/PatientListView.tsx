@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { SearchField } from '../../core/kit/fields/SearchField';
@@ -17,18 +17,22 @@ import { PatientSortRow } from './PatientSortRow';
 const GAP = 'calc(100dvh / 40)';
 const SIDE = 'calc(100vw / 14)';
 
-/** The last row while more pages exist: a spinner, or the failure with "Retry". */
-export const PatientListTail = observer(function PatientListTail({ controller, bottomInset }: { controller: PatientsController; bottomInset: string }) {
+/** The last row while more pages exist: a spinner, the failure with "Retry", or else `idle`. */
+export const PatientListTail = observer(function PatientListTail({ controller, bottomInset, idle = null }: {
+  controller: PatientsController;
+  bottomInset: string;
+  idle?: ReactNode;
+}) {
   // The spinner is drawn in a deferred render React can split, so reaching the end never stalls a flick.
   const loading = useDeferredValue(controller.isLoading);
   if (loading) {
     return <Box sx={{ py: 2 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   }
-  if (controller.errorText === null) return null;
+  if (controller.errorText === null) return idle;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: bottomInset, px: SIDE, textAlign: 'center' }}>
       <Typography sx={{ overflowWrap: 'anywhere' }}>{tr(controller.errorText)}</Typography>
-      <Button sx={{ textTransform: 'none' }} onClick={controller.loadMorePatients}>{tr('Retry')}</Button>
+      <Button sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
     </Box>
   );
 });

@@ -16,11 +16,13 @@ export const entrance = (delayMs = 0) => ({ animation: `${enterUp} 320ms ${EASE}
 
 const COLUMNS = [1, 4, 2, 3, 2];
 const cell = (share: number) => ({ flex: `${share} 1 0`, minWidth: 0 });
+// Header and rows keep one gap between cells, so a name cut at its end never touches the age.
+const CELL_GAP = '16px';
 
 export function PatientTableHeader() {
   const titles = ['#', 'Patient Name', 'Age', 'Phone Number', 'Status'];
   return (
-    <Box role="row" sx={{ display: 'flex', alignItems: 'center', bgcolor: 'background.default', px: '20px', py: '14px', ...entrance() }}>
+    <Box role="row" sx={{ display: 'flex', alignItems: 'center', gap: CELL_GAP, bgcolor: 'background.default', px: '20px', py: '14px', ...entrance() }}>
       {titles.map((title, i) => (
         <Typography role="columnheader" key={title} sx={{ ...cell(COLUMNS[i]), fontSize: 14, fontWeight: 700 }}>{tr(title)}</Typography>
       ))}
@@ -55,7 +57,7 @@ export const PatientTableRow = observer(function PatientTableRow({ patient, inde
       aria-rowindex={rowIndex}
       onClick={open}
       sx={{
-        display: 'flex', alignItems: 'center', px: '20px', py: '10px', cursor: open ? 'pointer' : undefined,
+        display: 'flex', alignItems: 'center', gap: CELL_GAP, px: '20px', py: '10px', cursor: open ? 'pointer' : undefined,
         '&:hover': open ? { bgcolor: 'action.hover' } : undefined, ...(enters ? entrance(55 * Math.min(index, 14)) : {}),
       }}
     >

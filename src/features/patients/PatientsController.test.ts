@@ -157,6 +157,30 @@ describe('PatientsController list', () => {
     expect(controller.loadFirstPageIfEmpty()).toBeUndefined();
   });
 
+  it('retries what failed: a page 0 refresh that failed behind its rows, then a failed next page', async () => {
+    const down = () => left(new ApiFailure('List store down'));
+    const answers = [page(patients(1, 10)), down(), page([...patients(41, 1), ...patients(1, 9)]), down(), page(patients(10, 10))];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    controller.onInit();
+    await controller.fetchPatients();
+
+    // A save lists page 0 again; its failure keeps the rows, and scrolling cannot page past it.
+    await controller.fetchPatients();
+    expect(controller.patients).toHaveLength(10);
+    expect(controller.errorText).toBe('List store down');
+    await controller.retryPatients();
+    expect(controller.patients.map((p) => p.id).slice(0, 2)).toEqual([41, 1]);
+    expect(controller.errorText).toBeNull();
+
+    scrollToEnd(controller);
+    await vi.waitFor(() => expect(controller.errorText).toBe('List store down'));
+    await controller.retryPatients();
+    expect(controller.patients).toHaveLength(20);
+    expect(controller.errorText).toBeNull();
+    expect(filters().map((f) => f.pageRequest.page)).toEqual([0, 0, 0, 1, 1]);
+  });
+
   it('ignores end-of-list events while a page is on its way', async () => {
     const slow = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slow.promise];

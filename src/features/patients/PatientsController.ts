@@ -84,7 +84,7 @@ export class PatientsController {
   isReferred = false;
   /** The form's validation handle; the full-name field carries the first field key. */
   readonly form = new FormModel();
-  readonly fieldKeys = ['fullName', 'address', 'doctorName'] as const;
+  readonly fieldKeys = ['fullName', 'address', 'doctorName', 'phone'] as const;
 
   /** The failure of the last add, update or delete (the message bar shows it). */
   saveErrorText: string | null = null;
@@ -214,9 +214,12 @@ export class PatientsController {
     return this.listLoad.loaded || this.listLoad.isLoading ? undefined : this.fetchPatients();
   }
 
-  /** Loads the first page again with the current search (after a failed load of an empty list). */
-  retryPatients(): Promise<void> {
-    return this.fetchPatients(this.searchFilter);
+  /**
+   * The list's Retry: the failed next page, else page 0 with the query it was asked with. A page 0
+   * refresh that failed behind its rows leaves no page to follow, so paging cannot retry it.
+   */
+  async retryPatients(): Promise<void> {
+    await (this.pageLoad.failed ? this.pageLoad.retry() : this.listLoad.retry());
   }
 
   async setSortOrder(order: SortOrder | null | undefined): Promise<void> {

@@ -11,7 +11,7 @@ import type { PatientModel } from '../../models/PatientModel';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
-import { measureShownRow, useKeptScroll } from './PatientListView';
+import { measureShownRow, PatientListTail, useKeptScroll } from './PatientListView';
 import { PAGE_SIZE } from './patientRules';
 import { PatientsToolbar } from './PatientsToolbar';
 
@@ -163,8 +163,6 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
   const { patients, isLoading, isLastPage } = controller;
-  // The spinner at the end is drawn in a deferred render React can split, so a new page never stalls a scroll.
-  const tailLoading = useDeferredValue(isLoading);
   if (patients.length === 0 && isLoading) {
     return (
       <Box aria-busy><LoadingView style={LoadingStyle.table} count={8} /></Box>
@@ -180,10 +178,12 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
         <PatientsTableRows controller={controller} scroller={scroller} />
       </Box>
       {!isLastPage && (
-        <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-          {tailLoading ? <LoadingView style={LoadingStyle.spinner} /> : (
-            <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
-          )}
+        <Box sx={{ p: 2 }}>
+          <PatientListTail controller={controller} bottomInset="0" idle={
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <Button onClick={controller.loadMorePatients} sx={{ ...entrance(), textTransform: 'none' }}>{tr('Load more')}</Button>
+            </Box>
+          } />
         </Box>
       )}
     </Card>

@@ -123,12 +123,21 @@ describe('the add form', () => {
     expect(controller.addRatio).toBe(0);
     controller.confirmAddPayment();
     expect(messageState.current).toMatchObject({ message: 'Paid amount is greater than total amount', title: 'Warning', success: false });
+    expect([controller.addForm.errorOf('total'), controller.addForm.errorOf('paid')]).toEqual([null, 'Paid amount is greater than total amount']);
   });
 
-  it('warns "Please fill in the fields" for a total of "0"', () => {
-    const { controller } = setUp({});
+  it('marks the untouched total, not the default paid "0", and sends nothing; a fresh form is unmarked', async () => {
+    const add = vi.fn();
+    const { controller } = setUp({ addPayment: add });
     controller.confirmAddPayment();
-    expect(messageState.current).toMatchObject({ message: 'Please fill in the fields', title: 'Warning' });
+    expect(messageState.current).toMatchObject({ message: 'The amount must be greater than 0', title: 'Warning' });
+    expect(['total', 'paid', 'date'].map((key) => controller.addForm.errorOf(key))).toEqual(['The amount must be greater than 0', null, null]);
+    controller.dateField.set('');
+    controller.confirmAddPayment();
+    expect(controller.addForm.errorOf('date')).toBe('This field is required');
+    expect(add).not.toHaveBeenCalled();
+    await controller.openAddPaymentDialog();
+    expect(controller.addForm.errors.size).toBe(0);
   });
 
   it('creates the payment, closes the page, then posts the first amount and reloads', async () => {
@@ -272,6 +281,7 @@ describe('the complete form', () => {
     controller.setCompletePaidText(typed);
     controller.confirmCompletePayment();
     expect(messageState.current).toMatchObject({ message: warning, title: 'Warning' });
+    expect([controller.completeForm.errorOf('paid'), controller.completeForm.errorOf('date')]).toEqual([warning, null]);
   });
 
   it('passes the unlimited share of an overpaid payment to the dialog', () => {

@@ -2,9 +2,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { navigator, type Origin } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { TextController } from '../../core/kit/fields/TextController';
+import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
-import { showAppMessage } from '../../core/kit/feedback';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
+import { requiredValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
@@ -15,8 +17,8 @@ import type { PaymentItemModel } from '../../models/PaymentItemModel';
 import { NO_PAYMENT, type PaymentModel } from '../../models/PaymentModel';
 import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import {
-  addFormWarning, addRatioOnPaid, addRatioOnTotal, completeFormWarning, completeRatio, paymentFigures, restToPay,
-  sumPaidAmounts, type FormWarning,
+  addPaidWarning, addRatioOnPaid, addRatioOnTotal, addTotalWarning, completeFormWarning, completeRatio, paymentFigures,
+  restToPay, sumPaidAmounts,
 } from './paymentMath';
 
 /** The patient side this controller reads. */
@@ -54,6 +56,11 @@ export interface PaymentsKey {
 
 const sameList = (a: PaymentsKey, b: PaymentsKey) => a.patientId === b.patientId && a.currency === b.currency;
 
+/** The keys under which the payment forms' fields find their errors. */
+export const PaymentFieldKeys = { total: 'total', paid: 'paid', date: 'date' } as const;
+const ADD_FIELDS = [PaymentFieldKeys.total, PaymentFieldKeys.paid, PaymentFieldKeys.date];
+const COMPLETE_FIELDS = [PaymentFieldKeys.paid, PaymentFieldKeys.date];
+
 export class PaymentsController {
   /** The shown list's load: an answer for another patient or currency is dropped. */
   readonly list = new KeyedLoad<PaymentsKey>(sameList);
@@ -67,6 +74,9 @@ export class PaymentsController {
   readonly totalField = new TextController('0');
   readonly paidField = new TextController('0');
   readonly dateField = new TextController(today());
+  /** The add and complete forms' checks; each failing field shows its own message. */
+  readonly addForm = new FormModel();
+  readonly completeForm = new FormModel();
   paymentId = 0;
   paymentTotal = 0;
   addRatio = 0;
@@ -79,9 +89,17 @@ export class PaymentsController {
   constructor(private readonly deps: PaymentsDeps) {
     makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, list: false, saving: false, payments: observableRef, selectedPayment: observableRef },
+      { deps: false, list: false, saving: false, addForm: false, completeForm: false, payments: observableRef, selectedPayment: observableRef },
       { autoBind: true },
     );
+    // The checks live here rather than in the fields: they compare fields, and hold without a view.
+    const { total, paid, date } = PaymentFieldKeys;
+    this.addForm.registerField(total, () => addTotalWarning(this.totalField.text, amountOf(this.totalField.text)));
+    this.addForm.registerField(paid, () => addPaidWarning(amountOf(this.totalField.text), amountOf(this.paidField.text)));
+    this.completeForm.registerField(paid, () =>
+      completeFormWarning(this.paymentTotal, this.alreadyPaidPercent, amountOf(this.paidField.text)),
+    );
+    for (const form of [this.addForm, this.completeForm]) form.registerField(date, () => requiredValidator(this.dateField.text));
   }
 
   get currency(): Currency {
@@ -127,6 +145,8 @@ export class PaymentsController {
     this.paidField.set('0');
     this.totalField.set('0');
     this.dateField.set(today());
+    this.addForm.clearErrors();
+    this.completeForm.clearErrors();
   }
 
   // The add form.
@@ -160,9 +180,7 @@ export class PaymentsController {
   }
 
   confirmAddPayment(): void {
-    const warning = addFormWarning(this.totalField.text, amountOf(this.totalField.text), amountOf(this.paidField.text));
-    if (warning) return this.warn(warning);
-    void this.addPayment();
+    if (validateFormWithWarning(this.addForm, ADD_FIELDS)) void this.addPayment();
   }
 
   /** Creates the payment, then its first instalment; the form closes once the payment exists. */
@@ -223,9 +241,7 @@ export class PaymentsController {
   }
 
   confirmCompletePayment(): void {
-    const warning = completeFormWarning(this.paymentTotal, this.alreadyPaidPercent, amountOf(this.paidField.text));
-    if (warning) return this.warn(warning);
-    void this.addPaymentItem();
+    if (validateFormWithWarning(this.completeForm, COMPLETE_FIELDS)) void this.addPaymentItem();
   }
 
   /** Posts the complete form's instalment; the form closes and the list reloads once it is in. */
@@ -334,9 +350,5 @@ export class PaymentsController {
   private async reloadAfterChange(): Promise<void> {
     const patients = this.deps.patients();
     await Promise.all([patients.fetchPatientById(patients.currentPatient.id), this.loadPayments()]);
-  }
-
-  private warn(warning: FormWarning): void {
-    showAppMessage(warning, 'Warning', { success: false });
   }
 }

@@ -2,7 +2,8 @@ import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { amountText, decimalText, round2 } from './paymentMath';
-import type { PaymentsController } from './PaymentsController';
+import { PaymentFieldKeys, type PaymentsController } from './PaymentsController';
+import { FormScope } from '../../core/kit/fields/FormScope';
 import { AmountField, PaymentDateField, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
 import { moneyText } from '../../core/kit/values/moneyText';
 import { Money } from '../../core/kit/display';
@@ -23,6 +24,9 @@ function Ring({ look, ratio }: { look: RingLook; ratio: number }) {
   return <ProgressRing value={look.value(ratio)} text={look.text(ratio)} size={look.size} thickness={look.thickness} />;
 }
 
+// Aligned at the top: a message under the field must not push its neighbour down.
+const FIELD_ROW = { display: 'flex', gap: 1.5, alignItems: 'flex-start' } as const;
+
 function PayRestButton({ onClick, width }: { onClick: () => void; width?: number }) {
   return (
     <Button variant="outlined" onClick={onClick} sx={{ flexShrink: 0, height: 56, width, minWidth: 110, borderRadius: '12px' }}>
@@ -40,18 +44,20 @@ export interface PaymentFieldsProps {
 /** The fields of a new payment: total and currency, the first paid amount, its day. */
 export const AddPaymentFields = observer(function AddPaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
-      <Ring look={ring} ratio={controller.addRatio} />
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} />
-        <PaymentsCurrencyToggle controller={controller} />
+    <FormScope form={controller.addForm}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+        <Ring look={ring} ratio={controller.addRatio} />
+        <Box sx={FIELD_ROW}>
+          <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} fieldKey={PaymentFieldKeys.total} />
+          <PaymentsCurrencyToggle controller={controller} />
+        </Box>
+        <Box sx={FIELD_ROW}>
+          <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setAddPaidText} fieldKey={PaymentFieldKeys.paid} />
+          <PayRestButton onClick={controller.payRestOnAdd} width={restWidth} />
+        </Box>
+        <PaymentDateField field={controller.dateField} fieldKey={PaymentFieldKeys.date} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setAddPaidText} />
-        <PayRestButton onClick={controller.payRestOnAdd} width={restWidth} />
-      </Box>
-      <PaymentDateField field={controller.dateField} />
-    </Box>
+    </FormScope>
   );
 });
 
@@ -67,14 +73,16 @@ export const CompleteHeader = observer(function CompleteHeader({ controller }: {
 /** The fields of a further paid amount on an existing payment. */
 export const CompletePaymentFields = observer(function CompletePaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
-      <CompleteHeader controller={controller} />
-      <Ring look={ring} ratio={controller.completeRatio} />
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setCompletePaidText} />
-        <PayRestButton onClick={controller.payRestOnComplete} width={restWidth} />
+    <FormScope form={controller.completeForm}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+        <CompleteHeader controller={controller} />
+        <Ring look={ring} ratio={controller.completeRatio} />
+        <Box sx={FIELD_ROW}>
+          <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setCompletePaidText} fieldKey={PaymentFieldKeys.paid} />
+          <PayRestButton onClick={controller.payRestOnComplete} width={restWidth} />
+        </Box>
+        <PaymentDateField field={controller.dateField} fieldKey={PaymentFieldKeys.date} />
       </Box>
-      <PaymentDateField field={controller.dateField} />
-    </Box>
+    </FormScope>
   );
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Currency } from '../../models/Currency';
 import {
-  addFormWarning, addRatioOnPaid, addRatioOnTotal, amountText, completeFormWarning, completeRatio, currencySummaries, debtOf,
+  addPaidWarning, addRatioOnPaid, addRatioOnTotal, addTotalWarning, amountText, completeFormWarning, completeRatio, currencySummaries, debtOf,
   decimalText, isSettled, limitedPercentText, paymentFigures, phonePercentText, restToPay, sumPaidAmounts, toCents,
 } from './paymentMath';
 
@@ -65,14 +65,16 @@ describe('add form', () => {
   });
 
   it.each([
-    ['0', 0, 0, 'Please fill in the fields'],
-    ['0', 0, 50, 'Please fill in the fields'],
-    ['100', 100, 150, 'Paid amount is greater than total amount'],
-    ['', 0, 0, null],
-    ['100', 100, 100, null],
-    ['0.3', 0.3, 0.1 + 0.2, null],
-  ])('total "%s" paid %s warns %s', (text, total, paid, warning) => {
-    expect(addFormWarning(text, total, paid)).toBe(warning);
+    ['0', 0, 0, 'The amount must be greater than 0', null],
+    ['0', 0, 50, 'The amount must be greater than 0', 'Paid amount is greater than total amount'],
+    // An emptied total would post a payment of 0, which the service refuses.
+    ['', 0, 0, 'This field is required', null],
+    ['100', 100, 150, null, 'Paid amount is greater than total amount'],
+    ['100', 100, 100, null, null],
+    ['100', 100, 0, null, null],
+    ['0.3', 0.3, 0.1 + 0.2, null, null],
+  ])('total "%s" (%s) paid %s: total says %s, paid says %s', (text, total, paid, onTotal, onPaid) => {
+    expect([addTotalWarning(text, total), addPaidWarning(total, paid)]).toEqual([onTotal, onPaid]);
   });
 });
 

@@ -88,13 +88,19 @@ export function addRatioOnPaid(totalText: string, total: number, paid: number): 
   return t !== 0 && totalText !== '' ? toCents(paid) / t : 0;
 }
 
-export type FormWarning = 'Please fill in the fields' | 'Paid amount is greater than total amount' | 'Paid amount is 0';
+export type FormWarning =
+  | 'This field is required' | 'The amount must be greater than 0' | 'Paid amount is greater than total amount' | 'Paid amount is 0';
 
-/** The first failing check of "Confirm Paid" on the add form, or null. */
-export function addFormWarning(totalText: string, total: number, paid: number): FormWarning | null {
-  if (totalText === '0') return 'Please fill in the fields';
-  if (toCents(total) < toCents(paid)) return 'Paid amount is greater than total amount';
+/** The add form's total: a payment needs one above 0 (the default "0" and an emptied field both fail). */
+export function addTotalWarning(totalText: string, total: number): FormWarning | null {
+  if (totalText.trim() === '') return 'This field is required';
+  if (toCents(total) <= 0) return 'The amount must be greater than 0';
   return null;
+}
+
+/** The add form's paid amount: at most the total; nothing paid yet is fine. */
+export function addPaidWarning(total: number, paid: number): FormWarning | null {
+  return toCents(total) < toCents(paid) ? 'Paid amount is greater than total amount' : null;
 }
 
 // The complete form: T is the payment's total, Q the share already paid in percent, A the amount now.

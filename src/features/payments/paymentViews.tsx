@@ -7,6 +7,7 @@ import { appInputDecoration } from '../../core/kit/fields/appInputDecoration';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { formatFieldEdit } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
+import { useFormField } from '../../core/kit/fields/FormScope';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { amountInputFormatters } from '../../core/kit/values/AmountInputFormatter';
 import { Currency } from '../../models/Currency';
@@ -65,11 +66,15 @@ export const AmountField = observer(function AmountField({
   label,
   field,
   onChange,
+  fieldKey,
 }: {
   label: string;
   field: TextController;
   onChange: (text: string) => void;
+  /** Where the form keeps this field's error (the form's own check, shown under the field). */
+  fieldKey?: string;
 }) {
+  const error = useFormField(fieldKey, undefined);
   const input = useRef<HTMLInputElement>(null);
   const caret = useRef<number | null>(null);
   useLayoutEffect(() => {
@@ -83,6 +88,8 @@ export const AmountField = observer(function AmountField({
       {...appInputDecoration({ label: tr(label) })}
       inputRef={input}
       value={field.text}
+      error={error !== null}
+      helperText={error === null ? undefined : tr(error)}
       slotProps={{ htmlInput: { inputMode: 'decimal', dir: 'ltr', 'aria-label': tr(label) } }}
       onChange={(e) => {
         const target = e.target as HTMLInputElement;
@@ -97,8 +104,8 @@ export const AmountField = observer(function AmountField({
 });
 
 /** The day of a paid amount, picked into the field as "yyyy-MM-dd". */
-export function PaymentDateField({ field }: { field: TextController }) {
-  return <DateField label="Date" controller={field} />;
+export function PaymentDateField({ field, fieldKey }: { field: TextController; fieldKey?: string }) {
+  return <DateField label="Date" controller={field} fieldKey={fieldKey} />;
 }
 
 /** A grey label above its amount. */

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { viewTestsIn } from '../../../testing/viewTests';
-import { PhoneField, type PhoneValue } from './PhoneField';
+import { FormModel } from '../form/FormModel';
+import { FormScope } from './FormScope';
+import { PhoneField, phoneLengthValidator, type PhoneValue } from './PhoneField';
 import { phoneFromStored } from './phoneNumber';
 
 viewTestsIn('en');
@@ -25,5 +27,24 @@ describe('PhoneField', () => {
   it('shows a placed number after its dial code', () => {
     const { input } = show(phoneFromStored('00963933123456', 'SY'));
     expect([input.value.replace(/\s/g, ''), screen.getByText('+963')]).toEqual(['933123456', expect.anything()]);
+  });
+
+  it.each([
+    ['a stored number too long for its country', phoneFromStored('+963933123456789', 'SY'), 'Phone number is too long for its country'],
+    ['a number kept after a switch to a country of shorter numbers', { country: 'LB', nationalNumber: '933123456789' } as PhoneValue, 'Phone number is too long for its country'],
+    ['a number that fits', phoneFromStored('+963933123456', 'SY'), null],
+    ['a stored number it cannot place, but not too long', phoneFromStored('+99912345', 'SY'), null],
+    ['no number', { country: 'SY', nationalNumber: '' } as PhoneValue, null],
+  ])('at Save, %s gives %s under the field', (_what, value, error) => {
+    const form = new FormModel();
+    render(
+      <FormScope form={form}>
+        <PhoneField label="Phone Number" value={value} onChange={vi.fn()} fieldKey="phone" validator={phoneLengthValidator} />
+      </FormScope>,
+    );
+    expect([form.validate(), form.errorOf('phone')]).toEqual([error === null, error]);
+    const input = screen.getByLabelText('Phone Number');
+    if (error === null) expect(input).not.toHaveAccessibleDescription();
+    else expect(input).toHaveAccessibleDescription(error);
   });
 });

@@ -27,9 +27,14 @@ export interface PhoneFieldProps {
 
 const TOO_LONG = 'Phone number is too long for its country';
 
-/** Whether the national number has more digits than any number of its country. */
-export const isTooLongForCountry = (value: PhoneValue) =>
-  value.nationalNumber !== '' && validatePhoneNumberLength(value.nationalNumber, value.country) === 'TOO_LONG';
+/** Whether the number (a kept stored one too) has more digits than any number of its country. */
+export function isTooLongForCountry(value: PhoneValue): boolean {
+  const text = value.stored ?? value.nationalNumber;
+  return text !== '' && validatePhoneNumberLength(text, value.country) === 'TOO_LONG';
+}
+
+/** The form's check at Save: a stored or pasted number too long for its country is not sent. */
+export const phoneLengthValidator = (value: PhoneValue): string | null => (isTooLongForCountry(value) ? TOO_LONG : null);
 
 // Flags drawn from the country's letters: no pictures fetched from anywhere.
 const flagOf = (country: string) =>
