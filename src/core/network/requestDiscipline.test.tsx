@@ -150,7 +150,7 @@ describe('what a screen shows for its load', () => {
       return <p>Revenues</p>;
     };
     render(<ErrorBoundary><Screen /></ErrorBoundary>);
-    expect(screen.getByText('Oops !!!')).toBeInTheDocument();
+    expect(await screen.findByText('Oops !!!')).toBeInTheDocument();
     broken = false;
     await act(() => userEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByText('Revenues')).toBeInTheDocument();
