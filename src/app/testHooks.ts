@@ -17,6 +17,7 @@ export function installTestHooks(): void {
     currentRoute: () => navigator.currentRoute,
     toNamed: (route: string) => void navigator.toNamed(route),
     openPatient: async (id: number) => {
+      await container.loadClasses();
       await container.find(patientsController).fetchPatientById(id);
       void navigator.toNamed('/patientInfo');
     },

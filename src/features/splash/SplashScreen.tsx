@@ -12,11 +12,15 @@ const LOGO_SIZE = 246;
 function registerSplashController(): void {
   // The splash is the first page and opens once; its controller is registered by the page itself.
   if (container.isRegistered(SplashController)) return;
-  container.registerLazy(SplashController, () => new SplashController(async () => {
+  container.registerLazy(SplashController, () => new SplashController(
+    async () => {
+      await container.loadClasses();
+      return container.find(appUpdateController);
+    },
+    undefined,
     // The pages after the splash need the controllers loaded after the first screen.
-    await container.loadClasses();
-    return container.find(appUpdateController);
-  }));
+    () => container.loadClasses(),
+  ));
 }
 
 /** The first page: the logo a little above the centre and "please wait..." a little below. */
