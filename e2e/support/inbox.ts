@@ -50,6 +50,8 @@ export async function openWithStoredSession(page: Page, language: 'ar' | 'en' = 
   }, entries);
   await page.goto('/');
   // The splash replaces itself after its wait; anything opened before would be replaced with it.
+  // The page's own splash goes only once the app's is drawn, which may wait for a language table.
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
   await page.locator('[data-route="/"]').waitFor({ state: 'detached' });
 }
 

@@ -1,3 +1,4 @@
+import { loadStartLanguage } from '../core/app/LanguageController';
 import { initStorage } from '../core/services/sessionStore';
 import { initDependencies } from './initDependencies';
 import { startApp } from './startApp';
@@ -8,7 +9,10 @@ installTestHooks();
 async function main(): Promise<void> {
   // The browser's bindings are ready once the module runs; the device's are ready at launch.
   await initStorage();
+  // The stored language's table loads while the services start; the first view needs it.
+  const language = loadStartLanguage();
   await initDependencies();
+  await language;
   startApp();
 }
 

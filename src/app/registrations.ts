@@ -38,8 +38,8 @@ import { registerLayoutController } from '../features/layout';
 import { layoutTabs } from './layoutTabs';
 
 // imports: patients
-import { PatientsController, registerPatientsController, registerPatientsRepository } from '../features/patients';
-import { MedicalHistoryController } from '../features/medicalHistory';
+import { patientsController, registerPatientsController, registerPatientsRepository } from '../features/patients';
+import { medicalHistoryController } from '../features/medicalHistory';
 
 // imports: patientPage
 import { registerPatientTabsController } from '../features/patientPage';
@@ -110,7 +110,7 @@ export function registerDependencies(): void {
   // The patient's history summary follows the medical history, kept alive while the patients controller is.
   registerPatientsController({
     watchHistory: () => {
-      const history = container.findWith(PatientsController, undefined, MedicalHistoryController);
+      const history = container.findWith(patientsController, undefined, medicalHistoryController);
       return { read: () => history.currentHistory };
     },
   });

@@ -3,7 +3,7 @@ import { container } from '../core/app/container';
 import { LanguageController } from '../core/app/LanguageController';
 import { navigator } from '../core/app/navigator';
 import { ThemeController } from '../core/app/ThemeController';
-import { PatientsController } from '../features/patients';
+import { patientsController } from '../features/patients';
 import type { ThemeMode } from '../core/kit/look';
 import type { LanguageCode } from '../core/app/translations/i18n';
 
@@ -17,7 +17,8 @@ export function installTestHooks(): void {
     currentRoute: () => navigator.currentRoute,
     toNamed: (route: string) => void navigator.toNamed(route),
     openPatient: async (id: number) => {
-      await container.find(PatientsController).fetchPatientById(id);
+      await container.loadClasses();
+      await container.find(patientsController).fetchPatientById(id);
       void navigator.toNamed('/patientInfo');
     },
   };

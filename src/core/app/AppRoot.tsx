@@ -2,7 +2,10 @@ import createCache from '@emotion/cache';
 import { CacheProvider, keyframes } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { arSA as materialAr, enUS as materialEn } from '@mui/material/locale';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+// Our themes carry no CSS variables, so the system's plain provider serves, as material's own
+// does for such a theme; material's would bring its colour-scheme machinery to the first screen.
+import { ThemeProvider } from '@mui/system';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo } from 'react';
 import { prefixer } from 'stylis';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container, container } from './container';
+import { Container, container, loadedClass } from './container';
 import { navigator } from './navigator';
 
 class Thing {
@@ -108,5 +108,39 @@ describe('lifetimes follow the page stack', () => {
     mountAll();
     expect(kept.closed).toBe(0);
     expect(container.find(Thing, 'P')).toBe(kept);
+  });
+});
+
+describe('classes loaded after start', () => {
+  it('registers a loaded class in table order once loaded, found by the class and by its handle', async () => {
+    const c = new Container();
+    let imports = 0;
+    const thing = loadedClass('Thing', async () => {
+      imports += 1;
+      return Thing;
+    });
+    c.registerLoaded(thing, (Type) => new Type(), 'A');
+    expect(c.hasClassesToLoad).toBe(true);
+    expect(() => c.find(thing, 'A')).toThrow('Thing#A is not registered (its class is not loaded yet)');
+    expect(c.isRegistered(Thing, 'A')).toBe(false);
+    await Promise.all([c.loadClasses(), c.loadClasses()]);
+    expect(imports).toBe(1);
+    expect(c.hasClassesToLoad).toBe(false);
+    expect(c.find(thing, 'A')).toBe(c.find(Thing, 'A'));
+  });
+
+  it('asks again for a module that failed to arrive', async () => {
+    const c = new Container();
+    let tries = 0;
+    const thing = loadedClass('Thing', async () => {
+      tries += 1;
+      if (tries === 1) throw new Error('offline');
+      return Thing;
+    });
+    c.registerLoaded(thing, (Type) => new Type());
+    await expect(c.loadClasses()).rejects.toThrow('offline');
+    expect(c.hasClassesToLoad).toBe(true);
+    await c.loadClasses();
+    expect(c.find(Thing)).toBeInstanceOf(Thing);
   });
 });

@@ -1,6 +1,11 @@
-/** Anything that names a registration: a class (abstract ones too) or a token made by `token()`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
+type Class<T> = abstract new (...args: any[]) => T;
+
+/**
+ * Anything that names a registration: a class (abstract ones too), a token made by `token()`, or
+ * a class loaded later (`loadedClass()`).
+ */
+export type Key<T> = Class<T> | Token<T> | LoadedClass<T>;
 
 export interface Token<T> {
   readonly name: string;
@@ -10,6 +15,36 @@ export interface Token<T> {
 /** A named key for something that has no class of its own (the HTTP client, say). */
 export function token<T>(name: string): Token<T> {
   return { name };
+}
+
+/**
+ * A class whose module stays out of the start-up bundle: `load` imports it. It names its
+ * registration like the class itself, once `Container.loadClasses` has loaded it.
+ */
+export class LoadedClass<T, C extends Class<T> = Class<T>> {
+  /** The class, once loaded. */
+  type?: C;
+  private loading?: Promise<C>;
+
+  constructor(readonly name: string, private readonly importClass: () => Promise<C>) {}
+
+  load(): Promise<C> {
+    this.loading ??= this.importClass().then(
+      (type) => (this.type = type),
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again at the next load.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/** A class kept out of the start-up bundle, imported by `load` when the container loads its classes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function loadedClass<C extends new (...args: any[]) => any>(name: string, load: () => Promise<C>): LoadedClass<InstanceType<C>, C> {
+  return new LoadedClass<InstanceType<C>, C>(name, load);
 }
 
 interface Lifecycle {
@@ -43,18 +78,58 @@ export class Container {
   private livePages = new Set<number>();
   /** Pages on the stack whose views have not mounted yet. */
   private readonly unmountedPages = new Set<number>();
+  /** Registrations of classes whose loading has not started, in table order. */
+  private pendingClasses: (() => Promise<void>)[] = [];
+  private unloadedClasses = 0;
+  private classesLoading?: Promise<void>;
 
-  registerLazy<T>(key: Key<T>, factory: () => T, tag?: string): void {
+  registerLazy<T>(key: Class<T> | Token<T>, factory: () => T, tag?: string): void {
     this.slotsOf(key).set(tag, { factory, permanent: false, pages: new Set(), held: new Set() });
   }
 
-  registerPermanent<T>(key: Key<T>, instance: T, tag?: string): T {
+  registerPermanent<T>(key: Class<T> | Token<T>, instance: T, tag?: string): T {
     this.slotsOf(key).set(tag, { instance, permanent: true, pages: new Set(), held: new Set() });
     return instance;
   }
 
+  /**
+   * Registers a lazy entry for a class loaded later: from `loadClasses` on, the class (or its
+   * `LoadedClass`) finds an instance built by `factory`; until then it is not registered.
+   */
+  registerLoaded<T, C extends Class<T>>(loaded: LoadedClass<T, C>, factory: (type: C) => T, tag?: string): void {
+    this.unloadedClasses += 1;
+    const register = (): Promise<void> => loaded.load().then(
+      (type) => {
+        this.registerLazy(type, () => factory(type), tag);
+        this.unloadedClasses -= 1;
+      },
+      (error: unknown) => {
+        this.pendingClasses.push(register);
+        throw error;
+      },
+    );
+    this.pendingClasses.push(register);
+  }
+
+  /** Loads every class registered with `registerLoaded`; settles once all of them are registered. */
+  loadClasses(): Promise<void> {
+    const starting = this.pendingClasses.splice(0).map((register) => register());
+    if (starting.length > 0 || !this.classesLoading) {
+      this.classesLoading = Promise.all([this.classesLoading, ...starting]).then(() => undefined);
+      // A failed load leaves its registrations queued; the next call starts them again.
+      this.classesLoading.catch(() => (this.classesLoading = undefined));
+    }
+    return this.classesLoading;
+  }
+
+  /** True while some class registered with `registerLoaded` is not registered yet. */
+  get hasClassesToLoad(): boolean {
+    return this.unloadedClasses > 0;
+  }
+
   isRegistered(key: Key<unknown>, tag?: string): boolean {
-    return this.entries.get(key)?.has(tag) ?? false;
+    const type = this.typeOf(key);
+    return type !== undefined && (this.entries.get(type)?.has(tag) ?? false);
   }
 
   /** Looks an entry up, building it if needed, and binds it to `page` (else to the page on top). */
@@ -112,7 +187,8 @@ export class Container {
 
   /** Drops a lazily built instance so the next lookup builds a fresh one. */
   drop(key: Key<unknown>, tag?: string): void {
-    const entry = this.entries.get(key)?.get(tag);
+    const type = this.typeOf(key);
+    const entry = type && this.entries.get(type)?.get(tag);
     if (entry) this.dropEntry(entry);
   }
 
@@ -124,6 +200,9 @@ export class Container {
       }
     }
     this.entries.clear();
+    this.pendingClasses = [];
+    this.unloadedClasses = 0;
+    this.classesLoading = undefined;
     this.livePages = new Set();
     this.unmountedPages.clear();
   }
@@ -167,9 +246,14 @@ export class Container {
   }
 
   private entryOf(key: Key<unknown>, tag?: string): Entry {
-    const entry = this.entries.get(key)?.get(tag);
-    if (!entry) throw new Error(`${slot(key, tag)} is not registered`);
+    const type = this.typeOf(key);
+    const entry = type && this.entries.get(type)?.get(tag);
+    if (!entry) throw new Error(`${slot(key, tag)} is not registered${type ? '' : ' (its class is not loaded yet)'}`);
     return entry;
+  }
+
+  private typeOf(key: Key<unknown>): Key<unknown> | undefined {
+    return key instanceof LoadedClass ? key.type : key;
   }
 
   private slotsOf(key: Key<unknown>) {

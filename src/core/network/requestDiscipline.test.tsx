@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../app/navigator';
 import { ErrorBoundary } from '../kit/feedback/ErrorBoundary';
-import { LoadGate } from '../kit/loading/LoadFailureView';
+import { LoadGate } from '../kit/loading/LoadGate';
 import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';
 import { left, right, type Either } from './Either';
@@ -150,7 +150,7 @@ describe('what a screen shows for its load', () => {
       return <p>Revenues</p>;
     };
     render(<ErrorBoundary><Screen /></ErrorBoundary>);
-    expect(screen.getByText('Oops !!!')).toBeInTheDocument();
+    expect(await screen.findByText('Oops !!!')).toBeInTheDocument();
     broken = false;
     await act(() => userEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByText('Revenues')).toBeInTheDocument();

@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { browserImagePicker } from './browserImagePicker';
-import { capacitorImagePicker } from './capacitorImagePicker';
 
 /** A picture picked on the device: its local path (never beginning with "http"). */
 export interface PickedImage {
@@ -19,13 +17,46 @@ export interface ImagePicker {
   readFile(path: string): Promise<Blob>;
 }
 
-let picker: ImagePicker = Capacitor.isNativePlatform() ? capacitorImagePicker : browserImagePicker;
+// The camera plugin and the file input are loaded at the first pick, not with the first screen.
+let loaded: ImagePicker | undefined;
+let loading: Promise<ImagePicker> | undefined;
 
-export function imagePicker(): ImagePicker {
-  return picker;
+function loadPicker(): Promise<ImagePicker> {
+  loading ??= (Capacitor.isNativePlatform()
+    ? import('./capacitorImagePicker').then((m) => m.capacitorImagePicker)
+    : import('./browserImagePicker').then((m) => m.browserImagePicker)
+  ).then(
+    (picker) => (loaded = picker),
+    (error: unknown) => {
+      // A chunk that failed to arrive is asked for again at the next pick.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** Replaces the picker (tests only). */
+const deferredPicker: ImagePicker = {
+  pickFromCamera: async () => (await loadPicker()).pickFromCamera(),
+  pickFromGallery: async () => (await loadPicker()).pickFromGallery(),
+  displayUrl: (path) => {
+    // WARNING: only a picked path comes here, and the pick that gave it has loaded the picker.
+    if (!loaded) throw new Error(`No image picker loaded to show ${path}`);
+    return loaded.displayUrl(path);
+  },
+  readFile: async (path) => (await loadPicker()).readFile(path),
+};
+
+/** Starts loading the picker, so a pick right after a form opens waits for nothing. */
+export function preloadImagePicker(): void {
+  void loadPicker().catch(() => undefined);
+}
+
+export function imagePicker(): ImagePicker {
+  return deferredPicker;
+}
+
 export function setImagePickerForTests(replacement: ImagePicker): void {
-  picker = replacement;
+  loaded = replacement;
+  loading = Promise.resolve(replacement);
 }

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserLocalNotifications } from './browserLocalNotifications';
-import { CapacitorLocalNotifications } from './capacitorLocalNotifications';
 
 export interface NotificationChannel {
   readonly id: string;
@@ -28,6 +27,19 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
+/** The device's notifications, with the plugin kept out of the web build's start-up code: every call waits for it. */
+class DeviceLocalNotifications implements LocalNotifications {
+  private readonly device: Promise<LocalNotifications> = import('./capacitorLocalNotifications')
+    .then((m) => new m.CapacitorLocalNotifications());
+
+  async initialize(settings: { smallIcon: string }, onTap: (payload: string) => void) {
+    return (await this.device).initialize(settings, onTap);
+  }
+  async getLaunchPayload() { return (await this.device).getLaunchPayload(); }
+  async createChannel(channel: NotificationChannel) { return (await this.device).createChannel(channel); }
+  async show(notification: LocalNotification) { return (await this.device).show(notification); }
+}
+
 export function createLocalNotifications(): LocalNotifications {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+  return Capacitor.isNativePlatform() ? new DeviceLocalNotifications() : new BrowserLocalNotifications();
 }

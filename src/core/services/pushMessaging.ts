@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserPushMessaging } from './browserPushMessaging';
-import { CapacitorPushMessaging } from './capacitorPushMessaging';
 
 /** A push message as the push layer delivers it: a data map and, maybe, a notification part. */
 export interface PushMessage {
@@ -26,6 +25,27 @@ export interface PushMessaging {
   getInitialMessage(): Promise<PushMessage | null>;
 }
 
+/**
+ * The device's push messages, with the plugin kept out of the web build's start-up code: every
+ * call waits for it, in the order the calls were made.
+ */
+class DevicePushMessaging implements PushMessaging {
+  private readonly device: Promise<PushMessaging> = import('./capacitorPushMessaging').then((m) => new m.CapacitorPushMessaging());
+
+  async initialize() { return (await this.device).initialize(); }
+  async getToken() { return (await this.device).getToken(); }
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void) {
+    void this.device.then((push) => push.onTokenRefresh(listener, onError));
+  }
+  async requestPermission() { return (await this.device).requestPermission(); }
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    void this.device.then((push) => push.setBackgroundHandler(handler));
+  }
+  onForegroundMessage(listener: PushListener) { void this.device.then((push) => push.onForegroundMessage(listener)); }
+  onOpenedMessage(listener: PushListener) { void this.device.then((push) => push.onOpenedMessage(listener)); }
+  async getInitialMessage() { return (await this.device).getInitialMessage(); }
+}
+
 export function createPushMessaging(): PushMessaging {
-  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging();
+  return Capacitor.isNativePlatform() ? new DevicePushMessaging() : new BrowserPushMessaging();
 }

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { observable, runInAction, type ObservableMap } from 'mobx';
 
 export type StoreKey =
@@ -101,6 +100,13 @@ function decode(raw: string): Stored {
   return raw.startsWith('str:') ? raw.slice(4) : raw;
 }
 
+// The secure store is the device's alone: its plugin is loaded there, at the first secret read.
+let secureStorage: Promise<typeof import('@aparajita/capacitor-secure-storage').SecureStorage> | undefined;
+const loadSecureStorage = () => {
+  secureStorage ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  return secureStorage;
+};
+
 /** Preferences for everything; on the device the two tokens go to secure storage instead. */
 export class CapacitorStoreBackend implements StoreBackend {
   constructor(private readonly secure = Capacitor.isNativePlatform()) {}
@@ -115,12 +121,12 @@ export class CapacitorStoreBackend implements StoreBackend {
   }
 
   async write(key: StoreKey, value: Stored) {
-    if (this.isSecret(key)) await SecureStorage.set(key, encode(value));
+    if (this.isSecret(key)) await (await loadSecureStorage()).set(key, encode(value));
     else await Preferences.set({ key, value: encode(value) });
   }
 
   async remove(key: StoreKey) {
-    if (this.isSecret(key)) await SecureStorage.remove(key);
+    if (this.isSecret(key)) await (await loadSecureStorage()).remove(key);
     else await Preferences.remove({ key });
   }
 
@@ -129,6 +135,7 @@ export class CapacitorStoreBackend implements StoreBackend {
    * damaged) counts as absent: the doctor signs in again instead of the app failing to start.
    */
   private async readSecret(key: StoreKey): Promise<string | null> {
+    const SecureStorage = await loadSecureStorage();
     try {
       const value = await SecureStorage.get(key);
       return typeof value === 'string' ? value : null;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/app/container';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
@@ -16,9 +16,13 @@ import { AnalysisController } from './AnalysisController';
 import AnalysisScreen from './AnalysisScreen';
 import AnalysisWideScreen from './AnalysisWideScreen';
 import { appointmentRows, debtRows, revenueRows } from './reportRows';
-import { analysisTab } from './index';
+import { analysisController, analysisTab } from './index';
 
 viewTestsIn('en');
+// The tab's reload names the controller by its loaded class, as the app does once loaded.
+beforeAll(async () => {
+  await analysisController.load();
+});
 
 type Answer = Either<Failure, AnalysisReportModel>;
 

@@ -1,9 +1,10 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { ApiClient } from '../../core/network/ApiClient';
-import { AnalysisRepository } from '../../repositories/AnalysisRepository';
-import { AnalysisController } from './AnalysisController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const analysisController = loadedClass('AnalysisController', () => import('./AnalysisController').then((m) => m.AnalysisController));
 
 export { AnalysisController } from './AnalysisController';
 
@@ -29,15 +30,18 @@ export const analysisTab: LayoutTabPages = {
   wide: AnalysisWideScreen,
   // A report already on its way (the wide screen's load) is not asked for twice.
   reload: () => {
-    const analysis = container.find(AnalysisController);
+    const analysis = container.find(analysisController);
     if (!analysis.reportLoad.isLoading) void analysis.loadAnalysis();
   },
 };
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const analysisRepository = loadedClass('AnalysisRepository', () => import('../../repositories/AnalysisRepository').then((m) => m.AnalysisRepository));
+
 export function registerAnalysisRepository(): void {
-  container.registerLazy(AnalysisRepository, () => new AnalysisRepository(container.find(ApiClient)));
+  container.registerLoaded(analysisRepository, (AnalysisRepository) => new AnalysisRepository(container.find(ApiClient)));
 }
 
 export function registerAnalysisController(): void {
-  container.registerLazy(AnalysisController, () => new AnalysisController(container.find(AnalysisRepository)));
+  container.registerLoaded(analysisController, (AnalysisController) => new AnalysisController(container.find(analysisRepository)));
 }

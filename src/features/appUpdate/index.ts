@@ -1,22 +1,25 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { PlatformAppInfo } from '../../core/services/appInfo';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { ApiClient } from '../../core/network/ApiClient';
-import { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
-import { AppUpdateController } from './AppUpdateController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const appUpdateController = loadedClass('AppUpdateController', () => import('./AppUpdateController').then((m) => m.AppUpdateController));
 
 export { AppUpdateController } from './AppUpdateController';
 
 export const AppUpdateScreen = lazy(() => import('./AppUpdateScreen'));
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const appUpdateRepository = loadedClass('AppUpdateRepository', () => import('../../repositories/AppUpdateRepository').then((m) => m.AppUpdateRepository));
+
 export function registerAppUpdateRepository(): void {
-  container.registerLazy(AppUpdateRepository, () => new AppUpdateRepository(container.find(ApiClient)));
+  container.registerLoaded(appUpdateRepository, (AppUpdateRepository) => new AppUpdateRepository(container.find(ApiClient)));
 }
 
 export function registerAppUpdateController(): void {
-  container.registerLazy(
-    AppUpdateController,
-    () => new AppUpdateController(container.find(AppUpdateRepository), new PlatformAppInfo(), urlLauncher()),
+  container.registerLoaded(appUpdateController,
+    (AppUpdateController) => new AppUpdateController(container.find(appUpdateRepository), new PlatformAppInfo(), urlLauncher()),
   );
 }

@@ -1,14 +1,14 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
-import { appointmentsApi } from '../../core/network/api/appointmentsApi';
-import { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
 import { DateStripController } from '../../core/kit/selectors/DateStripController';
 import { NotesListController } from '../../core/kit/selectors/NotesListController';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
-import { AppointmentsController } from './AppointmentsController';
 import { appointmentPatients, pickerPatientsFromService } from './patientsSide';
 import { PickerPatientsKey } from './pickerPatients';
+
+/** Loaded after the first screen; views import the class itself. */
+export const appointmentsController = loadedClass('AppointmentsController', () => import('./AppointmentsController').then((m) => m.AppointmentsController));
 
 export { AppointmentsController } from './AppointmentsController';
 export { newestFirst } from './AppointmentCard';
@@ -27,19 +27,29 @@ export const AppointmentsWideTab = lazy(() => import('./AppointmentsWideTab'));
 
 /** Choosing the "dates" tab: today again, and its appointments reloaded. */
 export function reloadDatesTab(): void {
-  container.find(AppointmentsController).selectToday();
+  container.find(appointmentsController).selectToday();
 }
 
+// The repository comes with its service calls; the factory runs only once both are loaded.
+let appointmentsApiModule: typeof import('../../core/network/api/appointmentsApi') | undefined;
+
+/** The area's repository, loaded with the controllers after the first screen. */
+export const appointmentsRepository = loadedClass('AppointmentsRepository', () => Promise.all([
+  import('../../repositories/AppointmentsRepository'), import('../../core/network/api/appointmentsApi'),
+]).then(([repository, api]) => {
+  appointmentsApiModule = api;
+  return repository.AppointmentsRepository;
+}));
+
 export function registerAppointmentsRepository(): void {
-  container.registerLazy(AppointmentsRepository, () => new AppointmentsRepository(appointmentsApi(container.find(ApiClient))));
+  container.registerLoaded(appointmentsRepository, (AppointmentsRepository) => new AppointmentsRepository(appointmentsApiModule!.appointmentsApi(container.find(ApiClient))));
 }
 
 export function registerAppointmentsController(): void {
-  container.registerLazy(
-    AppointmentsController,
-    () =>
+  container.registerLoaded(appointmentsController,
+    (AppointmentsController) =>
       new AppointmentsController({
-        repository: container.find(AppointmentsRepository),
+        repository: container.find(appointmentsRepository),
         patients: appointmentPatients,
         treatments: () => container.find(SearchableListController, 'Appointment Treatments'),
         notes: () => container.find(NotesListController, 'Appointment Notes'),

@@ -3,12 +3,11 @@ import { container } from '../../core/app/container';
 import { right } from '../../core/network/Either';
 import { appStore } from '../../core/services/sessionStore';
 import type { PatientModel } from '../../models/PatientModel';
-import { PatientsRepository } from '../../repositories/PatientsRepository';
-import { PatientsController } from '../patients';
+import { patientsController, patientsRepository } from '../patients';
 import type { AppointmentPatients } from './AppointmentsController';
 import type { PickerPatients } from './pickerPatients';
 
-const controller = () => container.find(PatientsController);
+const controller = () => container.find(patientsController);
 
 /** The open patient as the appointments controller reads it. */
 export function appointmentPatients(): AppointmentPatients {
@@ -37,7 +36,7 @@ export function pickerPatientsFromService(): PickerPatients {
     search: async (name) => {
       const doctorId = appStore().readInt('doctorId');
       if (doctorId === null) return right([]);
-      const result = await container.find(PatientsRepository).filterPatients(doctorId, {
+      const result = await container.find(patientsRepository).filterPatients(doctorId, {
         filterItems: [{ column: 'fullName', value: name, operation: 'LIKE' }],
         globalOperator: 'AND',
         pageRequest: { page: 0, size: PICKER_PAGE_SIZE, sort: 'ASC', sortByColumn: 'fullName' },

@@ -1,16 +1,20 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
-import { AuthRepository } from '../../repositories/AuthRepository';
-import { ForgotPasswordController } from './ForgotPasswordController';
-import { LoginController } from './LoginController';
-import { RegisterController } from './RegisterController';
-import { SessionRefreshController } from './SessionRefreshController';
 
 export {
   firstError, internationalPhone, MaxLength, maxLengthValidator, requiredValidator, warnUnlessValid, type PhoneValue,
 } from './formRules';
+
 export { validatePhoneNumber } from './validatePhoneNumber';
+
+// Loaded after the first screen; views import the classes themselves.
+export const loginController = loadedClass('LoginController', () => import('./LoginController').then((m) => m.LoginController));
+export const registerController = loadedClass('RegisterController', () => import('./RegisterController').then((m) => m.RegisterController));
+export const sessionRefreshController = loadedClass(
+  'SessionRefreshController', () => import('./SessionRefreshController').then((m) => m.SessionRefreshController));
+export const forgotPasswordController = loadedClass(
+  'ForgotPasswordController', () => import('./ForgotPasswordController').then((m) => m.ForgotPasswordController));
 
 export const LoginScreen = lazy(() => import('./LoginScreen'));
 export const LoginWideScreen = lazy(() => import('./LoginWideScreen'));
@@ -26,27 +30,31 @@ export const ResetCodeWideScreen = lazy(() => import('./ResetCodeWideScreen'));
 export const CreateNewPasswordScreen = lazy(() => import('./CreateNewPasswordScreen'));
 export const CreateNewPasswordWideScreen = lazy(() => import('./CreateNewPasswordWideScreen'));
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const authRepository = loadedClass('AuthRepository', () => import('../../repositories/AuthRepository').then((m) => m.AuthRepository));
+
 export function registerAuthRepository(): void {
-  container.registerLazy(AuthRepository, () => new AuthRepository(container.find(ApiClient)));
+  container.registerLoaded(authRepository, (AuthRepository) => new AuthRepository(container.find(ApiClient)));
 }
 
 export function registerLoginController(loadAfterSignIn: () => Promise<unknown>): void {
-  container.registerLazy(
-    LoginController,
-    () => new LoginController(container.find(AuthRepository), loadAfterSignIn, () => container.find(ForgotPasswordController).clearForgotPasswordForm()),
-  );
+  container.registerLoaded(loginController, (LoginController) => new LoginController(
+    container.find(authRepository), loadAfterSignIn, () => container.find(forgotPasswordController).clearForgotPasswordForm(),
+  ));
 }
 
 export function registerRegisterController(): void {
-  container.registerLazy(RegisterController, () => new RegisterController(container.find(AuthRepository)));
+  container.registerLoaded(registerController, (RegisterController) => new RegisterController(container.find(authRepository)));
 }
 
 export function registerSessionRefreshController(loadAfterRenewal: () => Promise<unknown>): void {
-  container.registerLazy(SessionRefreshController, () => new SessionRefreshController(container.find(AuthRepository), loadAfterRenewal));
+  container.registerLoaded(
+    sessionRefreshController, (SessionRefreshController) => new SessionRefreshController(container.find(authRepository), loadAfterRenewal));
 }
 
 export function registerForgotPasswordController(): void {
-  container.registerLazy(ForgotPasswordController, () => new ForgotPasswordController(container.find(AuthRepository)));
+  container.registerLoaded(
+    forgotPasswordController, (ForgotPasswordController) => new ForgotPasswordController(container.find(authRepository)));
 }
 
 export { AuthSplitLayout } from './AuthSplitLayout';

@@ -2,6 +2,7 @@ import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer
 import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/feedback';
+import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
@@ -51,6 +52,11 @@ export function messageClosed(): Promise<void> {
   const shown = messageState.current;
   if (shown === null) return Promise.resolve();
   return when(() => messageState.current?.key !== shown.key, { timeout: shown.durationMs + 500 }).catch(() => undefined);
+}
+
+/** The form's default date: today, as the date picker writes it. */
+export function pickedToday(): string {
+  return formatPickedDate(new Date());
 }
 
 export function closeMessage(): void {

@@ -39,7 +39,3 @@ export class ToothSelectionController {
     this.selectedTeeth.splice(0, this.selectedTeeth.length, ...teeth);
   }
 }
-
-export function createToothSelectionController(): ToothSelectionController {
-  return new ToothSelectionController();
-}

@@ -1,56 +1,76 @@
 import { lazy } from 'react';
-import { container, type Key } from '../../core/app/container';
+import { container, loadedClass, type Key } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
-import { dentalApi } from '../../core/network/api/dentalApi';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';
-import { imagePicker } from '../../core/services/imagePicker';
-import { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
-import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
-import { PatientsController } from '../patients';
-import { closeMessage, DentalTreatmentController, messageClosed } from './DentalTreatmentController';
-import { ImagePickerController } from './ImagePickerController';
+import { imagePicker, preloadImagePicker } from '../../core/services/imagePicker';
+import { patientsController } from '../patients';
 import { TREATMENT_IMAGE } from './treatmentImageTag';
-import { createToothSelectionController, ToothSelectionController } from './ToothSelectionController';
 
 export { DentalChart } from './DentalChart';
 export { DentalTreatmentsTab } from './DentalTreatmentsTab';
 export { openTreatmentEditDialog, openTreatmentForEdit, startAddDentalTreatment } from './dentalFlow';
 
+// The message helpers come with the controller's module; the factory runs only once it is loaded.
+let dentalModule: typeof import('./DentalTreatmentController') | undefined;
+
+/** The treatment form's controller, loaded after the first screen (views import the class itself). */
+export const dentalTreatmentController = loadedClass('DentalTreatmentController', () =>
+  import('./DentalTreatmentController').then((m) => (dentalModule = m).DentalTreatmentController));
+
+/** The form's tooth selection and pictures, loaded with the controllers after the first screen. */
+export const toothSelectionController = loadedClass(
+  'ToothSelectionController', () => import('./ToothSelectionController').then((m) => m.ToothSelectionController));
+export const imagePickerController = loadedClass(
+  'ImagePickerController', () => import('./ImagePickerController').then((m) => m.ImagePickerController));
+
 export const AddDentalTreatmentScreen = lazy(() => import('./AddDentalTreatmentScreen'));
 export const AddDentalTreatmentWidePage = lazy(() => import('./AddDentalTreatmentWidePage'));
 
+// The repository comes with its service calls; the factory runs only once both are loaded.
+let dentalApiModule: typeof import('../../core/network/api/dentalApi') | undefined;
+
+/** The area's repository, loaded with the controllers after the first screen. */
+export const dentalTreatmentsRepository = loadedClass('DentalTreatmentsRepository', () => Promise.all([
+  import('../../repositories/DentalTreatmentsRepository'), import('../../core/network/api/dentalApi'),
+]).then(([repository, api]) => {
+  dentalApiModule = api;
+  return repository.DentalTreatmentsRepository;
+}));
+
 export function registerToothSelectionController(): void {
-  container.registerLazy(ToothSelectionController, createToothSelectionController);
+  container.registerLoaded(toothSelectionController, (ToothSelectionController) => new ToothSelectionController());
 }
 
 export function registerTreatmentImagePicker(): void {
-  container.registerLazy(ImagePickerController, () => new ImagePickerController(imagePicker()), TREATMENT_IMAGE);
+  container.registerLoaded(imagePickerController, (ImagePickerController) => {
+    // The form that holds this picker is opening: its first pick should not wait for the plugin.
+    preloadImagePicker();
+    return new ImagePickerController(imagePicker());
+  }, TREATMENT_IMAGE);
 }
 
 export function registerDentalTreatmentsRepository(): void {
-  container.registerLazy(
-    DentalTreatmentsRepository,
-    () => new DentalTreatmentsRepository(dentalApi(container.find(ApiClient)), (path) => imagePicker().readFile(path)),
+  container.registerLoaded(dentalTreatmentsRepository, (DentalTreatmentsRepository) => new DentalTreatmentsRepository(dentalApiModule!.dentalApi(container.find(ApiClient)), (path) => imagePicker().readFile(path)),
   );
 }
 
 // The form's collaborators live with it, so the sheets, the page and the dialog, which come and
 // go, all see the same selection, lists and pictures.
-const held = <T,>(key: Key<T>, tag?: string) => container.findWith(DentalTreatmentController, undefined, key, tag);
+const held = <T,>(key: Key<T>, tag?: string) => container.findWith(dentalTreatmentController, undefined, key, tag);
 
 export function registerDentalTreatmentController(): void {
-  container.registerLazy(DentalTreatmentController, () => new DentalTreatmentController(container.find(DentalTreatmentsRepository), {
-    patients: () => container.find(PatientsController),
-    toothSelection: () => held(ToothSelectionController),
+  container.registerLoaded(dentalTreatmentController, (DentalTreatmentController) => new DentalTreatmentController(container.find(dentalTreatmentsRepository), {
+    patients: () => container.find(patientsController),
+    toothSelection: () => held(toothSelectionController),
     typeList: () => held(SearchableListController, 'Treatment Type'),
     stateList: () => held(SearchableListController, 'Treatment State'),
-    imagePicker: () => held(ImagePickerController, TREATMENT_IMAGE),
+    imagePicker: () => held(imagePickerController, TREATMENT_IMAGE),
     back: () => navigator.back(),
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
-    messageClosed,
-    closeMessage,
-    today: () => formatPickedDate(new Date()),
+    messageClosed: () => dentalModule!.messageClosed(),
+    closeMessage: () => dentalModule!.closeMessage(),
+    today: () => dentalModule!.pickedToday(),
   }));
 }

@@ -1,9 +1,10 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { ApiClient } from '../../core/network/ApiClient';
-import { ExpensesRepository } from '../../repositories/ExpensesRepository';
-import { ExpensesController } from './ExpensesController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const expensesController = loadedClass('ExpensesController', () => import('./ExpensesController').then((m) => m.ExpensesController));
 
 export { ExpensesController } from './ExpensesController';
 
@@ -16,15 +17,18 @@ export const expensesTab: LayoutTabPages = {
   wide: ExpensesWideScreen,
   // A month already on its way (the controller's own first load) is not asked for twice.
   reload: () => {
-    const expenses = container.find(ExpensesController);
+    const expenses = container.find(expensesController);
     if (!expenses.month.isLoading) void expenses.loadMonthExpenses();
   },
 };
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const expensesRepository = loadedClass('ExpensesRepository', () => import('../../repositories/ExpensesRepository').then((m) => m.ExpensesRepository));
+
 export function registerExpensesRepository(): void {
-  container.registerLazy(ExpensesRepository, () => new ExpensesRepository(container.find(ApiClient)));
+  container.registerLoaded(expensesRepository, (ExpensesRepository) => new ExpensesRepository(container.find(ApiClient)));
 }
 
 export function registerExpensesController(): void {
-  container.registerLazy(ExpensesController, () => new ExpensesController(container.find(ExpensesRepository)));
+  container.registerLoaded(expensesController, (ExpensesController) => new ExpensesController(container.find(expensesRepository)));
 }

@@ -1,5 +1,5 @@
 import { container } from '../../core/app/container';
-import { NotificationsController } from './NotificationsController';
+import type { NotificationsController } from './NotificationsController';
 
 /**
  * Runs a page's first load once per opening, after its first frame. It lives while the page is
@@ -22,8 +22,7 @@ export class NotificationsPageLoad {
 export type InboxPage = 'phone' | 'wide';
 
 /** Both pages list and mark all read, so the badge follows on a phone too. */
-export function registerNotificationsPageLoads(): void {
-  const inbox = () => container.find(NotificationsController);
+export function registerNotificationsPageLoads(inbox: () => NotificationsController): void {
   for (const page of ['phone', 'wide'] satisfies InboxPage[]) {
     container.registerLazy(NotificationsPageLoad, () => new NotificationsPageLoad(() => inbox().refreshAndMarkRead()), page);
   }

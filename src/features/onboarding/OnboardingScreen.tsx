@@ -7,7 +7,7 @@ import { screenHeight } from '../../core/kit/frame';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { BUTTON_RADIUS } from '../auth';
 import { ensureOnboardingController, OnboardingController } from './OnboardingController';
-import { onboardingPages } from './onboardingPages';
+import { ONBOARDING_IMAGE_SIZE, onboardingPages } from './onboardingPages';
 
 // The fast-ease-in-to-slow-ease-out feel, close enough for a page slide.
 const PAGE_EASE = 'cubic-bezier(0.2, 0, 0, 1)';
@@ -27,7 +27,7 @@ const OnboardingScreen = observer(function OnboardingScreen() {
             <Box key={page.title} aria-hidden={i !== c.pageIndex} dir={undefined} sx={{ flex: '0 0 100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, px: 2, textAlign: 'center' }} dir="auto">{tr(page.title)}</Box>
               <Box sx={{ height: h / 16 }} />
-              <Box component="img" src={page.image} alt="" sx={{ height: h / 3, maxWidth: 'calc(100% - 32px)', objectFit: 'contain' }} />
+              <Box component="img" src={page.image} alt="" {...ONBOARDING_IMAGE_SIZE} sx={{ height: h / 3, width: 'auto', maxWidth: 'calc(100% - 32px)', objectFit: 'contain' }} />
               <Box sx={{ height: h / 12 }} />
               <Box sx={{ ...AppTextStyles.title18, textAlign: 'center', px: '32px' }} dir="auto">{tr(page.text)}</Box>
             </Box>

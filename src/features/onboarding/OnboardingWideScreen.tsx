@@ -7,7 +7,7 @@ import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { AuthSplitLayout, BUTTON_RADIUS } from '../auth';
 import { ensureOnboardingController, OnboardingController } from './OnboardingController';
-import { onboardingPages } from './onboardingPages';
+import { ONBOARDING_IMAGE_SIZE, onboardingPages } from './onboardingPages';
 
 const rise = keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`;
 const fade = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -27,7 +27,7 @@ const OnboardingWideScreen = observer(function OnboardingWideScreen() {
         ))}
       </Box>
       <Box sx={{ height: 28 }} />
-      <Box key={`img-${c.pageIndex}`} component="img" src={page.image} alt="" sx={{ height: 200, objectFit: 'contain', animation: `${rise} 400ms cubic-bezier(0, 0, 0.58, 1)` }} />
+      <Box key={`img-${c.pageIndex}`} component="img" src={page.image} alt="" {...ONBOARDING_IMAGE_SIZE} sx={{ height: 200, width: 'auto', objectFit: 'contain', animation: `${rise} 400ms cubic-bezier(0, 0, 0.58, 1)` }} />
       <Box sx={{ height: 24 }} />
       <Box key={`text-${c.pageIndex}`} sx={{ animation: `${fade} 350ms`, textAlign: 'start' }}>
         <Box component="h1" sx={{ ...AppTextStyles.headline32, fontSize: 26, lineHeight: 1.3, m: 0 }}>{tr(page.title)}</Box>

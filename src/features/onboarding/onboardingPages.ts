@@ -3,6 +3,9 @@ import page2 from '../../assets/images/onboarding/2.svg';
 import page3 from '../../assets/images/onboarding/3.svg';
 import page4 from '../../assets/images/onboarding/4.svg';
 
+/** The pictures' own size: given to the image, the page is laid out before the picture is decoded. */
+export const ONBOARDING_IMAGE_SIZE = { width: 320, height: 240 } as const;
+
 /** One onboarding page: title and text are translation keys. */
 export interface OnboardingPage {
   title: string;

@@ -1,22 +1,24 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
-import { AppointmentsController } from '../appointments';
-import { MedicalHistoryController } from '../medicalHistory';
-import { PatientsController } from '../patients';
-import { PatientTabsController } from './PatientTabsController';
+import { container, loadedClass } from '../../core/app/container';
+import { appointmentsController } from '../appointments';
+import { medicalHistoryController } from '../medicalHistory';
+import { patientsController } from '../patients';
 
+/** The patient page's tabs, loaded with the controllers after the first screen (views import the class itself). */
+export const patientTabsController = loadedClass(
+  'PatientTabsController', () => import('./PatientTabsController').then((m) => m.PatientTabsController));
 
 export const PatientPage = lazy(() => import('./PatientPage'));
 export const PatientWidePage = lazy(() => import('./PatientWidePage'));
 
 export function registerPatientTabsController(): void {
-  container.registerLazy(
-    PatientTabsController,
-    () =>
+  container.registerLoaded(
+    patientTabsController,
+    (PatientTabsController) =>
       new PatientTabsController({
-        patient: () => container.find(PatientsController).currentPatient,
-        fetchPatientAppointments: () => container.find(AppointmentsController).fetchPatientAppointments(),
-        loadHistory: () => container.find(MedicalHistoryController).loadHistory(),
+        patient: () => container.find(patientsController).currentPatient,
+        fetchPatientAppointments: () => container.find(appointmentsController).fetchPatientAppointments(),
+        loadHistory: () => container.find(medicalHistoryController).loadHistory(),
       }),
   );
 }

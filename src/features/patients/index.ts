@@ -1,12 +1,10 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
 import { urlLauncher } from '../../core/services/urlLauncher';
-import { PatientsRepository } from '../../repositories/PatientsRepository';
-import { showPatientLoadDialog } from './PatientLoadDialog';
-import { PatientsController, type PatientsControllerHooks } from './PatientsController';
+import type { PatientsControllerHooks } from './PatientsController';
 
 export { PatientsController } from './PatientsController';
 export { PatientHeaderCard } from './PatientHeaderCard';
@@ -19,26 +17,40 @@ export const UpdatePatientWideScreen = lazy(() => import('./UpdatePatientWideScr
 export const PatientListView = lazy(() => import('./PatientListView'));
 export const PatientsPage = lazy(() => import('./PatientsPage'));
 
+// The load dialog comes with the controller's module; the factory runs only once both are loaded.
+let loadDialogModule: typeof import('./PatientLoadDialog') | undefined;
+
+/** The list's controller, loaded after the first screen (views import the class itself). */
+export const patientsController = loadedClass('PatientsController', () => Promise.all([
+  import('./PatientsController'), import('./PatientLoadDialog'),
+]).then(([controller, dialog]) => {
+  loadDialogModule = dialog;
+  return controller.PatientsController;
+}));
+
 /** The layout shell's patients tab: the list on phones, the table page from 900 wide. */
 export const patientsTab: LayoutTabPages = {
   phone: PatientListView,
   wide: PatientsPage,
-  reload: () => container.find(PatientsController).loadFirstPageIfEmpty(),
+  reload: () => container.find(patientsController).loadFirstPageIfEmpty(),
 };
 
 /** The first page of patients, loaded once a session starts. */
-export const patientsSessionStartLoad = () => container.find(PatientsController).fetchPatients();
+export const patientsSessionStartLoad = () => container.find(patientsController).fetchPatients();
+
+/** The area's repository, loaded with the controllers after the first screen. */
+export const patientsRepository = loadedClass('PatientsRepository', () => import('../../repositories/PatientsRepository').then((m) => m.PatientsRepository));
 
 export function registerPatientsRepository(): void {
-  container.registerLazy(PatientsRepository, () => new PatientsRepository(container.find(ApiClient)));
+  container.registerLoaded(patientsRepository, (PatientsRepository) => new PatientsRepository(container.find(ApiClient)));
 }
 
 /** `watchHistory` lets the medical history area feed the patient's summary (wired by the composition root). */
 export function registerPatientsController(hooks: PatientsControllerHooks = {}): void {
-  container.registerLazy(PatientsController, () => new PatientsController(container.find(PatientsRepository), {
+  container.registerLoaded(patientsController, (PatientsController) => new PatientsController(container.find(patientsRepository), {
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     openUrl: (url) => void urlLauncher().open(url),
-    showPatientLoad: showPatientLoadDialog,
+    showPatientLoad: (load, retry) => loadDialogModule!.showPatientLoadDialog(load, retry),
     ...hooks,
   }));
 }

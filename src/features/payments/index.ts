@@ -1,10 +1,11 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { showConfirmDialog } from '../../core/kit/feedback';
-import { PaymentsRepository } from '../../repositories/PaymentsRepository';
-import { PatientsController } from '../patients';
-import { PaymentsController } from './PaymentsController';
+import { patientsController } from '../patients';
+
+/** Loaded after the first screen; views import the class itself. */
+export const paymentsController = loadedClass('PaymentsController', () => import('./PaymentsController').then((m) => m.PaymentsController));
 
 export { PaymentsController } from './PaymentsController';
 export { startAddPayment } from './paymentActions';
@@ -21,20 +22,22 @@ export const PaidNowPaymentWideHost = lazy(() =>
   import('./PaymentRouteHost').then((m) => ({ default: m.PaidNowPaymentWideHost })),
 );
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const paymentsRepository = loadedClass('PaymentsRepository', () => import('../../repositories/PaymentsRepository').then((m) => m.PaymentsRepository));
+
 export function registerPaymentsRepository(): void {
-  container.registerLazy(PaymentsRepository, () => new PaymentsRepository(container.find(ApiClient)));
+  container.registerLoaded(paymentsRepository, (PaymentsRepository) => new PaymentsRepository(container.find(ApiClient)));
 }
 
 // The wide dialogs load with their views, the first time one opens.
 const dialogs = () => import('./paymentDialogs');
 
 export function registerPaymentsController(): void {
-  container.registerLazy(
-    PaymentsController,
-    () =>
+  container.registerLoaded(paymentsController,
+    (PaymentsController) =>
       new PaymentsController({
-        repository: container.find(PaymentsRepository),
-        patients: () => container.find(PatientsController),
+        repository: container.find(paymentsRepository),
+        patients: () => container.find(patientsController),
         showAddDialog: async () => (await dialogs()).showAddPaymentDialog(),
         showCompleteDialog: async () => (await dialogs()).showCompletePaymentDialog(),
         confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),

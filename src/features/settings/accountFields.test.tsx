@@ -9,7 +9,7 @@ import { fakeRepository } from '../../testing/fakeRepository';
 import { viewTestsIn } from '../../testing/viewTests';
 import { AccountController } from './AccountController';
 import { accountFields, AccountGenderRow } from './accountFields';
-import { registerAccountController } from './index';
+import { accountRepository, registerAccountController } from './index';
 
 viewTestsIn('en');
 
@@ -47,8 +47,11 @@ describe('the account form on the kit fields', () => {
 describe('the account chip', () => {
   it('opens the account page with the profile loading, so "Edit" has a profile to send', async () => {
     const getProfile = vi.fn(async () => right({ user: { fullName: 'Dr. Lina', email: 'l@x.io' }, phone: '+963944123456', birthDate: '1988-04-12' }));
+    // The face finds the repository by its loaded handle, which names the class once loaded.
+    await accountRepository.load();
     container.registerPermanent(AccountRepository, fakeRepository<AccountRepository>({ getProfile }));
     registerAccountController();
+    await container.loadClasses();
     void navigator.offAll('/layout');
     render(<AccountChip />);
     fireEvent.click(screen.getByText('User'));

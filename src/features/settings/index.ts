@@ -1,10 +1,11 @@
 import { lazy } from 'react';
-import { container } from '../../core/app/container';
+import { container, loadedClass } from '../../core/app/container';
 import { registerAccountOpener } from '../../core/kit/frame';
 import { showConfirmDialog, closeTopRoute } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';
-import { AccountRepository } from '../../repositories/AccountRepository';
-import { AccountController } from './AccountController';
+
+/** Loaded after the first screen; views import the class itself. */
+export const accountController = loadedClass('AccountController', () => import('./AccountController').then((m) => m.AccountController));
 
 export const SettingsScreen = lazy(() => import('./SettingsScreen'));
 export const SettingsWideScreen = lazy(() => import('./SettingsWideScreen'));
@@ -25,12 +26,15 @@ async function confirmWithDialog(message: string): Promise<boolean> {
   return confirmed;
 }
 
+/** The area's repository, loaded with the controllers after the first screen. */
+export const accountRepository = loadedClass('AccountRepository', () => import('../../repositories/AccountRepository').then((m) => m.AccountRepository));
+
 export function registerAccountRepository(): void {
-  container.registerLazy(AccountRepository, () => new AccountRepository(container.find(ApiClient)));
+  container.registerLoaded(accountRepository, (AccountRepository) => new AccountRepository(container.find(ApiClient)));
 }
 
 export function registerAccountController(): void {
-  container.registerLazy(AccountController, () => new AccountController(container.find(AccountRepository), confirmWithDialog));
+  container.registerLoaded(accountController, (AccountController) => new AccountController(container.find(accountRepository), confirmWithDialog));
   // The chip opens the account as the settings menu does: the profile loads as the page opens.
-  registerAccountOpener(() => container.find(AccountController).openAccount());
+  registerAccountOpener(() => container.find(accountController).openAccount());
 }

@@ -5,12 +5,12 @@ import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import { deferred } from '../../testing/deferred';
 import { SplashController } from './SplashController';
 
-function setUp(updateAvailable: boolean | Promise<boolean>) {
+function setUp(updateAvailable: boolean | Promise<boolean>, loadNextPages?: () => Promise<void>) {
   const nav = new Navigator();
   registerStartRouteMiddleware(nav);
   void nav.offAll('/');
   const checkForUpdate = vi.fn(() => Promise.resolve(updateAvailable));
-  const controller = new SplashController(() => ({ checkForUpdate }), nav);
+  const controller = new SplashController(() => ({ checkForUpdate }), nav, loadNextPages);
   return { nav, checkForUpdate, controller };
 }
 
@@ -51,6 +51,23 @@ describe('SplashController', () => {
     expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
     slow.resolve(true);
     await vi.advanceTimersByTimeAsync(100);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
+  });
+
+  it('leaves only once the next pages\' code has loaded, trying a failed load again', async () => {
+    resetAppStoreForTests({ toRoute: '/refresh', refreshToken: '' });
+    const second = deferred<void>();
+    const loadNextPages = vi.fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('chunk did not arrive')))
+      .mockImplementationOnce(() => second.promise);
+    const { nav, controller } = setUp(false, loadNextPages);
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(2000 + 1000);
+    expect(loadNextPages).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(nav.currentRoute).toBe('/');
+    second.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
   });
 

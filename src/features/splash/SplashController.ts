@@ -12,15 +12,18 @@ export const SPLASH_WAIT_MS = 2000;
 export const UPDATE_CHECK_LIMIT_MS = 5000;
 
 /** Waits, runs the update check, then replaces the splash with the update screen or the start route. */
+/** The pause before a failed load of the next pages' code is tried again. */
+export const NEXT_PAGES_RETRY_MS = 1000;
+
 export class SplashController {
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
   constructor(
-    private readonly findUpdateCheck: () => UpdateCheck,
+    private readonly findUpdateCheck: () => UpdateCheck | Promise<UpdateCheck>,
     private readonly nav: Navigator = appNavigator,
-    private readonly waitMs = SPLASH_WAIT_MS,
-    private readonly checkLimitMs = UPDATE_CHECK_LIMIT_MS,
+    /** Loads what the pages after the splash need; the splash leaves only once it has. */
+    private readonly loadNextPages: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   onInit(): void {
@@ -29,25 +32,45 @@ export class SplashController {
 
   onClose(): void {
     this.closed = true;
-    clearTimeout(this.timer);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   async runStartupCheck(): Promise<void> {
-    await this.wait(this.waitMs);
+    await this.wait(SPLASH_WAIT_MS);
     if (this.closed) return;
     // A failed check answers false, and so does one slower than the limit: the start goes on.
-    const updateAvailable = await Promise.race([
-      this.findUpdateCheck().checkForUpdate(),
-      this.wait(this.checkLimitMs).then(() => false),
+    const [updateAvailable] = await Promise.all([
+      Promise.race([
+        Promise.resolve().then(this.findUpdateCheck).then((check) => check.checkForUpdate(), () => false),
+        this.wait(UPDATE_CHECK_LIMIT_MS).then(() => false),
+      ]),
+      this.nextPagesLoaded(),
     ]);
-    clearTimeout(this.timer);
     if (this.closed) return;
     void this.nav.off(updateAvailable ? AppRoutes.appUpdate : resolveStartRoute());
   }
 
+  // Whatever the update check did, the next pages cannot open without their code: a failed load
+  // (a chunk that did not arrive) is tried again until it arrives or the splash closes.
+  private async nextPagesLoaded(): Promise<void> {
+    while (!this.closed) {
+      try {
+        await this.loadNextPages();
+        return;
+      } catch {
+        await this.wait(NEXT_PAGES_RETRY_MS);
+      }
+    }
+  }
+
   private wait(ms: number): Promise<void> {
     return new Promise((done) => {
-      this.timer = setTimeout(done, ms);
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        done();
+      }, ms);
+      this.timers.add(timer);
     });
   }
 }

@@ -4,7 +4,7 @@ import { container } from '../../core/app/container';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import logoUrl from '../../assets/images/icons/logo.svg';
-import { AppUpdateController } from '../appUpdate';
+import { appUpdateController } from '../appUpdate';
 import { SplashController } from './SplashController';
 
 const LOGO_SIZE = 246;
@@ -12,7 +12,15 @@ const LOGO_SIZE = 246;
 function registerSplashController(): void {
   // The splash is the first page and opens once; its controller is registered by the page itself.
   if (container.isRegistered(SplashController)) return;
-  container.registerLazy(SplashController, () => new SplashController(() => container.find(AppUpdateController)));
+  container.registerLazy(SplashController, () => new SplashController(
+    async () => {
+      await container.loadClasses();
+      return container.find(appUpdateController);
+    },
+    undefined,
+    // The pages after the splash need the controllers loaded after the first screen.
+    () => container.loadClasses(),
+  ));
 }
 
 /** The first page: the logo a little above the centre and "please wait..." a little below. */
@@ -21,11 +29,13 @@ export const SplashScreen = observer(function SplashScreen() {
   useController(SplashController);
   const root = useRef<HTMLDivElement>(null);
   // index.html paints the same splash before any script runs; it goes once this page has faded in
-  // beneath it, so the hand-over shows nothing.
+  // beneath it, so the hand-over shows nothing. Then the controllers of the next pages load (the
+  // controller waits for them before leaving; a failed load is tried again there).
   useEffect(() => {
     const fading = root.current?.closest('[data-route]')?.getAnimations?.() ?? [];
     void Promise.all(fading.map((animation) => animation.finished)).catch(() => undefined)
-      .then(() => document.getElementById('boot-splash')?.remove());
+      .then(() => document.getElementById('boot-splash')?.remove())
+      .then(() => container.loadClasses()).catch(() => undefined);
   }, []);
   return (
     <div

@@ -1,32 +1,50 @@
-import { makeAutoObservable } from 'mobx';
-import { arabicTable } from './ar';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { englishTable } from './en';
 
 export type LanguageCode = 'ar' | 'en';
 
+type Table = Readonly<Record<string, string>>;
+
 /** The language in force; `LanguageController` writes it, every `tr` call reads it. */
 class I18nState {
   language: LanguageCode = 'ar';
+  /** Loaded on first use: an English start never needs it. */
+  arabic: Table | null = null;
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { arabic: observableRef });
   }
   setLanguage(language: LanguageCode) {
     this.language = language;
+  }
+  setArabic(table: Table) {
+    this.arabic = table;
   }
 }
 
 export const i18n = new I18nState();
 
-export const AppTranslations: Record<LanguageCode, Readonly<Record<string, string>>> = {
+let arabicLoad: Promise<void> | undefined;
+
+/** Loads the table `language` shows; settles at once for English, whose keys are its texts. */
+export function loadLanguage(language: LanguageCode): Promise<void> {
+  if (language === 'en') return Promise.resolve();
+  arabicLoad ??= import('./ar').then((m) => i18n.setArabic(m.arabicTable));
+  return arabicLoad;
+}
+
+export const isLanguageLoaded = (language: LanguageCode): boolean => language === 'en' || i18n.arabic !== null;
+
+export const AppTranslations: Record<LanguageCode, Table> = {
   get ar() {
-    return arabicTable;
+    return i18n.arabic ?? {};
   },
   get en() {
-    return englishTable();
+    return englishTable(AppTranslations.ar);
   },
 };
 
 /** Translates a key in the current language; a key missing from the table is shown as it is. */
 export function tr(key: string): string {
-  return AppTranslations[i18n.language][key] ?? key;
+  // The English table maps each key to itself, so only Arabic needs a look-up.
+  return i18n.language === 'ar' ? (i18n.arabic?.[key] ?? key) : key;
 }

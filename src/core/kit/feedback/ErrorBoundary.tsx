@@ -1,6 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { navigator } from '../../app/navigator';
-import { LoadFailureView } from '../loading/LoadFailureView';
+
+// Loaded only once something breaks: the root's boundary stands on the first screen.
+const LoadFailureView = lazy(() => import('../loading/LoadFailureView').then((m) => ({ default: m.LoadFailureView })));
 
 interface Props {
   children: ReactNode;
@@ -23,11 +25,13 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <LoadFailureView
-        errorText="Something went wrong. Please try again."
-        onRetry={() => this.setState({ failed: false })}
-        onBack={this.props.withBack && navigator.canGoBack ? () => navigator.back() : undefined}
-      />
+      <Suspense fallback={null}>
+        <LoadFailureView
+          errorText="Something went wrong. Please try again."
+          onRetry={() => this.setState({ failed: false })}
+          onBack={this.props.withBack && navigator.canGoBack ? () => navigator.back() : undefined}
+        />
+      </Suspense>
     );
   }
 }

@@ -1,20 +1,12 @@
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../app/navigator';
-import { AppRoutes } from '../../app/routes';
 import { tr } from '../../app/translations/i18n';
 import { appStore } from '../../services/sessionStore';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 import { initialsOf } from '../display/initialsOf';
-
-let openAccount: (() => void) | undefined;
-
-/** How the chip opens the account page with its profile loading; the settings area gives it. */
-export function registerAccountOpener(open: () => void): void {
-  openAccount = open;
-}
+import { openAccount } from './accountOpener';
 
 /** The signed-in doctor's initials and name; opens the account page. */
 export const AccountChip = observer(function AccountChip() {
@@ -23,7 +15,7 @@ export const AccountChip = observer(function AccountChip() {
   const name = stored ? stored : tr('User');
   return (
     <ButtonBase
-      onClick={() => (openAccount ? openAccount() : void navigator.toNamed(AppRoutes.account))}
+      onClick={openAccount}
       sx={{ display: 'inline-flex', alignItems: 'center', px: 1, py: '6px', borderRadius: '40px', bgcolor: palette.background }}
     >
       <Box

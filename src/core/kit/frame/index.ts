@@ -8,4 +8,5 @@ export * from './resolveShowBack';
 export * from './sideNavigationSlot';
 export * from './useElementWidth';
 export * from './AccountChip';
+export * from './accountOpener';
 export * from './notificationBadge';

@@ -1,13 +1,9 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { tr } from '../../app/translations/i18n';
-import type { LoadState } from '../../network/KeyedLoad';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
-import { LoadingStyle } from './LoadingStyle';
-import { LoadingView } from './LoadingView';
 
 /** What a failed load or a broken screen shows in place: "Oops !!!", the message, Retry, and Back where given. */
 export const LoadFailureView = observer(function LoadFailureView({ errorText, onRetry, onBack, compact = false }: {
@@ -37,20 +33,4 @@ export const LoadFailureView = observer(function LoadFailureView({ errorText, on
       </Box>
     </Box>
   );
-});
-
-/**
- * A screen's data behind its load: the loading view while it is pending, the failure view with
- * Retry when it failed, the content only once its answer is in. A failure never reads as "none".
- */
-export const LoadGate = observer(function LoadGate({ load, loading = LoadingStyle.spinner, count, compact, children }: {
-  load: LoadState;
-  loading?: LoadingStyle;
-  count?: number;
-  compact?: boolean;
-  children: () => ReactNode;
-}) {
-  if (load.failed) return <LoadFailureView errorText={load.errorText} onRetry={() => void load.retry()} compact={compact} />;
-  if (!load.loaded && !load.refreshing) return <LoadingView style={loading} count={count} />;
-  return <>{children()}</>;
 });

@@ -4,3 +4,4 @@ export * from './LoadingView';
 export * from './skeletons';
 export * from './animations';
 export * from './LoadFailureView';
+export * from './LoadGate';
