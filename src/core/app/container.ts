@@ -1,3 +1,5 @@
+import { loadOnce } from './loadOnce';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Class<T> = abstract new (...args: any[]) => T;
 
@@ -24,20 +26,11 @@ export function token<T>(name: string): Token<T> {
 export class LoadedClass<T, C extends Class<T> = Class<T>> {
   /** The class, once loaded. */
   type?: C;
-  private loading?: Promise<C>;
+  /** Imports the class; a chunk that failed to arrive is asked for again at the next load. */
+  readonly load: () => Promise<C>;
 
-  constructor(readonly name: string, private readonly importClass: () => Promise<C>) {}
-
-  load(): Promise<C> {
-    this.loading ??= this.importClass().then(
-      (type) => (this.type = type),
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again at the next load.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+  constructor(readonly name: string, importClass: () => Promise<C>) {
+    this.load = loadOnce(() => importClass().then((type) => (this.type = type)));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { token } from '../app/container';
+import { loadOnce } from '../app/loadOnce';
 import type { HttpClientOptions } from './createHttpClient';
 
 /** Gives the one HTTP client, loading it with axios the first time. */
@@ -16,15 +17,5 @@ export function lazyHttpClient(
   options?: HttpClientOptions,
   load: () => Promise<{ createHttpClient: (options?: HttpClientOptions) => AxiosInstance }> = () => import('./createHttpClient'),
 ): HttpClientLoader {
-  let client: Promise<AxiosInstance> | undefined;
-  return () => {
-    client ??= load().then(
-      (m) => m.createHttpClient(options),
-      (error: unknown) => {
-        client = undefined;
-        throw error;
-      },
-    );
-    return client;
-  };
+  return loadOnce(() => load().then((m) => m.createHttpClient(options)));
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../app/loadOnce';
 
 /** A picture picked on the device: its local path (never beginning with "http"). */
 export interface PickedImage {
@@ -19,22 +20,11 @@ export interface ImagePicker {
 
 // The camera plugin and the file input are loaded at the first pick, not with the first screen.
 let loaded: ImagePicker | undefined;
-let loading: Promise<ImagePicker> | undefined;
-
-function loadPicker(): Promise<ImagePicker> {
-  loading ??= (Capacitor.isNativePlatform()
-    ? import('./capacitorImagePicker').then((m) => m.capacitorImagePicker)
-    : import('./browserImagePicker').then((m) => m.browserImagePicker)
-  ).then(
-    (picker) => (loaded = picker),
-    (error: unknown) => {
-      // A chunk that failed to arrive is asked for again at the next pick.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A chunk that failed to arrive is asked for again at the next pick.
+let loadPicker = loadOnce(() => (Capacitor.isNativePlatform()
+  ? import('./capacitorImagePicker').then((m) => m.capacitorImagePicker)
+  : import('./browserImagePicker').then((m) => m.browserImagePicker)
+).then((picker) => (loaded = picker)));
 
 const deferredPicker: ImagePicker = {
   pickFromCamera: async () => (await loadPicker()).pickFromCamera(),
@@ -58,5 +48,5 @@ export function imagePicker(): ImagePicker {
 
 export function setImagePickerForTests(replacement: ImagePicker): void {
   loaded = replacement;
-  loading = Promise.resolve(replacement);
+  loadPicker = () => Promise.resolve(replacement);
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../app/loadOnce';
 import { Preferences } from '@capacitor/preferences';
 import { observable, runInAction, type ObservableMap } from 'mobx';
 
@@ -101,11 +102,7 @@ function decode(raw: string): Stored {
 }
 
 // The secure store is the device's alone: its plugin is loaded there, at the first secret read.
-let secureStorage: Promise<typeof import('@aparajita/capacitor-secure-storage').SecureStorage> | undefined;
-const loadSecureStorage = () => {
-  secureStorage ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
-  return secureStorage;
-};
+const loadSecureStorage = loadOnce(() => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage));
 
 /** Preferences for everything; on the device the two tokens go to secure storage instead. */
 export class CapacitorStoreBackend implements StoreBackend {

@@ -1,11 +1,11 @@
 import { observable, runInAction } from 'mobx';
+import { loadOnce } from '../../app/loadOnce';
 
 type Views = typeof import('./hostViewsModule');
 
 // The dialog, sheet, toast and snack bar views load the first time something is shown, not with
 // the first screen. Observable, so a host waiting for them draws once they are in.
 const loaded = observable.box<Views | undefined>(undefined, { deep: false });
-let loading: Promise<Views> | undefined;
 
 /** The hosts' views, or undefined while they load (the load starts here). */
 export function hostViews(): Views | undefined {
@@ -15,16 +15,7 @@ export function hostViews(): Views | undefined {
 }
 
 /** Loads the hosts' views; tests await it so the hosts draw at once. A failed load is tried again. */
-export function loadHostViews(): Promise<Views> {
-  loading ??= import('./hostViewsModule').then(
-    (views) => {
-      runInAction(() => loaded.set(views));
-      return views;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadHostViews: () => Promise<Views> = loadOnce(() => import('./hostViewsModule').then((views) => {
+  runInAction(() => loaded.set(views));
+  return views;
+}));
