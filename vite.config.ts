@@ -2,11 +2,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { afterSplashChunk } from './scripts/afterSplashChunk.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), afterSplashChunk()],
   // The secure-storage plugin brings its own older copy of the Capacitor core; one is enough.
   resolve: { dedupe: ['@capacitor/core'] },
   define: {
