@@ -3,7 +3,7 @@ import type { Navigator } from './navigator';
 import { AppRoutes } from './routes';
 
 /** The routes a later start may resume at, as stored under "toRoute". */
-const RESUMABLE_ROUTES: ReadonlySet<string> = new Set([
+export const RESUMABLE_ROUTES: ReadonlySet<string> = new Set([
   AppRoutes.login,
   AppRoutes.register,
   AppRoutes.confirmAccount,

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
+import { lazyPage } from '../../core/app/lazyPage';
 import { ApiClient } from '../../core/network/ApiClient';
 
 export {
@@ -16,19 +17,20 @@ export const sessionRefreshController = loadedClass(
 export const forgotPasswordController = loadedClass(
   'ForgotPasswordController', () => import('./ForgotPasswordController').then((m) => m.ForgotPasswordController));
 
-export const LoginScreen = lazy(() => import('./LoginScreen'));
-export const LoginWideScreen = lazy(() => import('./LoginWideScreen'));
-export const SessionRefreshScreen = lazy(() => import('./SessionRefreshScreen'));
-export const RegisterScreen = lazy(() => import('./RegisterScreen'));
-export const RegisterWideScreen = lazy(() => import('./RegisterWideScreen'));
-export const VerifyAccountScreen = lazy(() => import('./VerifyAccountScreen'));
-export const VerifyAccountWideScreen = lazy(() => import('./VerifyAccountWideScreen'));
+// The pages a start can open on fetch their code during the splash.
+export const LoginScreen = lazyPage(() => import('./LoginScreen'));
+export const LoginWideScreen = lazyPage(() => import('./LoginWideScreen'));
+export const SessionRefreshScreen = lazyPage(() => import('./SessionRefreshScreen'));
+export const RegisterScreen = lazyPage(() => import('./RegisterScreen'));
+export const RegisterWideScreen = lazyPage(() => import('./RegisterWideScreen'));
+export const VerifyAccountScreen = lazyPage(() => import('./VerifyAccountScreen'));
+export const VerifyAccountWideScreen = lazyPage(() => import('./VerifyAccountWideScreen'));
+export const ResetCodeScreen = lazyPage(() => import('./ResetCodeScreen'));
+export const ResetCodeWideScreen = lazyPage(() => import('./ResetCodeWideScreen'));
+export const CreateNewPasswordScreen = lazyPage(() => import('./CreateNewPasswordScreen'));
+export const CreateNewPasswordWideScreen = lazyPage(() => import('./CreateNewPasswordWideScreen'));
 export const ForgotPasswordScreen = lazy(() => import('./ForgotPasswordScreen'));
 export const ForgotPasswordWideScreen = lazy(() => import('./ForgotPasswordWideScreen'));
-export const ResetCodeScreen = lazy(() => import('./ResetCodeScreen'));
-export const ResetCodeWideScreen = lazy(() => import('./ResetCodeWideScreen'));
-export const CreateNewPasswordScreen = lazy(() => import('./CreateNewPasswordScreen'));
-export const CreateNewPasswordWideScreen = lazy(() => import('./CreateNewPasswordWideScreen'));
 
 /** The area's repository, loaded with the controllers after the first screen. */
 export const authRepository = loadedClass('AuthRepository', () => import('../../repositories/AuthRepository').then((m) => m.AuthRepository));

@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../core/app/lazyPage';
 
-export const OnboardingScreen = lazy(() => import('./OnboardingScreen'));
-export const OnboardingWideScreen = lazy(() => import('./OnboardingWideScreen'));
+// The first start's page fetches its code during the splash.
+export const OnboardingScreen = lazyPage(() => import('./OnboardingScreen'));
+export const OnboardingWideScreen = lazyPage(() => import('./OnboardingWideScreen'));

@@ -11,10 +11,10 @@ export const SPLASH_WAIT_MS = 2000;
 /** The longest the start waits on the update check; past it, the start goes on as after a failed check. */
 export const UPDATE_CHECK_LIMIT_MS = 5000;
 
-/** Waits, runs the update check, then replaces the splash with the update screen or the start route. */
 /** The pause before a failed load of the next pages' code is tried again. */
 export const NEXT_PAGES_RETRY_MS = 1000;
 
+/** Waits, runs the update check, then replaces the splash with the update screen or the start route. */
 export class SplashController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;

@@ -1,0 +1,27 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { isWideWidth } from '../kit/frame/screenSize';
+import type { Page, RoutePages } from './pageTypes';
+import type { AppRoute } from './routes';
+import { resolveStartRoute } from './startRoute';
+
+/** A lazily loaded page whose code can be fetched before it is first drawn. */
+export type PreloadablePage = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
+
+/** `lazy`, plus `preload`: a page the app can start on fetches its code while the splash shows. */
+export function lazyPage(load: () => Promise<{ default: ComponentType }>): PreloadablePage {
+  return Object.assign(lazy(load), { preload: load });
+}
+
+function preloadPage(page: Page | undefined): void {
+  if (page && 'preload' in page) void (page as PreloadablePage).preload().catch(() => undefined);
+}
+
+/**
+ * Fetches the code of the page the splash will hand over to while the splash waits, so it is not
+ * one more round trip after the update check. Needs the stored values; a failed fetch is left to
+ * the page's own load.
+ */
+export function preloadStartPage(pages: RoutePages): void {
+  const entry = pages[resolveStartRoute() as AppRoute];
+  preloadPage(isWideWidth() ? entry?.wide ?? entry?.phone : entry?.phone);
+}
