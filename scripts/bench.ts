@@ -4,7 +4,7 @@
 // mobile scores, scrolling 1,000 patients on the phone list and the wide table, and opening a
 // patient with 30 treatments against one with none.
 import { rmSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { buildService } from '../service/app';
@@ -58,23 +58,44 @@ function printStartup(app: StartupFigures, bare: StartupFigures): void {
   for (const script of app.scripts) console.log(`    ${script}`);
 }
 
-async function printLighthouse(browser: Browser): Promise<void> {
-  console.log('\nLighthouse mobile performance (goal >= 95):');
-  const page = await browser.newPage();
+// Past the splash's 2 s and the update check, so the page the splash hands over to is traced too.
+const HOLD_PAST_SPLASH_MS = 5000;
+
+/**
+ * Readies the browser's own context, where Lighthouse opens its tab: the app's stored values as
+ * given (nothing of the app runs meanwhile) and an empty cache, so every run loads cold.
+ */
+async function prepareLighthouseTab(toRoute: string | null): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+  const page = await browser.contexts()[0].newPage();
+  try {
+    await page.route(appUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }));
+    await page.goto(appUrl);
+    await page.evaluate(`localStorage.clear(); ${toRoute ? `localStorage.setItem('CapacitorStorage.toRoute', 'str:${toRoute}')` : ''}`);
+    await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+  } finally {
+    await page.close();
+    await browser.close();
+  }
+}
+
+async function printLighthouse(): Promise<void> {
+  console.log('\nLighthouse mobile performance (goal >= 95), each from a cold cache:');
   try {
     const pages: [string, string | null][] = [['first screen (new user)', null], ['sign-in page', '/login']];
     for (const [name, toRoute] of pages) {
-      await page.goto(appUrl);
-      await page.evaluate(`localStorage.clear(); ${toRoute ? `localStorage.setItem('CapacitorStorage.toRoute', 'str:${toRoute}')` : ''}`);
-      const { score, metrics } = await lighthouseScore(appUrl, debugPort);
-      console.log(`  ${name}  ${score}  (${goal(score >= 95)}; ${metrics})`);
+      await prepareLighthouseTab(toRoute);
+      const { score, metrics, lcpElement } = await lighthouseScore(appUrl, debugPort);
+      console.log(`  ${name}  ${score}  (${goal(score >= 95)}; ${metrics}; largest paint ${lcpElement})`);
+      await prepareLighthouseTab(toRoute);
+      const held = await lighthouseScore(appUrl, debugPort, HOLD_PAST_SPLASH_MS);
+      console.log(`    traced ${HOLD_PAST_SPLASH_MS / 1000} s longer, past the splash: ${held.score}  (${held.metrics}; largest paint ${held.lcpElement})`);
     }
+    await prepareLighthouseTab(null);
     const bare = await lighthouseScore(`http://127.0.0.1:${barePort}/`, debugPort);
     console.log(`  bare page  ${bare.score}  (${bare.metrics})`);
   } catch (error) {
     console.log(`  Lighthouse could not run here: ${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await page.close();
   }
 }
 
@@ -105,7 +126,7 @@ async function main(): Promise<void> {
       printStartup(app, bare);
     }
 
-    if (only('lighthouse')) await printLighthouse(browser);
+    if (only('lighthouse')) await printLighthouse();
 
     if (only('scroll')) {
       console.log(`\nScrolling 1,000 patients to the end, CPU ${CPU_SLOWDOWN}x slower:`);

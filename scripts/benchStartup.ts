@@ -85,14 +85,21 @@ export interface LighthouseFigures {
   score: number;
   /** The metrics behind the score, as Lighthouse words them ("1.2 s"). */
   metrics: string;
+  /** The element Lighthouse took for the largest paint, as a short tag and text. */
+  lcpElement: string;
 }
 
-/** The Lighthouse mobile performance score (0-100) of `url`, in the browser listening on `debugPort`. */
-export async function lighthouseScore(url: string, debugPort: number): Promise<LighthouseFigures> {
+/**
+ * The Lighthouse mobile performance score (0-100) of `url`, in the browser listening on `debugPort`.
+ * `holdMs` keeps the trace going that long after the load and the first paint, so a page drawn
+ * after a quiet wait (the splash's) is in it; by default Lighthouse ends once the page is quiet.
+ */
+export async function lighthouseScore(url: string, debugPort: number, holdMs?: number): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
   // Storage is kept so a page prepared in the browser (a stored start route) opens as prepared.
   const result = await lighthouse(url, {
     port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true,
+    ...(holdMs === undefined ? {} : { pauseAfterLoadMs: holdMs, pauseAfterFcpMs: holdMs }),
   });
   const score = result?.lhr.categories.performance?.score;
   if (score === null || score === undefined) throw new Error(`Lighthouse gave no score for ${url}`);
@@ -100,5 +107,11 @@ export async function lighthouseScore(url: string, debugPort: number): Promise<L
   const metrics = [['FCP', 'first-contentful-paint'], ['LCP', 'largest-contentful-paint'], ['TBT', 'total-blocking-time'],
     ['SI', 'speed-index'], ['CLS', 'cumulative-layout-shift']]
     .map(([name, id]) => `${name} ${audits[id]?.displayValue ?? '?'}`).join(', ');
-  return { score: Math.round(score * 100), metrics };
+  const element = audits['largest-contentful-paint-element']?.details as
+    { items?: { items?: { node?: { snippet?: string; nodeLabel?: string } }[] }[] } | undefined;
+  const node = element?.items?.[0]?.items?.[0]?.node;
+  const lcpElement = node?.snippet
+    ? `${node.snippet.match(/^<\w+/)?.[0] ?? '<?'}> "${(node.nodeLabel ?? '').slice(0, 40)}"`
+    : 'an element gone from the page by the end of the trace';
+  return { score: Math.round(score * 100), metrics, lcpElement };
 }
