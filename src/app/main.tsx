@@ -1,8 +1,6 @@
 import { loadStartLanguage } from '../core/app/LanguageController';
-import { preloadStartPage } from '../core/app/lazyPage';
 import { initStorage } from '../core/services/sessionStore';
 import { initDependencies } from './initDependencies';
-import { routePages } from './routePages';
 import { startApp } from './startApp';
 import { installTestHooks } from './testHooks';
 
@@ -11,7 +9,6 @@ installTestHooks();
 async function main(): Promise<void> {
   // The browser's bindings are ready once the module runs; the device's are ready at launch.
   await initStorage();
-  preloadStartPage(routePages);
   // The stored language's table loads while the services start; the first view needs it.
   const language = loadStartLanguage();
   await initDependencies();

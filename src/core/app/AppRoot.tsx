@@ -25,6 +25,7 @@ import { lockPortrait } from '../services/screenOrientation';
 import { appTitle } from './appTitle';
 import { container } from './container';
 import { LanguageController } from './LanguageController';
+import { RoutePagesContext } from './lazyPage';
 import { navigator, type PageEntry } from './navigator';
 import { PageMounted, PageScope } from './PageScope';
 import { RebuildScope } from './RebuildScope';
@@ -115,9 +116,11 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
         <CssBaseline />
         <div dir={direction}>
           <ErrorBoundary>
-            {pages.map((page, index) => (
-              <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} pages={routePages} />
-            ))}
+            <RoutePagesContext.Provider value={routePages}>
+              {pages.map((page, index) => (
+                <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} pages={routePages} />
+              ))}
+            </RoutePagesContext.Provider>
             <OverlayHost />
           </ErrorBoundary>
           <MessageHost />

@@ -1,8 +1,11 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { isWideWidth } from '../kit/frame/screenSize';
 import type { Page, RoutePages } from './pageTypes';
 import type { AppRoute } from './routes';
 import { resolveStartRoute } from './startRoute';
+
+/** The app's pages by route, for a page that needs another's code ahead (the splash). */
+export const RoutePagesContext = createContext<RoutePages>({});
 
 /** A lazily loaded page whose code can be fetched before it is first drawn. */
 export type PreloadablePage = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { container } from '../../core/app/container';
+import { preloadStartPage, RoutePagesContext } from '../../core/app/lazyPage';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import logoUrl from '../../assets/images/icons/logo.svg';
@@ -28,15 +29,20 @@ export const SplashScreen = observer(function SplashScreen() {
   registerSplashController();
   useController(SplashController);
   const root = useRef<HTMLDivElement>(null);
+  const pages = useContext(RoutePagesContext);
   // index.html paints the same splash before any script runs; it goes once this page has faded in
   // beneath it, so the hand-over shows nothing. Then the controllers of the next pages load (the
-  // controller waits for them before leaving; a failed load is tried again there).
+  // controller waits for them before leaving; a failed load is tried again there), and the code
+  // of the page it will hand over to.
   useEffect(() => {
     const fading = root.current?.closest('[data-route]')?.getAnimations?.() ?? [];
     void Promise.all(fading.map((animation) => animation.finished)).catch(() => undefined)
       .then(() => document.getElementById('boot-splash')?.remove())
-      .then(() => container.loadClasses()).catch(() => undefined);
-  }, []);
+      .then(() => {
+        preloadStartPage(pages);
+        return container.loadClasses();
+      }).catch(() => undefined);
+  }, [pages]);
   return (
     <div
       ref={root}
