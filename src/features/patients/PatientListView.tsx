@@ -7,7 +7,7 @@ import { useController } from '../../core/app/useController';
 import { SearchField } from '../../core/kit/fields/SearchField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { currentPalette } from '../../core/kit/look';
-import { LoadingStyle, LoadingView } from '../../core/kit/loading';
+import { LoadingStyle, LoadingView, useDrawnApart } from '../../core/kit/loading';
 import type { PatientModel } from '../../models/PatientModel';
 import { PatientCard } from './PatientCard';
 import { withPhone } from './patientActions';
@@ -91,7 +91,7 @@ const PatientListRow = memo(function PatientListRow({ controller, patient, posit
   isFirst: boolean;
   isFinal: boolean;
 }) {
-  const drawn = useDeferredValue(true, false);
+  const drawn = useDrawnApart();
   // Stable, so a new page (a new count) redraws the row's place, not its card.
   const open = useCallback(() => void controller.openPatient(patient), [controller, patient]);
   const call = useCallback(

@@ -3,10 +3,10 @@ import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import { Box, Button, Card, Divider, Typography, useMediaQuery } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadingStyle, LoadingView } from '../../core/kit/loading';
+import { LoadingStyle, LoadingView, useDrawnApart } from '../../core/kit/loading';
 import type { PatientModel } from '../../models/PatientModel';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
@@ -89,7 +89,7 @@ const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patien
   patient: PatientModel;
   index: number;
 }) {
-  const drawn = useDeferredValue(true, false);
+  const drawn = useDrawnApart();
   const [enters] = useState(() => !enteredRows.has(patient));
   useEffect(() => { enteredRows.add(patient); }, [patient]);
   const open = useCallback(() => void controller.openPatientFromTable(patient), [controller, patient]);

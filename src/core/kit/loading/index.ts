@@ -5,3 +5,4 @@ export * from './skeletons';
 export * from './animations';
 export * from './LoadFailureView';
 export * from './LoadGate';
+export * from './drawnApart';

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedSwap, EntranceAnimation, StaggeredColumn } from './animations';
+import { useDrawnApart } from './drawnApart';
 import { LoadingStyle } from './LoadingStyle';
 import { LoadingView } from './LoadingView';
 
@@ -71,5 +72,29 @@ describe('animations', () => {
     expect(document.querySelector('[data-swap="current"]')).toHaveTextContent('second');
     act(() => vi.advanceTimersByTime(320));
     expect(document.querySelector('[data-swap="leaving"]')).toBeNull();
+  });
+});
+
+describe('useDrawnApart', () => {
+  function Row({ name }: { name: string }) {
+    return <div>{useDrawnApart() ? name : 'box'}</div>;
+  }
+
+  it('draws rows that enter together each in a commit of its own, and nothing once they left', () => {
+    const commits: string[] = [];
+    const { unmount } = render(
+      <Profiler id="rows" onRender={(_, phase) => commits.push(phase)}>
+        {['a', 'b', 'c'].map((name) => <Row key={name} name={name} />)}
+      </Profiler>,
+    );
+    expect(screen.getAllByText('box')).toHaveLength(3);
+    act(() => vi.runOnlyPendingTimers());
+    expect(screen.queryAllByText('box')).toHaveLength(0);
+    expect(commits).toEqual(['mount', 'update', 'update', 'update']);
+
+    unmount();
+    render(<Row name="d" />);
+    cleanup();
+    expect(() => act(() => vi.runOnlyPendingTimers())).not.toThrow();
   });
 });
