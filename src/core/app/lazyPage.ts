@@ -15,9 +15,7 @@ export function lazyPage(load: () => Promise<{ default: ComponentType }>): Prelo
   return Object.assign(lazy(load), { preload: load });
 }
 
-function preloadPage(page: Page | undefined): void {
-  if (page && 'preload' in page) void (page as PreloadablePage).preload().catch(() => undefined);
-}
+const isPreloadable = (page: Page | undefined): page is PreloadablePage => page !== undefined && 'preload' in page;
 
 /**
  * Fetches the code of the page the splash will hand over to while the splash waits, so it is not
@@ -26,5 +24,6 @@ function preloadPage(page: Page | undefined): void {
  */
 export function preloadStartPage(pages: RoutePages): void {
   const entry = pages[resolveStartRoute() as AppRoute];
-  preloadPage(isWideWidth() ? entry?.wide ?? entry?.phone : entry?.phone);
+  const page = isWideWidth() ? entry?.wide ?? entry?.phone : entry?.phone;
+  if (isPreloadable(page)) void page.preload().catch(() => undefined);
 }
