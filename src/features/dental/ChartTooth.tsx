@@ -1,9 +1,15 @@
+import type { CSSProperties } from 'react';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { extractionAlignment, layersOf } from './chartGeometry';
-import { extractionAssetPath, implantAssetPath, overlayPath, toothAssetPath } from './toothPictures';
+import { extractionMarkup, implantMarkup, overlayMarkup, toothMarkup } from './toothPictures';
 
-const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' } as const;
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' } as const;
 const OVERLAY_ORDER = ['endo', 'filling', 'crown'] as const;
+
+// One picture of a tooth's layers, its SVG drawn in place (see toothPictures).
+function Picture({ layer, markup, style }: { layer: string; markup: string; style: CSSProperties }) {
+  return <div data-layer={layer} style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
+}
 
 /** One tooth of the chart with every layer its treatments call for; only a treated tooth reacts. Its box fills the
  * place it is put in; width and height give the box's proportions. */
@@ -31,18 +37,17 @@ export function ChartTooth({ number, isUpper, treatments, onTap, width, height }
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', cursor: treated ? 'pointer' : 'default' }}
     >
       {layers.has('implant') ? (
-        <img alt="" data-layer="implant" src={implantAssetPath} style={{ ...fill, transform: isUpper ? undefined : 'scaleY(-1)' }} />
+        <Picture layer="implant" markup={implantMarkup} style={{ ...fill, transform: isUpper ? undefined : 'scaleY(-1)' }} />
       ) : (
-        <img alt="" data-layer="tooth" src={toothAssetPath(number)} style={{ ...fill, opacity: layers.has('extraction') ? 0.35 : 1 }} />
+        <Picture layer="tooth" markup={toothMarkup(number)} style={{ ...fill, opacity: layers.has('extraction') ? 0.35 : 1 }} />
       )}
       {OVERLAY_ORDER.filter((layer) => layers.has(layer)).map((layer) => (
-        <img key={layer} alt="" data-layer={layer} src={overlayPath[layer]!(number)} style={fill} />
+        <Picture key={layer} layer={layer} markup={overlayMarkup[layer]!(number)} style={fill} />
       ))}
       {layers.has('extraction') && (
-        <img
-          alt=""
-          data-layer="extraction"
-          src={extractionAssetPath}
+        <Picture
+          layer="extraction"
+          markup={extractionMarkup}
           style={{
             position: 'absolute', left: `${((width - mark) / 2 / width) * 100}%`, top: `${(markTop / height) * 100}%`,
             width: `${(mark / width) * 100}%`, height: `${(mark / height) * 100}%`, pointerEvents: 'none',

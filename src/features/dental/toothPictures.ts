@@ -1,31 +1,33 @@
 import type { Layer } from './chartGeometry';
 
-// Our own drawings (scripts/drawTeeth.mjs); one per place in the quadrant and jaw.
-const files = import.meta.glob<string>('../../assets/images/teeth/*.svg', { eager: true, query: '?url', import: 'default' });
-const picture = (name: string) => files[`../../assets/images/teeth/${name}.svg`] ?? '';
+// Our own drawings (scripts/drawTeeth.mjs), as their text; all are small enough to travel in the code.
+const sources = import.meta.glob<string>('../../assets/images/teeth/*.svg', { eager: true, query: '?raw', import: 'default' });
+const source = (name: string) => sources[`../../assets/images/teeth/${name}.svg`] ?? '';
+const picture = (name: string) => `data:image/svg+xml,${encodeURIComponent(source(name).trim())}`;
+// The chart draws its pictures in place: an <img> of an SVG costs the browser a document of its own,
+// and a chart with many treatments holds some fifty different ones.
+const inPlace = (name: string) => source(name).replace('<svg ', '<svg width="100%" height="100%" style="display:block" ');
 
 const jaw = (tooth: number) => (Math.floor(tooth / 10) <= 2 ? 'upper' : 'lower');
 const place = (tooth: number) => tooth % 10;
 
-/** The side view of a tooth, 284 units high with its crown line where the chart expects it. */
-export const toothAssetPath = (tooth: number) => picture(`${jaw(tooth)}-${place(tooth)}`);
-export const endoAssetPath = (tooth: number) => picture(`endo-${jaw(tooth)}-${place(tooth)}`);
-export const fillingAssetPath = (tooth: number) => picture(`filling-${jaw(tooth)}-${place(tooth)}`);
-export const crownAssetPath = (tooth: number) => picture(`crown-${jaw(tooth)}-${place(tooth)}`);
-export const implantAssetPath = picture('implant');
-export const extractionAssetPath = picture('extraction');
+/** The chart's side view of a tooth, 284 units high with its crown line where the chart expects it: SVG markup. */
+export const toothMarkup = (tooth: number) => inPlace(`${jaw(tooth)}-${place(tooth)}`);
+export const implantMarkup = inPlace('implant');
+export const extractionMarkup = inPlace('extraction');
 
-export const overlayPath: Partial<Record<Layer, (tooth: number) => string>> = {
-  endo: endoAssetPath,
-  filling: fillingAssetPath,
-  crown: crownAssetPath,
+/** The chart's overlays of a tooth by layer, drawn over its side view: SVG markup. */
+export const overlayMarkup: Partial<Record<Layer, (tooth: number) => string>> = {
+  endo: (tooth) => inPlace(`endo-${jaw(tooth)}-${place(tooth)}`),
+  filling: (tooth) => inPlace(`filling-${jaw(tooth)}-${place(tooth)}`),
+  crown: (tooth) => inPlace(`crown-${jaw(tooth)}-${place(tooth)}`),
 };
 
 const KINDS = ['incisor', 'incisor', 'canine', 'premolar', 'premolar', 'molar', 'molar', 'molar'];
 /** The tooth seen from above, for the arch selection chart. */
 export const archAssetPath = (tooth: number) => picture(`arch-${KINDS[place(tooth) - 1]}`);
 /** The row selection chart shows the side view. */
-export const rowAssetPath = toothAssetPath;
+export const rowAssetPath = (tooth: number) => picture(`${jaw(tooth)}-${place(tooth)}`);
 
 /** The icon of a treatment type, by the type table's icon key. */
 export const typeIconPath = (icon: string) => picture(`type-${icon}`);
