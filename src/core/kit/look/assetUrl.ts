@@ -1,5 +1,8 @@
-// Every picture under src/assets, by its path below src ("assets/images/icons/note.svg").
-const urls = import.meta.glob<string>('../../../assets/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' });
+// Every picture under src/assets, by its path below src ("assets/images/icons/note.svg"); the tooth
+// drawings are the dental area's own, which carries them as text.
+const urls = import.meta.glob<string>(['../../../assets/**/*.{svg,png}', '!../../../assets/images/teeth/**'], {
+  eager: true, query: '?url', import: 'default',
+});
 
 const byAssetPath = new Map(Object.entries(urls).map(([file, url]) => [file.replace(/^(\.\.\/)+/, ''), url]));
 
