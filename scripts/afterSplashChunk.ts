@@ -1,12 +1,17 @@
-// Builds one chunk for what the app loads between the splash and its first page: every class a
-// `loadedClass` loader imports, and the HTTP client. Left to the default splitting these are some
-// sixty small chunks, each a round trip on a slow network before the first page can show.
+// Builds the chunks the app fetches while its splash shows: a small one for the update check the
+// splash waits on (its classes and the HTTP client), and one for every other class a `loadedClass`
+// loader imports. Left to the default splitting these are some sixty small chunks, each a round
+// trip on a slow network before the first page can show. The page asks for both once the splash
+// from the HTML is on screen, so they arrive beside the start-up script instead of after it, and
+// the check's round trip overlaps the rest.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
-/** The chunk's name in the build. */
+/** The chunks' names in the build, in the order they take their modules. */
+export const UPDATE_CHECK_CHUNK = 'update-check';
 export const AFTER_SPLASH_CHUNK = 'after-splash';
+const SPLASH_CHUNKS = [UPDATE_CHECK_CHUNK, AFTER_SPLASH_CHUNK];
 
 // Set while the first pass runs, so that pass splits the default way.
 const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
@@ -14,6 +19,8 @@ const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
 // Loaded before the first page besides the classes: the HTTP client serves the update check the
 // splash waits for.
 const EXTRA_ROOTS = ['src/core/network/createHttpClient.ts'];
+// The area whose classes run the update check.
+const UPDATE_CHECK_AREA = 'appUpdate';
 
 /** The specifiers a `loadedClass(...)` statement imports, in a face module's source. */
 export function classImports(code: string): string[] {
@@ -32,16 +39,36 @@ function resolveFile(importer: string, specifier: string): string {
   return file;
 }
 
-/** The class modules every area's face loads through `loadedClass`, and the HTTP client. */
-function rootModules(root: string): Set<string> {
-  const roots = new Set(EXTRA_ROOTS.map((file) => resolve(root, file)));
+/** The class modules the faces of `areas` (every area by default) load through `loadedClass`. */
+function classModules(root: string, areas?: readonly string[]): Set<string> {
+  const modules = new Set<string>();
   const features = join(root, 'src', 'features');
-  for (const area of readdirSync(features)) {
+  for (const area of areas ?? readdirSync(features)) {
     const face = join(features, area, 'index.ts');
     if (!existsSync(face)) continue;
-    for (const specifier of classImports(readFileSync(face, 'utf8'))) roots.add(resolveFile(face, specifier));
+    for (const specifier of classImports(readFileSync(face, 'utf8'))) modules.add(resolveFile(face, specifier));
   }
-  return roots;
+  return modules;
+}
+
+/** Each splash chunk's roots: the modules whose chunks it takes (`splashChunkModules`). */
+function splashRoots(root: string): [string, Set<string>][] {
+  const extra = EXTRA_ROOTS.map((file) => resolve(root, file));
+  return [
+    [UPDATE_CHECK_CHUNK, new Set([...extra, ...classModules(root, [UPDATE_CHECK_AREA])])],
+    [AFTER_SPLASH_CHUNK, new Set([...extra, ...classModules(root)])],
+  ];
+}
+
+/**
+ * The inline script that asks for `files` once the page has painted: the frame after the one in
+ * which it runs, so the first paint never waits on them.
+ */
+export function preloadAfterPaint(files: readonly string[]): string {
+  return `requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(files)}.forEach(function (href) {
+  var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;
+  document.head.appendChild(link);
+}); }); });`;
 }
 
 export interface ChunkInfo {
@@ -80,14 +107,28 @@ export function afterSplashModules(chunkList: readonly ChunkInfo[], roots: Reado
 }
 
 /**
- * Lays the build out in a first pass the default way, then gives every module of the chunks the
- * classes bring (and the start-up chunk lacks) one chunk of its own. Page chunks that share one of
- * them import it from there: it is always loaded before any page. The start-up modules keep their
- * one chunk.
+ * Which chunk each module goes to: `groups` in order, each with the modules its roots bring
+ * (`afterSplashModules`) that no earlier group took.
+ */
+export function splashChunkModules(chunkList: readonly ChunkInfo[],
+  groups: readonly (readonly [string, ReadonlySet<string>])[]): Map<string, string> {
+  const chunkOf = new Map<string, string>();
+  for (const [name, roots] of groups) {
+    for (const id of afterSplashModules(chunkList, roots)) if (!chunkOf.has(id)) chunkOf.set(id, name);
+  }
+  return chunkOf;
+}
+
+/**
+ * Lays the build out in a first pass the default way, then gives the modules of the chunks the
+ * update check brings, and then those every other class brings (and the start-up chunk lacks), a
+ * chunk each, and has the page fetch both after its first paint. Page chunks that share one of
+ * their modules import it from there: both are always loaded before any page. The start-up
+ * modules keep their one chunk.
  */
 export function afterSplashChunk(): Plugin {
   let config: ResolvedConfig;
-  let members = new Set<string>();
+  let chunkOf = new Map<string, string>();
   return {
     name: 'after-splash-chunk',
     apply: () => !process.env[FIRST_PASS],
@@ -107,11 +148,11 @@ export function afterSplashChunk(): Plugin {
         delete process.env[FIRST_PASS];
       }
       const chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
-      const roots = rootModules(config.root);
+      const groups = splashRoots(config.root);
       const built = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
-      const missing = [...roots].filter((id) => !built.has(id));
-      if (missing.length > 0) this.error(`class modules missing from the build: ${missing.join(', ')}`);
-      members = afterSplashModules(chunks, roots);
+      const missing = groups.flatMap(([, roots]) => [...roots]).filter((id) => !built.has(id));
+      if (missing.length > 0) this.error(`modules missing from the build: ${[...new Set(missing)].join(', ')}`);
+      chunkOf = splashChunkModules(chunks, groups);
     },
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
@@ -121,12 +162,25 @@ export function afterSplashChunk(): Plugin {
           ...splitting,
           groups: [
             ...(splitting.groups ?? []),
-            // Without this group the start-up modules that the classes share get chunks of their own.
-            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
-            { name: AFTER_SPLASH_CHUNK, test: (id: string) => members.has(id), includeDependenciesRecursively: false, priority: 1 },
+            // Without this group the start-up modules that the others share get chunks of their own.
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: SPLASH_CHUNKS.length + 1 },
+            ...SPLASH_CHUNKS.map((name, i) => ({
+              name, test: (id: string) => chunkOf.get(id) === name, includeDependenciesRecursively: false, priority: SPLASH_CHUNKS.length - i,
+            })),
           ],
         },
       };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const files = Object.values(context.bundle)
+          .filter((item) => item.type === 'chunk' && SPLASH_CHUNKS.includes(item.name))
+          .map((item) => `${config.base}${item.fileName}`);
+        if (files.length !== SPLASH_CHUNKS.length) throw new Error(`the splash chunks in the build: ${files.join(', ') || 'none'}`);
+        return { html, tags: [{ tag: 'script', children: preloadAfterPaint(files), injectTo: 'body' }] };
+      },
     },
   };
 }
