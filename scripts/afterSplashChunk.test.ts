@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterSplashModules, classImports, preloadAfterPaint, splashChunkModules, type ChunkInfo } from './afterSplashChunk';
+import { afterSplashModules, classImports, lowPriorityEntry, preloadAfterPaint, splashChunkModules, type ChunkInfo } from './afterSplashChunk';
 
 describe('classImports', () => {
   it('reads the modules of loadedClass statements only, one or several, on one line or more', () => {
@@ -55,16 +55,26 @@ describe('preloadAfterPaint', () => {
     try {
       new Function(preloadAfterPaint(['/assets/a.js', '/assets/b.js']))();
       const asked = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')]
-        .map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')]);
+        .map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin'), link.fetchPriority]);
       expect(asked()).toEqual([]);
       frames.forEach((frame) => frame(0));
       expect(asked()).toEqual([]);
       vi.runAllTimers();
-      expect(asked()).toEqual([['/assets/a.js', ''], ['/assets/b.js', '']]);
+      expect(asked()).toEqual([['/assets/a.js', '', 'low'], ['/assets/b.js', '', 'low']]);
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();
       document.head.innerHTML = '';
     }
+  });
+});
+
+describe('lowPriorityEntry', () => {
+  it('lowers the one start-up script only, and stops a build whose page has none or two', () => {
+    const page = (scripts: string) => `<head>${scripts}<link rel="modulepreload" crossorigin href="/assets/runtime.js"></head><body><script>inline()</script></body>`;
+    const entry = '<script type="module" crossorigin src="/assets/index-1.js"></script>';
+    expect(lowPriorityEntry(page(entry))).toBe(page('<script type="module" fetchpriority="low" crossorigin src="/assets/index-1.js"></script>'));
+    expect(() => lowPriorityEntry(page(''))).toThrow('found 0');
+    expect(() => lowPriorityEntry(page(entry + entry))).toThrow('found 2');
   });
 });

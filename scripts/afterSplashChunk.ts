@@ -1,17 +1,29 @@
 // Builds the chunks the app fetches while its splash shows: a small one for the update check the
-// splash waits on (its classes and the HTTP client), and one for every other class a `loadedClass`
-// loader imports. Left to the default splitting these are some sixty small chunks, each a round
-// trip on a slow network before the first page can show. The page asks for both once the splash
-// from the HTML is on screen, so they arrive beside the start-up script instead of after it, and
-// the check's round trip overlaps the rest.
+// splash waits on (its classes and the HTTP client), one for every other class a `loadedClass`
+// loader imports, and one each for the pages most starts open on. Left to the default splitting
+// these are some eighty small chunks, each a round trip on a slow network before the first page
+// can show. The page asks for the first two once the splash from the HTML is on screen, so they
+// arrive beside the start-up script instead of after it, and the check's round trip overlaps the
+// rest.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
-/** The chunks' names in the build, in the order they take their modules. */
+/** The chunks' names in the build. */
 export const UPDATE_CHECK_CHUNK = 'update-check';
 export const AFTER_SPLASH_CHUNK = 'after-splash';
+// Fetched by every start, after the first paint.
 const SPLASH_CHUNKS = [UPDATE_CHECK_CHUNK, AFTER_SPLASH_CHUNK];
+
+// The pages most starts open on, with their phone and wide forms: each gets one chunk for what it
+// brings beyond the classes. Onboarding comes first; the sign-in page loads what it shares with it
+// from onboarding's chunk.
+const START_PAGE_CHUNKS: [string, string[]][] = [
+  ['onboarding', ['src/features/onboarding/OnboardingScreen.tsx', 'src/features/onboarding/OnboardingWideScreen.tsx']],
+  ['sign-in', ['src/features/auth/LoginScreen.tsx', 'src/features/auth/LoginWideScreen.tsx']],
+];
+// In the order they take their modules.
+const CHUNK_NAMES = [...SPLASH_CHUNKS, ...START_PAGE_CHUNKS.map(([name]) => name)];
 
 // Set while the first pass runs, so that pass splits the default way.
 const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
@@ -51,24 +63,35 @@ function classModules(root: string, areas?: readonly string[]): Set<string> {
   return modules;
 }
 
-/** Each splash chunk's roots: the modules whose chunks it takes (`splashChunkModules`). */
-function splashRoots(root: string): [string, Set<string>][] {
-  const extra = EXTRA_ROOTS.map((file) => resolve(root, file));
+/** Each chunk's name and roots, in the order they take their modules (`splashChunkModules`). */
+function chunkRoots(root: string): [string, Set<string>][] {
+  const files = (list: readonly string[]) => list.map((file) => resolve(root, file));
   return [
-    [UPDATE_CHECK_CHUNK, new Set([...extra, ...classModules(root, [UPDATE_CHECK_AREA])])],
-    [AFTER_SPLASH_CHUNK, new Set([...extra, ...classModules(root)])],
+    [UPDATE_CHECK_CHUNK, new Set([...files(EXTRA_ROOTS), ...classModules(root, [UPDATE_CHECK_AREA])])],
+    [AFTER_SPLASH_CHUNK, new Set([...files(EXTRA_ROOTS), ...classModules(root)])],
+    ...START_PAGE_CHUNKS.map(([name, pages]): [string, Set<string>] => [name, new Set(files(pages))]),
   ];
 }
 
 /**
  * The inline script that asks for `files` once the page has painted: the frame after the one in
- * which it runs, so the first paint never waits on them.
+ * which it runs, so the first paint never waits on them. Low priority, as the start-up script.
  */
 export function preloadAfterPaint(files: readonly string[]): string {
   return `requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(files)}.forEach(function (href) {
-  var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;
+  var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.fetchPriority = 'low'; link.href = href;
   document.head.appendChild(link);
 }); }); });`;
+}
+
+/**
+ * The page with its start-up script at low priority: the splash in the HTML paints without it, so
+ * the splash's picture and font go first.
+ */
+export function lowPriorityEntry(html: string): string {
+  const entries = html.match(/<script type="module"[^>]*\ssrc=[^>]*>/g) ?? [];
+  if (entries.length !== 1) throw new Error(`expected one start-up script in the page, found ${entries.length}`);
+  return html.replace(entries[0], entries[0].replace('<script type="module"', '<script type="module" fetchpriority="low"'));
 }
 
 export interface ChunkInfo {
@@ -121,10 +144,10 @@ export function splashChunkModules(chunkList: readonly ChunkInfo[],
 
 /**
  * Lays the build out in a first pass the default way, then gives the modules of the chunks the
- * update check brings, and then those every other class brings (and the start-up chunk lacks), a
- * chunk each, and has the page fetch both after its first paint. Page chunks that share one of
- * their modules import it from there: both are always loaded before any page. The start-up
- * modules keep their one chunk.
+ * update check brings, those every other class brings and those each start page brings (and the
+ * start-up chunk lacks) a chunk each, in that order, and has the page fetch the first two after
+ * its first paint. Page chunks that share one of their modules import it from there. The
+ * start-up modules keep their one chunk.
  */
 export function afterSplashChunk(): Plugin {
   let config: ResolvedConfig;
@@ -148,10 +171,10 @@ export function afterSplashChunk(): Plugin {
         delete process.env[FIRST_PASS];
       }
       const chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
-      const groups = splashRoots(config.root);
+      const groups = chunkRoots(config.root);
       const built = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
-      const missing = groups.flatMap(([, roots]) => [...roots]).filter((id) => !built.has(id));
-      if (missing.length > 0) this.error(`modules missing from the build: ${[...new Set(missing)].join(', ')}`);
+      const missing = [...new Set(groups.flatMap(([, roots]) => [...roots]))].filter((id) => !built.has(id));
+      if (missing.length > 0) this.error(`modules missing from the build: ${missing.join(', ')}`);
       chunkOf = splashChunkModules(chunks, groups);
     },
     outputOptions(options) {
@@ -163,9 +186,9 @@ export function afterSplashChunk(): Plugin {
           groups: [
             ...(splitting.groups ?? []),
             // Without this group the start-up modules that the others share get chunks of their own.
-            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: SPLASH_CHUNKS.length + 1 },
-            ...SPLASH_CHUNKS.map((name, i) => ({
-              name, test: (id: string) => chunkOf.get(id) === name, includeDependenciesRecursively: false, priority: SPLASH_CHUNKS.length - i,
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: CHUNK_NAMES.length + 1 },
+            ...CHUNK_NAMES.map((name, i) => ({
+              name, test: (id: string) => chunkOf.get(id) === name, includeDependenciesRecursively: false, priority: CHUNK_NAMES.length - i,
             })),
           ],
         },
@@ -179,7 +202,7 @@ export function afterSplashChunk(): Plugin {
           .filter((item) => item.type === 'chunk' && SPLASH_CHUNKS.includes(item.name))
           .map((item) => `${config.base}${item.fileName}`);
         if (files.length !== SPLASH_CHUNKS.length) throw new Error(`the splash chunks in the build: ${files.join(', ') || 'none'}`);
-        return { html, tags: [{ tag: 'script', children: preloadAfterPaint(files), injectTo: 'body' }] };
+        return { html: lowPriorityEntry(html), tags: [{ tag: 'script', children: preloadAfterPaint(files), injectTo: 'body' }] };
       },
     },
   };
