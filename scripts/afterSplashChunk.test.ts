@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { afterSplashModules, classImports, type ChunkInfo } from './afterSplashChunk';
+import { describe, expect, it, vi } from 'vitest';
+import { afterSplashModules, classImports, lowPriorityEntry, preloadAfterPaint, splashChunkModules, type ChunkInfo } from './afterSplashChunk';
 
 describe('classImports', () => {
   it('reads the modules of loadedClass statements only, one or several, on one line or more', () => {
@@ -37,5 +37,44 @@ describe('afterSplashModules', () => {
 
   it('is empty when no chunk holds a class', () => {
     expect(afterSplashModules(chunks, new Set(['Missing.ts'])).size).toBe(0);
+  });
+
+  it('gives a module both groups bring to the first, and the rest to the second', () => {
+    const chunkOf = splashChunkModules(chunks, [['check', new Set(['AController.ts'])], ['rest', new Set(['AController.ts', 'bApi.ts'])]]);
+    expect(Object.fromEntries([...chunkOf].sort())).toEqual({
+      'AController.ts': 'check', 'Button.js': 'check', 'ButtonBase.js': 'check', 'BRepository.ts': 'rest', 'bApi.ts': 'rest',
+    });
+  });
+});
+
+describe('preloadAfterPaint', () => {
+  it('asks for the files in the task after the next frame, not before', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      new Function(preloadAfterPaint(['/assets/a.js', '/assets/b.js']))();
+      const asked = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')]
+        .map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin'), link.fetchPriority]);
+      expect(asked()).toEqual([]);
+      frames.forEach((frame) => frame(0));
+      expect(asked()).toEqual([]);
+      vi.runAllTimers();
+      expect(asked()).toEqual([['/assets/a.js', '', 'low'], ['/assets/b.js', '', 'low']]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+      document.head.innerHTML = '';
+    }
+  });
+});
+
+describe('lowPriorityEntry', () => {
+  it('lowers the one start-up script only, and stops a build whose page has none or two', () => {
+    const page = (scripts: string) => `<head>${scripts}<link rel="modulepreload" crossorigin href="/assets/runtime.js"></head><body><script>inline()</script></body>`;
+    const entry = '<script type="module" crossorigin src="/assets/index-1.js"></script>';
+    expect(lowPriorityEntry(page(entry))).toBe(page('<script type="module" fetchpriority="low" crossorigin src="/assets/index-1.js"></script>'));
+    expect(() => lowPriorityEntry(page(''))).toThrow('found 0');
+    expect(() => lowPriorityEntry(page(entry + entry))).toThrow('found 2');
   });
 });

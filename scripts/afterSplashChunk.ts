@@ -1,12 +1,29 @@
-// Builds one chunk for what the app loads between the splash and its first page: every class a
-// `loadedClass` loader imports, and the HTTP client. Left to the default splitting these are some
-// sixty small chunks, each a round trip on a slow network before the first page can show.
+// Builds the chunks the app fetches while its splash shows: a small one for the update check the
+// splash waits on (its classes and the HTTP client), one for every other class a `loadedClass`
+// loader imports, and one each for the pages most starts open on. Left to the default splitting
+// these are some eighty small chunks, each a round trip on a slow network before the first page
+// can show. The page asks for the first two once the splash from the HTML is on screen, so they
+// arrive beside the start-up script instead of after it, and the check's round trip overlaps the
+// rest.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
-/** The chunk's name in the build. */
+/** The chunks' names in the build. */
+export const UPDATE_CHECK_CHUNK = 'update-check';
 export const AFTER_SPLASH_CHUNK = 'after-splash';
+// Fetched by every start, after the first paint.
+const SPLASH_CHUNKS = [UPDATE_CHECK_CHUNK, AFTER_SPLASH_CHUNK];
+
+// The pages most starts open on, with their phone and wide forms: each gets one chunk for what it
+// brings beyond the classes. Onboarding comes first; the sign-in page loads what it shares with it
+// from onboarding's chunk.
+const START_PAGE_CHUNKS: [string, string[]][] = [
+  ['onboarding', ['src/features/onboarding/OnboardingScreen.tsx', 'src/features/onboarding/OnboardingWideScreen.tsx']],
+  ['sign-in', ['src/features/auth/LoginScreen.tsx', 'src/features/auth/LoginWideScreen.tsx']],
+];
+// In the order they take their modules.
+const CHUNK_NAMES = [...SPLASH_CHUNKS, ...START_PAGE_CHUNKS.map(([name]) => name)];
 
 // Set while the first pass runs, so that pass splits the default way.
 const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
@@ -14,6 +31,8 @@ const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
 // Loaded before the first page besides the classes: the HTTP client serves the update check the
 // splash waits for.
 const EXTRA_ROOTS = ['src/core/network/createHttpClient.ts'];
+// The area whose classes run the update check.
+const UPDATE_CHECK_AREA = 'appUpdate';
 
 /** The specifiers a `loadedClass(...)` statement imports, in a face module's source. */
 export function classImports(code: string): string[] {
@@ -32,16 +51,47 @@ function resolveFile(importer: string, specifier: string): string {
   return file;
 }
 
-/** The class modules every area's face loads through `loadedClass`, and the HTTP client. */
-function rootModules(root: string): Set<string> {
-  const roots = new Set(EXTRA_ROOTS.map((file) => resolve(root, file)));
+/** The class modules the faces of `areas` (every area by default) load through `loadedClass`. */
+function classModules(root: string, areas?: readonly string[]): Set<string> {
+  const modules = new Set<string>();
   const features = join(root, 'src', 'features');
-  for (const area of readdirSync(features)) {
+  for (const area of areas ?? readdirSync(features)) {
     const face = join(features, area, 'index.ts');
     if (!existsSync(face)) continue;
-    for (const specifier of classImports(readFileSync(face, 'utf8'))) roots.add(resolveFile(face, specifier));
+    for (const specifier of classImports(readFileSync(face, 'utf8'))) modules.add(resolveFile(face, specifier));
   }
-  return roots;
+  return modules;
+}
+
+/** Each chunk's name and roots, in the order they take their modules (`splashChunkModules`). */
+function chunkRoots(root: string): [string, Set<string>][] {
+  const files = (list: readonly string[]) => list.map((file) => resolve(root, file));
+  return [
+    [UPDATE_CHECK_CHUNK, new Set([...files(EXTRA_ROOTS), ...classModules(root, [UPDATE_CHECK_AREA])])],
+    [AFTER_SPLASH_CHUNK, new Set([...files(EXTRA_ROOTS), ...classModules(root)])],
+    ...START_PAGE_CHUNKS.map(([name, pages]): [string, Set<string>] => [name, new Set(files(pages))]),
+  ];
+}
+
+/**
+ * The inline script that asks for `files` once the page has painted: the frame after the one in
+ * which it runs, so the first paint never waits on them. Low priority, as the start-up script.
+ */
+export function preloadAfterPaint(files: readonly string[]): string {
+  return `requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(files)}.forEach(function (href) {
+  var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.fetchPriority = 'low'; link.href = href;
+  document.head.appendChild(link);
+}); }); });`;
+}
+
+/**
+ * The page with its start-up script at low priority: the splash in the HTML paints without it, so
+ * the splash's picture and font go first.
+ */
+export function lowPriorityEntry(html: string): string {
+  const entries = html.match(/<script type="module"[^>]*\ssrc=[^>]*>/g) ?? [];
+  if (entries.length !== 1) throw new Error(`expected one start-up script in the page, found ${entries.length}`);
+  return html.replace(entries[0], entries[0].replace('<script type="module"', '<script type="module" fetchpriority="low"'));
 }
 
 export interface ChunkInfo {
@@ -80,14 +130,28 @@ export function afterSplashModules(chunkList: readonly ChunkInfo[], roots: Reado
 }
 
 /**
- * Lays the build out in a first pass the default way, then gives every module of the chunks the
- * classes bring (and the start-up chunk lacks) one chunk of its own. Page chunks that share one of
- * them import it from there: it is always loaded before any page. The start-up modules keep their
- * one chunk.
+ * Which chunk each module goes to: `groups` in order, each with the modules its roots bring
+ * (`afterSplashModules`) that no earlier group took.
+ */
+export function splashChunkModules(chunkList: readonly ChunkInfo[],
+  groups: readonly (readonly [string, ReadonlySet<string>])[]): Map<string, string> {
+  const chunkOf = new Map<string, string>();
+  for (const [name, roots] of groups) {
+    for (const id of afterSplashModules(chunkList, roots)) if (!chunkOf.has(id)) chunkOf.set(id, name);
+  }
+  return chunkOf;
+}
+
+/**
+ * Lays the build out in a first pass the default way, then gives the modules of the chunks the
+ * update check brings, those every other class brings and those each start page brings (and the
+ * start-up chunk lacks) a chunk each, in that order, and has the page fetch the first two after
+ * its first paint. Page chunks that share one of their modules import it from there. The
+ * start-up modules keep their one chunk.
  */
 export function afterSplashChunk(): Plugin {
   let config: ResolvedConfig;
-  let members = new Set<string>();
+  let chunkOf = new Map<string, string>();
   return {
     name: 'after-splash-chunk',
     apply: () => !process.env[FIRST_PASS],
@@ -107,11 +171,11 @@ export function afterSplashChunk(): Plugin {
         delete process.env[FIRST_PASS];
       }
       const chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
-      const roots = rootModules(config.root);
+      const groups = chunkRoots(config.root);
       const built = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
-      const missing = [...roots].filter((id) => !built.has(id));
-      if (missing.length > 0) this.error(`class modules missing from the build: ${missing.join(', ')}`);
-      members = afterSplashModules(chunks, roots);
+      const missing = [...new Set(groups.flatMap(([, roots]) => [...roots]))].filter((id) => !built.has(id));
+      if (missing.length > 0) this.error(`modules missing from the build: ${missing.join(', ')}`);
+      chunkOf = splashChunkModules(chunks, groups);
     },
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
@@ -121,12 +185,25 @@ export function afterSplashChunk(): Plugin {
           ...splitting,
           groups: [
             ...(splitting.groups ?? []),
-            // Without this group the start-up modules that the classes share get chunks of their own.
-            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
-            { name: AFTER_SPLASH_CHUNK, test: (id: string) => members.has(id), includeDependenciesRecursively: false, priority: 1 },
+            // Without this group the start-up modules that the others share get chunks of their own.
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: CHUNK_NAMES.length + 1 },
+            ...CHUNK_NAMES.map((name, i) => ({
+              name, test: (id: string) => chunkOf.get(id) === name, includeDependenciesRecursively: false, priority: CHUNK_NAMES.length - i,
+            })),
           ],
         },
       };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const files = Object.values(context.bundle)
+          .filter((item) => item.type === 'chunk' && SPLASH_CHUNKS.includes(item.name))
+          .map((item) => `${config.base}${item.fileName}`);
+        if (files.length !== SPLASH_CHUNKS.length) throw new Error(`the splash chunks in the build: ${files.join(', ') || 'none'}`);
+        return { html: lowPriorityEntry(html), tags: [{ tag: 'script', children: preloadAfterPaint(files), injectTo: 'body' }] };
+      },
     },
   };
 }

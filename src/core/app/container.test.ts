@@ -129,6 +129,27 @@ describe('classes loaded after start', () => {
     expect(c.find(thing, 'A')).toBe(c.find(Thing, 'A'));
   });
 
+  it('settles for the classes asked first while the others still load, and for all when one of them is not in yet', async () => {
+    class Other {}
+    const c = new Container();
+    let arrive!: () => void;
+    const slow = new Promise<void>((done) => (arrive = done));
+    const thing = loadedClass('Thing', async () => Thing);
+    const other = loadedClass('Other', () => slow.then(() => Other));
+    c.registerLoaded(thing, (Type) => new Type());
+    c.registerLoaded(other, (Type) => new Type());
+    await c.loadClasses([thing]);
+    expect(c.find(thing)).toBeInstanceOf(Thing);
+    expect(c.isRegistered(Other)).toBe(false);
+    let settled = false;
+    const waiting = c.loadClasses([thing, other]).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive();
+    await waiting;
+    expect(c.find(other)).toBeInstanceOf(Other);
+  });
+
   it('asks again for a module that failed to arrive', async () => {
     const c = new Container();
     let tries = 0;

@@ -104,15 +104,22 @@ export class Container {
     this.pendingClasses.push(register);
   }
 
-  /** Loads every class registered with `registerLoaded`; settles once all of them are registered. */
-  loadClasses(): Promise<void> {
+  /**
+   * Loads every class registered with `registerLoaded`; settles once all of them are registered,
+   * or, given `first`, once those are (the rest go on loading).
+   */
+  loadClasses(first?: readonly LoadedClass<unknown>[]): Promise<void> {
     const starting = this.pendingClasses.splice(0).map((register) => register());
     if (starting.length > 0 || !this.classesLoading) {
       this.classesLoading = Promise.all([this.classesLoading, ...starting]).then(() => undefined);
       // A failed load leaves its registrations queued; the next call starts them again.
       this.classesLoading.catch(() => (this.classesLoading = undefined));
     }
-    return this.classesLoading;
+    const all = this.classesLoading;
+    if (!first) return all;
+    // A class registers as its own module arrives; one not registered by then waits for them all.
+    return Promise.all(first.map((loaded) => loaded.load()))
+      .then(() => (first.every((loaded) => this.isRegistered(loaded)) ? undefined : all));
   }
 
   /** True while some class registered with `registerLoaded` is not registered yet. */

@@ -5,7 +5,7 @@ import { preloadStartPage, RoutePagesContext } from '../../core/app/lazyPage';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import logoUrl from '../../assets/images/icons/logo.svg';
-import { appUpdateController } from '../appUpdate';
+import { appUpdateController, appUpdateRepository } from '../appUpdate';
 import { SplashController } from './SplashController';
 
 const LOGO_SIZE = 246;
@@ -15,7 +15,8 @@ function registerSplashController(): void {
   if (container.isRegistered(SplashController)) return;
   container.registerLazy(SplashController, () => new SplashController(
     async () => {
-      await container.loadClasses();
+      // The check needs its own classes only; the rest arrive meanwhile.
+      await container.loadClasses([appUpdateController, appUpdateRepository]);
       return container.find(appUpdateController);
     },
     undefined,
