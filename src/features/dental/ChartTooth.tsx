@@ -8,7 +8,7 @@ const OVERLAY_ORDER = ['endo', 'filling', 'crown'] as const;
 
 // One picture of a tooth's layers, its SVG drawn in place (see toothPictures).
 function Picture({ layer, markup, style }: { layer: string; markup: string; style: CSSProperties }) {
-  return <div data-layer={layer} style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
+  return <div aria-hidden data-layer={layer} style={style} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
 
 /** One tooth of the chart with every layer its treatments call for; only a treated tooth reacts. Its box fills the
