@@ -1,7 +1,6 @@
 import createCache from '@emotion/cache';
 import { CacheProvider, keyframes } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
-import { arSA as materialAr, enUS as materialEn } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 // Our themes carry no CSS variables, so the system's plain provider serves, as material's own
 // does for such a theme; material's would bring its colour-scheme machinery to the first screen.
@@ -92,8 +91,8 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
   const direction = rtl ? 'rtl' : 'ltr';
   const palette = currentPalette();
   const muiTheme = useMemo(
-    () => createTheme(buildThemeData(palette, direction), rtl ? materialAr : materialEn),
-    [palette, direction, rtl],
+    () => createTheme(buildThemeData(palette, direction)),
+    [palette, direction],
   );
   const title = appTitle(language.languageCode);
 
