@@ -136,6 +136,21 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       expect(await allRowTexts(page)).toHaveLength(40);
     });
 
+    test('the first rows enter; rows a scroll brings in are simply there', async ({ page }) => {
+      test.skip(!wide(page), 'the phone cards have no entrance');
+      await openPatients(page);
+      await expect.poll(() => loadedCount(page)).toBe(10);
+      const animation = (row: number) => topPage(page).locator(`[role=table] [role=row][aria-rowindex="${row + 2}"]`)
+        .evaluate((el) => getComputedStyle(el).animationName);
+      expect(await animation(0)).not.toBe('none');
+      for (const count of [20, 30]) {
+        await scrollListToEnd(page);
+        await expect.poll(() => loadedCount(page)).toBe(count);
+      }
+      // The second page's last row came into view by the last scroll, not with its page.
+      expect(await animation(19)).toBe('none');
+    });
+
     test('searches once per pause with the trimmed text, and sorts by name', async ({ page }) => {
       await openPatients(page);
       const search = searchBox(page);

@@ -34,7 +34,7 @@ export function PatientTableHeader() {
 interface RowProps {
   patient: PatientModel;
   index: number;
-  /** False for a row drawn again (scrolled back into view): it is simply there. */
+  /** False for a row drawn again (scrolled back into view) or brought in by a scroll: it is simply there. */
   enters?: boolean;
   /** Its place among the table's rows, the header being 1 (only some rows are drawn at a time). */
   rowIndex?: number;

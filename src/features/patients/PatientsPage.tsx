@@ -84,13 +84,16 @@ const enteredRows = new WeakSet<PatientModel>();
  * shown alone. An entry enters as an empty row of the same height; the row follows at once in a
  * deferred render that React splits up, so a quick scroll never stalls on drawing rows.
  */
-const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patient, index }: {
+const PatientsTableEntry = memo(function PatientsTableEntry({ controller, patient, index, isScrolling }: {
   controller: PatientsController;
   patient: PatientModel;
   index: number;
+  isScrolling: () => boolean;
 }) {
   const drawn = useDrawnApart();
-  const [enters] = useState(() => !enteredRows.has(patient));
+  // A row a scroll brings in is simply there: rows sliding in under a flick each take a layer
+  // and a restyle of their own, and those frames ran long.
+  const [enters] = useState(() => !enteredRows.has(patient) && !isScrolling());
   useEffect(() => { enteredRows.add(patient); }, [patient]);
   const open = useCallback(() => void controller.openPatientFromTable(patient), [controller, patient]);
   const call = useCallback(
@@ -140,6 +143,7 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
     // Scrolling redraws in React's own time rather than inside the scroll event.
     useFlushSync: false,
   });
+  const isScrolling = useCallback(() => virtualizer.isScrolling, [virtualizer]);
   return (
     // The wrappers are layout only: the table holds rows alone.
     <Box ref={rows} role="presentation" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -151,7 +155,7 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - rowsTop}px)` }}
         >
-          <PatientsTableEntry controller={controller} patient={patients[item.index]} index={item.index} />
+          <PatientsTableEntry controller={controller} patient={patients[item.index]} index={item.index} isScrolling={isScrolling} />
         </div>
       ))}
     </Box>
