@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../core/app/AppRoot';
 import { navigator } from '../core/app/navigator';
@@ -10,9 +10,11 @@ import { routePages } from './routePages';
 export function startApp(): void {
   registerStartRouteMiddleware(navigator);
   void navigator.offAll(AppRoutes.splash);
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!);
+  // The splash from the HTML is on screen meanwhile: the first render may yield to the browser.
+  startTransition(() => root.render(
     <StrictMode>
       <AppRoot pages={routePages} />
     </StrictMode>,
-  );
+  ));
 }
