@@ -12,10 +12,11 @@ export const AnalysisTileContent = observer(function AnalysisTileContent({ chang
   const palette = currentPalette();
   const up = change >= 0;
   const color = up ? palette.success : palette.error;
+  // The palette's soft fills keep the text at 4.5:1; a 12% tint of the error colour fell short.
   return (
     <Box
       data-testid="change-badge"
-      sx={{ display: 'inline-block', bgcolor: withOpacity(color, 0.12), borderRadius: '8px', px: 1, py: '2px', alignSelf: 'flex-start' }}
+      sx={{ display: 'inline-block', bgcolor: up ? palette.successSoft : palette.errorSoft, borderRadius: '8px', px: 1, py: '2px', alignSelf: 'flex-start' }}
     >
       <Box component="bdi" dir="ltr" sx={{ ...AppTextStyles.secondary14, fontWeight: 600, color }}>
         {`${up ? '↑' : '↓'} ${fixedPercentText(Math.abs(change))}%`}
