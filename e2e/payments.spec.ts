@@ -152,14 +152,15 @@ test.describe('wide', () => {
     await add.getByLabel('Total Amount').fill('200');
     await add.getByLabel('Amount Paid').fill('50');
     await expect(add.getByRole('img', { name: '25.0%' })).toBeVisible();
-    // The wide date field opens the calendar over the dialog, on today's month.
+    // The wide date field opens the calendar over the dialog, on today's month. Its first day is
+    // never in the future, which the calendar refuses.
     await add.getByLabel('Date', { exact: true }).click();
     const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
-    await calendar.getByRole('gridcell', { name: '2', exact: true }).click();
+    await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
     const [year, month] = (await localToday(page)).split('-');
-    const picked = `${year}-${month}-02`;
-    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(`02/${month}/${year}`);
+    const picked = `${year}-${month}-01`;
+    await expect(add.getByLabel('Date', { exact: true })).toHaveValue(`01/${month}/${year}`);
     await shot(page, 'wide-en-add');
     await add.getByRole('button', { name: 'Confirm Paid' }).click();
     await expect(add).toHaveCount(0);
