@@ -22,8 +22,6 @@ const START_PAGE_CHUNKS: [string, string[]][] = [
   ['onboarding', ['src/features/onboarding/OnboardingScreen.tsx', 'src/features/onboarding/OnboardingWideScreen.tsx']],
   ['sign-in', ['src/features/auth/LoginScreen.tsx', 'src/features/auth/LoginWideScreen.tsx']],
 ];
-// In the order they take their modules.
-const CHUNK_NAMES = [...SPLASH_CHUNKS, ...START_PAGE_CHUNKS.map(([name]) => name)];
 
 // Set while the first pass runs, so that pass splits the default way.
 const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
@@ -63,15 +61,14 @@ function classModules(root: string, areas?: readonly string[]): Set<string> {
   return modules;
 }
 
-/** Each chunk's name and roots, in the order they take their modules (`splashChunkModules`). */
-function chunkRoots(root: string): [string, Set<string>][] {
-  const files = (list: readonly string[]) => list.map((file) => resolve(root, file));
-  return [
-    [UPDATE_CHECK_CHUNK, new Set([...files(EXTRA_ROOTS), ...classModules(root, [UPDATE_CHECK_AREA])])],
-    [AFTER_SPLASH_CHUNK, new Set([...files(EXTRA_ROOTS), ...classModules(root)])],
-    ...START_PAGE_CHUNKS.map(([name, pages]): [string, Set<string>] => [name, new Set(files(pages))]),
-  ];
-}
+const files = (root: string, list: readonly string[]) => list.map((file) => resolve(root, file));
+
+/** Each chunk with its roots, in the order they take their modules (`splashChunkModules`). */
+const CHUNKS: [string, (root: string) => Set<string>][] = [
+  [UPDATE_CHECK_CHUNK, (root) => new Set([...files(root, EXTRA_ROOTS), ...classModules(root, [UPDATE_CHECK_AREA])])],
+  [AFTER_SPLASH_CHUNK, (root) => new Set([...files(root, EXTRA_ROOTS), ...classModules(root)])],
+  ...START_PAGE_CHUNKS.map(([name, pages]): [string, (root: string) => Set<string>] => [name, (root) => new Set(files(root, pages))]),
+];
 
 /**
  * The inline script that asks for `files` once the page has painted: the frame after the one in
@@ -171,7 +168,7 @@ export function afterSplashChunk(): Plugin {
         delete process.env[FIRST_PASS];
       }
       const chunks = output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
-      const groups = chunkRoots(config.root);
+      const groups = CHUNKS.map(([name, roots]): [string, Set<string>] => [name, roots(config.root)]);
       const built = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
       const missing = [...new Set(groups.flatMap(([, roots]) => [...roots]))].filter((id) => !built.has(id));
       if (missing.length > 0) this.error(`modules missing from the build: ${missing.join(', ')}`);
@@ -186,9 +183,9 @@ export function afterSplashChunk(): Plugin {
           groups: [
             ...(splitting.groups ?? []),
             // Without this group the start-up modules that the others share get chunks of their own.
-            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: CHUNK_NAMES.length + 1 },
-            ...CHUNK_NAMES.map((name, i) => ({
-              name, test: (id: string) => chunkOf.get(id) === name, includeDependenciesRecursively: false, priority: CHUNK_NAMES.length - i,
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: CHUNKS.length + 1 },
+            ...CHUNKS.map(([name], i) => ({
+              name, test: (id: string) => chunkOf.get(id) === name, includeDependenciesRecursively: false, priority: CHUNKS.length - i,
             })),
           ],
         },
