@@ -73,6 +73,12 @@ test.describe('wide', () => {
     await expect(grid.getByTestId('analysis-tile')).toHaveCount(4);
     await expect(grid.getByRole('button')).toHaveCount(3);
     if (process.env.E2E_SHOTS_DIR) await page.waitForTimeout(800); // the tab's fade and the tiles' entrance
+    // A long value (a treatment's name) is cut in its tile, never pushing the tile past the page.
+    const gridBox = (await grid.boundingBox())!;
+    for (const tile of await grid.getByTestId('analysis-tile').all()) {
+      const box = (await tile.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(gridBox.x + gridBox.width + 0.5);
+    }
     await shot(page, 'analysis-wide-en');
     await grid.getByRole('button', { name: 'Monthly Revenues' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/revenuesAnalysis');

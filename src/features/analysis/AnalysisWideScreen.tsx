@@ -37,7 +37,8 @@ const AnalysisOverview = observer(function AnalysisOverview({ controller }: { co
         <AnalysisCurrencyToggle />
       </Box>
       <Box sx={{ height: 16 }} />
-      <Box data-testid="analysis-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 2 }}>
+      {/* Equal columns: a long value is cut in its tile instead of widening it. */}
+      <Box data-testid="analysis-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 2 }}>
         {analysisFigures(controller).map((figure, index) => {
           const { route } = figure;
           return (

@@ -85,7 +85,7 @@ export const TreatmentsReportWideScreen = observer(function TreatmentsReportWide
     months.length === 0 ? (
       <NoDataCard />
     ) : (
-      <Box data-testid="treatment-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 2 }}>
+      <Box data-testid="treatment-grid" data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 2 }}>
         {months.map((entry, i) => (
           <Box key={i} sx={{ aspectRatio: '1.1' }}><TreatmentMonthCard entry={entry} /></Box>
         ))}
