@@ -109,17 +109,22 @@ const PatientListRow = memo(function PatientListRow({ controller, patient, posit
 });
 
 // A card is a sixth of the screen (at least 112) with a fortieth below it; rows are measured once shown.
-const estimatedRowHeight = () => Math.max(112, window.innerHeight / 6.6) + window.innerHeight / 40;
+// Layout keeps lengths in 64ths of a pixel: a guess off by less still moves every row after the
+// measured one.
+const layoutLength = (px: number) => Math.floor(px * 64) / 64;
+const estimatedRowHeight = () => layoutLength(Math.max(112, window.innerHeight / 6.6)) + layoutLength(window.innerHeight / 40);
 
 /** The loaded patients, windowed: only the rows on screen (and a few around) are drawn. */
 const PatientRows = observer(function PatientRows({ controller }: { controller: PatientsController }) {
   const { patients, isLastPage } = controller;
   const scroller = useRef<HTMLDivElement>(null);
+  // A new key function makes the virtualizer lay out every loaded row again: one per page, not per scroll.
+  const rowKey = useCallback((index: number) => (index < patients.length ? (patients[index].id ?? `i${index}`) : 'tail'), [patients]);
   const virtualizer = useVirtualizer({
     count: patients.length + (isLastPage ? 0 : 1),
     getScrollElement: () => scroller.current,
     estimateSize: estimatedRowHeight,
-    getItemKey: (index) => (index < patients.length ? (patients[index].id ?? `i${index}`) : 'tail'),
+    getItemKey: rowKey,
     overscan: 3,
     measureElement: measureShownRow,
     // Scrolling redraws in React's own time rather than inside the scroll event.

@@ -57,7 +57,7 @@ export const PatientTableRow = observer(function PatientTableRow({ patient, inde
       aria-rowindex={rowIndex}
       onClick={open}
       sx={{
-        display: 'flex', alignItems: 'center', gap: CELL_GAP, px: '20px', py: '10px', cursor: open ? 'pointer' : undefined,
+        display: 'flex', alignItems: 'center', gap: CELL_GAP, px: '20px', py: '16px', cursor: open ? 'pointer' : undefined,
         '&:hover': open ? { bgcolor: 'action.hover' } : undefined, ...(enters ? entrance(55 * Math.min(index, 14)) : {}),
       }}
     >

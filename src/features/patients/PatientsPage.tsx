@@ -73,8 +73,10 @@ export const PatientsEmptyState = observer(function PatientsEmptyState({ control
   );
 });
 
-// A row is 36 of avatar and 16 above and below, with its divider.
+// A row is 36 of avatar and 16 above and below, with its divider (the first row has none). A row
+// measured at another height moves every row after it, so the guess must be exact.
 const ROW_HEIGHT = 69;
+const rowHeight = (index: number) => (index === 0 ? ROW_HEIGHT - 1 : ROW_HEIGHT);
 
 // The rows that have entered once; the window draws a row again when it scrolls back into view.
 const enteredRows = new WeakSet<PatientModel>();
@@ -132,11 +134,13 @@ const PatientsTableRows = observer(function PatientsTableRows({ controller, scro
     observer.observe(page.firstElementChild ?? page);
     return () => observer.disconnect();
   }, [scroller]);
+  // A new key function makes the virtualizer lay out every loaded row again: one per page, not per scroll.
+  const rowKey = useCallback((index: number) => `patient-row-${patients[index].id ?? index}`, [patients]);
   const virtualizer = useVirtualizer({
     count: patients.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => `patient-row-${patients[index].id ?? index}`,
+    estimateSize: rowHeight,
+    getItemKey: rowKey,
     scrollMargin: rowsTop,
     overscan: 4,
     measureElement: measureShownRow,
