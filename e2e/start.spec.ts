@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeTexts } from './support/appStore';
 import { receivedRequests, reset, serviceOrigin } from './support/service';
+import { openSignIn, submitSignIn } from './support/signIn';
 
 /** The page on top of the navigation stack. */
 const topPage = (page: Page) => page.locator('[data-route]:not([hidden])');
@@ -26,6 +27,22 @@ test('a first start shows the splash for about 2 s, then onboarding', async ({ p
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(await receivedRequests({ method: 'GET', path: '/api/v1/app-update/check' })).toHaveLength(1);
+});
+
+test('the phone number library comes once the signed-in shell shows, not on onboarding or sign-in', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/phoneNumber-[\w-]+\.js$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding', { timeout: 8000 });
+  // Long enough for an idle-time load to have started.
+  await page.waitForTimeout(1500);
+  await openSignIn(page);
+  await page.waitForTimeout(1500);
+  expect(asked).toEqual([]);
+  await submitSignIn(page);
+  await expect.poll(() => asked.length, { timeout: 8000 }).toBe(1);
 });
 
 test('a stored renewal route without a refresh token starts at sign-in', async ({ page }) => {

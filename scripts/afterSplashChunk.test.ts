@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterSplashModules, classImports, lowPriorityEntry, preloadAfterPaint, splashChunkModules, type ChunkInfo } from './afterSplashChunk';
+import {
+  afterSplashModules, classImports, lowPriorityEntry, modulesLoadedTooEarly, preloadAfterPaint, splashChunkModules, type ChunkInfo,
+} from './afterSplashChunk';
 
 describe('classImports', () => {
   it('reads the modules of loadedClass statements only, one or several, on one line or more', () => {
@@ -44,6 +46,23 @@ describe('afterSplashModules', () => {
     expect(Object.fromEntries([...chunkOf].sort())).toEqual({
       'AController.ts': 'check', 'Button.js': 'check', 'ButtonBase.js': 'check', 'BRepository.ts': 'rest', 'bApi.ts': 'rest',
     });
+  });
+});
+
+describe('modulesLoadedTooEarly', () => {
+  const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): ChunkInfo =>
+    ({ fileName, moduleIds, imports, isEntry, facadeModuleId: moduleIds[0] ?? null });
+  const later = ['/node_modules/big/'];
+  const big = chunk('big.js', ['/node_modules/big/a.js', '/node_modules/big/b.js']);
+
+  it.each([
+    ['a class imports it', [chunk('index.js', ['/main.tsx'], [], true), chunk('AController.js', ['/AController.ts'], ['big.js']), big], ['/node_modules/big/a.js', '/node_modules/big/b.js']],
+    ['the start-up script imports it', [chunk('index.js', ['/main.tsx'], ['big.js'], true), chunk('AController.js', ['/AController.ts']), big], ['/node_modules/big/a.js', '/node_modules/big/b.js']],
+    // A dynamic import is not among a chunk's imports: that is the lazy load it should be.
+    ['only a page imports it', [chunk('index.js', ['/main.tsx'], [], true), chunk('AController.js', ['/AController.ts']), chunk('APage.js', ['/APage.tsx'], ['big.js']), big], []],
+  ])('finds the kept-back modules when %s', (_case, chunks, early) => {
+    const chunkOf = splashChunkModules(chunks, [['after-splash', new Set(['/AController.ts'])]]);
+    expect(modulesLoadedTooEarly(chunks, chunkOf, later)).toEqual(early);
   });
 });
 

@@ -31,6 +31,9 @@ const FIRST_PASS = 'AFTER_SPLASH_FIRST_PASS';
 const EXTRA_ROOTS = ['src/core/network/createHttpClient.ts'];
 // The area whose classes run the update check.
 const UPDATE_CHECK_AREA = 'appUpdate';
+// Too big to come before the first page: the phone number library (and our helpers over it) loads
+// where a number is first written or read. A static import of either from a class stops the build.
+const LOADED_LATER = ['/node_modules/libphonenumber-js/', '/src/core/kit/fields/phoneNumber.ts'];
 
 /** The specifiers a `loadedClass(...)` statement imports, in a face module's source. */
 export function classImports(code: string): string[] {
@@ -117,13 +120,28 @@ function closure(chunks: Map<string, ChunkInfo>, start: Iterable<string>): Set<s
  */
 export function afterSplashModules(chunkList: readonly ChunkInfo[], roots: ReadonlySet<string>): Set<string> {
   const chunks = new Map(chunkList.map((chunk) => [chunk.fileName, chunk]));
-  const startUp = closure(chunks, chunkList.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const startUp = startUpChunks(chunks);
   const rootChunks = chunkList.filter((chunk) => chunk.moduleIds.some((id) => roots.has(id))).map((chunk) => chunk.fileName);
   const modules = new Set<string>();
   for (const name of closure(chunks, rootChunks)) {
     if (!startUp.has(name)) chunks.get(name)!.moduleIds.forEach((id) => modules.add(id));
   }
   return modules;
+}
+
+function startUpChunks(chunks: Map<string, ChunkInfo>): Set<string> {
+  return closure(chunks, [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+}
+
+/**
+ * The modules whose ids contain one of `patterns` that the start-up chunks or the chunks of
+ * `chunkOf` (`splashChunkModules`) would hold.
+ */
+export function modulesLoadedTooEarly(chunkList: readonly ChunkInfo[], chunkOf: ReadonlyMap<string, string>,
+  patterns: readonly string[]): string[] {
+  const chunks = new Map(chunkList.map((chunk) => [chunk.fileName, chunk]));
+  const startUp = [...startUpChunks(chunks)].flatMap((name) => chunks.get(name)!.moduleIds);
+  return [...new Set([...startUp, ...chunkOf.keys()])].filter((id) => patterns.some((pattern) => id.includes(pattern))).sort();
 }
 
 /**
@@ -173,6 +191,8 @@ export function afterSplashChunk(): Plugin {
       const missing = [...new Set(groups.flatMap(([, roots]) => [...roots]))].filter((id) => !built.has(id));
       if (missing.length > 0) this.error(`modules missing from the build: ${missing.join(', ')}`);
       chunkOf = splashChunkModules(chunks, groups);
+      const early = modulesLoadedTooEarly(chunks, chunkOf, LOADED_LATER);
+      if (early.length > 0) this.error(`modules that must load after the first page, imported before it: ${early.join(', ')}`);
     },
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};

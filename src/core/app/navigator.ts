@@ -158,10 +158,14 @@ export class Navigator {
     return true;
   }
 
+  /** Whether the origin's page is still the top one, with nothing over it. */
+  isOnTop(origin: Origin): boolean {
+    return origin.page !== undefined && this.current?.key === origin.page && this.overlays.length === 0;
+  }
+
   /** Replaces the page a submission started from with `route`, only if that page is still on top. */
   replaceOrigin<R = unknown>(origin: Origin, route: string, args?: unknown): Promise<R | undefined> | undefined {
-    if (origin.page === undefined || this.current?.key !== origin.page || this.overlays.length > 0) return undefined;
-    return this.off<R>(route, args);
+    return this.isOnTop(origin) ? this.off<R>(route, args) : undefined;
   }
 
   /** Forgets everything (tests only). */

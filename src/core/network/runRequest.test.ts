@@ -68,6 +68,19 @@ describe('runRequest', () => {
     expect(finished).toBe(false);
   });
 
+  it('reports a call that throws before any answer (a chunk that did not arrive) as a failure, never as done', async () => {
+    const onSuccess = vi.fn();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await run(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), onSuccess, { successMessage: 'Saved' });
+    } finally {
+      log.mockRestore();
+    }
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen).toMatchObject({ isLoading: false, errorText: 'Something went wrong. Please try again.' });
+    expect(messageState.current).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again.', success: false });
+  });
+
   it.each([
     ['the success step', succeeding, { onSuccess: () => { throw new Error('boom'); } }],
     ['the failure step', failing, { onError: () => { throw new Error('boom'); } }],

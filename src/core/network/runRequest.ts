@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { showAppMessage } from '../kit/feedback/showAppMessage';
-import type { Either } from './Either';
-import type { Failure } from './Failure';
+import { left, type Either } from './Either';
+import { ApiFailure, type Failure } from './Failure';
+import { NetworkMessages } from './networkMessages';
 
 /** A writable observable value, such as `observable.box` or `slot(this, 'isLoading')`. */
 export interface Slot<T> {
@@ -23,6 +24,7 @@ export function slot<O extends object, K extends keyof O>(owner: O, key: K): Slo
  * Runs one repository call: raises `loading`, clears `errorText`, then shows the outcome
  * ("Error" with the failure's message, or "Done" with `successMessage`).
  * With `awaitSuccess` (a submission), `loading` stays up until the steps `onSuccess` starts end.
+ * A call that throws (a chunk it needed did not arrive) fails like any other.
  */
 export async function runRequest<T>(
   call: () => Promise<Either<Failure, T>>,
@@ -38,7 +40,7 @@ export async function runRequest<T>(
     errorText.set(null);
   });
   try {
-    const result = await call();
+    const result = await settled(call);
     let followUp: unknown;
     runInAction(() => {
       result.fold(
@@ -57,5 +59,15 @@ export async function runRequest<T>(
     if (awaitSuccess) await followUp;
   } finally {
     runInAction(() => loading.set(false));
+  }
+}
+
+// Repository calls never throw; the work around them can, and must not pass for a success or go unshown.
+async function settled<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+  try {
+    return await call();
+  } catch (error) {
+    console.error('The request could not be sent:', error);
+    return left(new ApiFailure(NetworkMessages.unknown));
   }
 }

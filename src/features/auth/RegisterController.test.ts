@@ -7,7 +7,11 @@ import { resetAppStoreForTests, type SessionStore } from '../../core/services/se
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { holdPhoneNumbers } from '../../testing/phoneNumbersLoad';
 import { RegisterController } from './RegisterController';
+
+vi.mock('../../core/kit/fields/loadPhoneNumbers', async (actual) =>
+  (await import('../../testing/phoneNumbersLoad')).heldLoader(await actual()));
 
 inEnglish();
 let store: SessionStore;
@@ -92,6 +96,25 @@ describe('RegisterController: registration', () => {
     expect(c.errorText).toBe('Email already exists');
     expect(c.email).toBe(' sami@example.com ');
     expect(store.readString('toRoute')).toBeNull();
+  });
+
+  it('is busy from the tap while the phone helpers load, fails without sending when they do not come, and sends on the next tap', async () => {
+    const register = vi.fn(async () => right({}));
+    const c = filled({ register });
+    const helpers = holdPhoneNumbers();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = c.registerAccount();
+    expect(c.isLoading).toBe(true);
+    helpers.fail();
+    await first;
+    log.mockRestore();
+    expect(register).not.toHaveBeenCalled();
+    expect(c).toMatchObject({ isLoading: false, errorText: 'Something went wrong. Please try again.', fullName: 'Dr. Sami Nasser' });
+    expect(messageState.current).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again.', success: false });
+    expect([navigator.currentRoute, store.readString('toRoute')]).toEqual(['/register', null]);
+
+    await c.registerAccount();
+    expect(register).toHaveBeenCalledWith(expect.objectContaining({ phone: '+963999999999' }));
   });
 });
 

@@ -2,13 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { showAppMessage } from '../../core/kit/feedback';
+import { loadPhoneNumbers, type PhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { RegisterRequest } from '../../models/RegisterRequest';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { editCodeBox, emptyCode, type CodeBoxOutcome } from './codeBoxes';
 import {
-  emailValidator, firstError, internationalPhone, MaxLength, maxLengthValidator, passwordValidator,
+  emailValidator, firstError, MaxLength, maxLengthValidator, passwordValidator,
   requiredValidator, warnUnlessValid, type PhoneValue,
 } from './formRules';
 import { validatePhoneNumber } from './validatePhoneNumber';
@@ -61,16 +62,17 @@ export class RegisterController {
       showAppMessage('Passwords do not match', 'Warning', { success: false });
       return Promise.resolve();
     }
-    const request = this.buildRegisterRequest();
-    return runRequest(() => this.repository.register(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onRegistered, {
+    // Built once the phone helpers are in; the runner shows the form as busy meanwhile.
+    const send = async () => this.repository.register(this.buildRegisterRequest(await loadPhoneNumbers()));
+    return runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), this.onRegistered, {
       successMessage: 'Account created successfully',
     });
   }
 
-  buildRegisterRequest(): RegisterRequest {
+  buildRegisterRequest({ phoneToSend }: PhoneNumbers): RegisterRequest {
     return {
       user: { fullName: this.fullName, email: this.email.trim(), password: this.password },
-      phone: internationalPhone(this.phone),
+      phone: phoneToSend(this.phone),
       birthDate: this.birthDate,
       gender: this.isMale ? 'MALE' : 'FEMALE',
     };

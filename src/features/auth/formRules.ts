@@ -20,6 +20,5 @@ export function warnUnlessValid(errors: readonly (string | null)[]): boolean {
   return false;
 }
 
+// No phone helpers here: these rules come with the first screens, the number library later.
 export type { PhoneValue };
-
-export { phoneToSend as internationalPhone } from '../../core/kit/fields/phoneNumber';

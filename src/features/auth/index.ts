@@ -4,7 +4,7 @@ import { lazyPage } from '../../core/app/lazyPage';
 import { ApiClient } from '../../core/network/ApiClient';
 
 export {
-  firstError, internationalPhone, MaxLength, maxLengthValidator, requiredValidator, warnUnlessValid, type PhoneValue,
+  firstError, MaxLength, maxLengthValidator, requiredValidator, warnUnlessValid, type PhoneValue,
 } from './formRules';
 
 export { validatePhoneNumber } from './validatePhoneNumber';

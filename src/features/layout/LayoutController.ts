@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { warmPhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
 
 /** Moves the phone page view to a page at once; null while no page view is shown. */
 export type PageJump = (index: number) => void;
@@ -10,6 +11,11 @@ export class LayoutController {
 
   constructor(private readonly reloads: readonly ((() => unknown) | undefined)[]) {
     makeAutoObservable<this, 'reloads' | 'pager'>(this, { reloads: false, pager: false }, { autoBind: true });
+  }
+
+  // The shell is the first signed-in screen: its patient and account forms then open without waiting.
+  onInit() {
+    warmPhoneNumbers();
   }
 
   /** The phone page view hands in its jump while it is shown; the returned function detaches it. */

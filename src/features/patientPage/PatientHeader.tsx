@@ -9,8 +9,6 @@ import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Avatar, Box, ButtonBase, Divider, Typography, alpha } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
 import { openWhatsAppChat } from '../../core/kit/contact';
@@ -114,10 +112,7 @@ export const PatientHeaderActions = observer(function PatientHeaderActions({
         label="Edit"
         icon={<EditOutlinedIcon />}
         destructive={false}
-        onTap={() => {
-          controller.fillPatientForm();
-          void navigator.toNamed(AppRoutes.updatePatient);
-        }}
+        onTap={() => void controller.editCurrentPatient()}
       />
       <Divider orientation="vertical" flexItem />
       <HeaderActionButton label="Delete" icon={<DeleteOutlinedIcon />} destructive onTap={controller.confirmDeletePatient} />

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { EditDeleteMenu } from '../../core/kit/fields/EditDeleteMenu';
 import { openWhatsAppChat } from '../../core/kit/contact';
-import { AppRoutes } from '../../core/app/routes';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import cardIcon from '../../assets/images/patient_record/frame_552.svg';
@@ -100,8 +99,7 @@ export const PatientHeaderCard = observer(function PatientHeaderCard() {
           items={MENU_ENTRIES} labelOf={(entry) => entry.label} iconOf={(entry) => entry.icon}
           onSelected={(entry) => {
             if (entry === 'Edit') {
-              controller.fillPatientForm();
-              void navigator.toNamed(AppRoutes.updatePatient);
+              void controller.editCurrentPatient();
             } else {
               controller.confirmDeletePatient();
             }

@@ -10,9 +10,13 @@ import type { PageResponse } from '../../models/PageResponse';
 import type { PatientModel } from '../../models/PatientModel';
 import type { PatientRequest } from '../../models/PatientRequest';
 import type { PatientsRepository } from '../../repositories/PatientsRepository';
+import { holdPhoneNumbers } from '../../testing/phoneNumbersLoad';
 import { storedPhoneCases } from '../../testing/storedPhones';
 import * as mobx from 'mobx';
 import { PatientsController, type HistoryEntries } from './PatientsController';
+
+vi.mock('../../core/kit/fields/loadPhoneNumbers', async (actual) =>
+  (await import('../../testing/phoneNumbersLoad')).heldLoader(await actual()));
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
 interface FakeCalls {
@@ -46,6 +50,12 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => { resolve = r; });
   return { promise, resolve };
+}
+
+// The patient page's "Edit": fills the form and opens the update screen.
+async function editOnPatientPage(controller: PatientsController) {
+  void navigator.toNamed('/patientInfo');
+  await controller.editCurrentPatient();
 }
 
 function scrollToEnd(controller: PatientsController) {
@@ -382,9 +392,8 @@ describe('PatientsController patient', () => {
     });
     const controller = new PatientsController(repository);
     controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: '' };
-    controller.fillPatientForm();
-    void navigator.toNamed('/patientInfo');
-    void navigator.toNamed('/updatePatient');
+    await editOnPatientPage(controller);
+    expect(navigator.currentRoute).toBe('/updatePatient');
     await controller.updatePatient();
     await vi.waitFor(() => expect(sent.map((s) => s.name)).toContain('getPatient'));
     expect(sent[0].args).toEqual([8, {
@@ -399,7 +408,7 @@ describe('PatientsController patient', () => {
     });
     const controller = new PatientsController(repository);
     controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: stored };
-    controller.fillPatientForm();
+    await editOnPatientPage(controller);
     await controller.updatePatient();
     expect((sent[0].args[1] as PatientRequest).phone).toBe(sentPhone);
   });
@@ -410,7 +419,7 @@ describe('PatientsController patient', () => {
     });
     const controller = new PatientsController(repository);
     controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: '+99912345' };
-    controller.fillPatientForm();
+    await editOnPatientPage(controller);
     controller.setPhone({ country: 'SY', nationalNumber: '944000111' });
     await controller.updatePatient();
     expect((sent[0].args[1] as PatientRequest).phone).toBe('+963944000111');
@@ -526,14 +535,75 @@ describe('PatientsController form', () => {
     ['a referring doctor', 'Dr Omar', true],
     ['the signed-in doctor\'s own name', 'Dr Salma', false],
     ['no doctor', '', false],
-  ])('fills the form for %s', (_, doctorName, referred) => {
+  ])('fills the form for %s', async (_, doctorName, referred) => {
     const controller = new PatientsController(fakeRepository({}).repository);
     controller.currentPatient = { fullName: 'Ali', birthDate: '1985-01-01', phone: '+963944000111', gender: 'FEMALE', doctorName };
-    controller.fillPatientForm();
+    await editOnPatientPage(controller);
     expect(controller).toMatchObject({
       fullNameField: 'Ali', birthYearField: '1985', isMale: false, isReferred: referred, doctorNameField: doctorName,
       phoneField: { country: 'SY', nationalNumber: '944000111' },
     });
+  });
+
+  it.each([
+    ['a second tap', (c: PatientsController) => c.editCurrentPatient(), ['/layout', '/patientInfo', '/updatePatient'], 'Ali'],
+    // Back to the list, then "Add": the add form stays empty and on top.
+    ['back, then add', (c: PatientsController) => { navigator.back(); c.startAddPatient(); }, ['/layout', '/addPatient'], ''],
+  ])('opens the update form at most once, over the patient page only, after %s while the phone helpers load', async (_case, meanwhile, stack, name) => {
+    const controller = new PatientsController(fakeRepository({}).repository);
+    controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
+    void navigator.toNamed('/patientInfo');
+    const helpers = holdPhoneNumbers();
+    const editing = controller.editCurrentPatient();
+    const other = meanwhile(controller);
+    helpers.arrive();
+    await Promise.all([editing, other]);
+    expect([navigator.pages.map((p) => p.route), controller.fullNameField]).toEqual([stack, name]);
+  });
+
+  it('says so when the phone helpers did not come for "Edit", and opens the form on the next tap', async () => {
+    const controller = new PatientsController(fakeRepository({}).repository);
+    controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
+    void navigator.toNamed('/patientInfo');
+    const helpers = holdPhoneNumbers();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const editing = controller.editCurrentPatient();
+    helpers.fail();
+    await editing;
+    log.mockRestore();
+    expect([navigator.currentRoute, messageState.current?.message]).toEqual(['/patientInfo', 'Something went wrong. Please try again.']);
+    await controller.editCurrentPatient();
+    expect([navigator.currentRoute, controller.phoneField]).toEqual(['/updatePatient', { country: 'SY', nationalNumber: '944000111' }]);
+  });
+
+  it.each([
+    ['an add', (c: PatientsController) => c.addPatient()],
+    ['an update', (c: PatientsController) => c.updatePatient()],
+  ])('holds %s while the phone helpers load, saves once for two taps, and fails without sending when they do not come', async (_case, save) => {
+    const { repository, sent } = fakeRepository({
+      addPatient: () => right({ id: 41 }), updatePatient: () => right({ id: 8 }),
+      filterPatients: () => page([]), getPatient: (id) => right({ id }),
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 8 };
+    controller.setFormField('fullNameField', 'Sara');
+    const helpers = holdPhoneNumbers();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const saving = save(controller);
+    void save(controller);
+    expect(controller.isSubmitting).toBe(true);
+    helpers.fail();
+    await saving;
+    log.mockRestore();
+    expect(sent).toEqual([]);
+    expect(controller).toMatchObject({ isSubmitting: false, saveErrorText: 'Something went wrong. Please try again.', fullNameField: 'Sara' });
+
+    const next = holdPhoneNumbers();
+    const again = save(controller);
+    void save(controller);
+    next.arrive();
+    await again;
+    expect(sent.filter((s) => s.name === 'addPatient' || s.name === 'updatePatient')).toHaveLength(1);
   });
 
   it('clears the doctor name when referral turns on and writes the own name when it turns off', () => {

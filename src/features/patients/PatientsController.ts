@@ -2,6 +2,8 @@ import { makeAutoObservable, observable, observableRef, observableShallow, react
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { phoneDialLink } from '../../core/kit/contact';
+import { showAppMessage } from '../../core/kit/feedback';
+import { loadPhoneNumbers, type PhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
 import { FormModel } from '../../core/kit/form/FormModel';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
@@ -19,8 +21,7 @@ import type { PatientRequest } from '../../models/PatientRequest';
 import type { PatientsRepository } from '../../repositories/PatientsRepository';
 import { ListScrollController } from './ListScrollController';
 import {
-  birthDateFromYear, emptyPhone, internationalPhone, PAGE_SIZE, phoneFromInternational,
-  searchFilter, sortColumnLabel, sortColumns, sortOrders, type PhoneValue,
+  birthDateFromYear, DEFAULT_COUNTRY, emptyPhone, PAGE_SIZE, searchFilter, sortColumnLabel, sortColumns, sortOrders, type PhoneValue,
 } from './patientRules';
 
 /** The entry lists of a medical history that the patient's summary is built from, and whose they are. */
@@ -312,12 +313,12 @@ export class PatientsController {
   }
 
   async addPatient(): Promise<void> {
-    const request = this.patientRequest(internationalPhone(this.phoneField));
+    const request = this.patientRequest();
     if (!request) return;
     const origin = navigator.origin();
     await this.submission.run(async () => {
       await this.saveRequest(
-        () => this.repository.addPatient(request),
+        async () => this.repository.addPatient(request(await loadPhoneNumbers())),
         async (created) => {
           if (created.id === undefined) return;
           await this.fetchPatients();
@@ -336,13 +337,13 @@ export class PatientsController {
 
   async updatePatient(): Promise<void> {
     // An empty number is sent as "" here too, never as a bare dial code.
-    const request = this.patientRequest(internationalPhone(this.phoneField));
+    const request = this.patientRequest();
     if (!request) return;
     const id = this.currentPatient.id ?? 0;
     const origin = navigator.origin();
     await this.submission.run(async () => {
       await this.saveRequest(
-        () => this.repository.updatePatient(id, request),
+        async () => this.repository.updatePatient(id, request(await loadPhoneNumbers())),
         async () => {
           navigator.closeOrigin(origin);
           await this.fetchPatients();
@@ -384,12 +385,32 @@ export class PatientsController {
     return runRequest(call, slot(this, 'saveErrorText'), this.saving, onSuccess, { successMessage, awaitSuccess: true });
   }
 
-  fillPatientForm(): void {
+  /**
+   * The patient page's "Edit": fills the form and opens the update screen once the phone helpers
+   * are in, only if the doctor is still on that page, so a second tap or a back meanwhile opens
+   * nothing (and fills nothing) over another screen.
+   */
+  async editCurrentPatient(): Promise<void> {
+    const origin = navigator.origin();
+    let phones: PhoneNumbers;
+    try {
+      phones = await loadPhoneNumbers();
+    } catch (error) {
+      console.error('The phone helpers did not load:', error);
+      if (navigator.isOnTop(origin)) showAppMessage(NetworkMessages.unknown, 'Error', { success: false });
+      return;
+    }
+    if (!navigator.isOnTop(origin)) return;
+    this.fillPatientForm(phones);
+    void navigator.toNamed(AppRoutes.updatePatient);
+  }
+
+  fillPatientForm({ phoneFromStored }: PhoneNumbers): void {
     const patient = this.currentPatient;
     this.fullNameField = patient.fullName ?? '';
     this.birthYearField = patient.birthDate === undefined ? '' : patient.birthDate.split('-')[0];
     this.addressField = patient.address ?? '';
-    this.phoneField = phoneFromInternational(patient.phone);
+    this.phoneField = phoneFromStored(patient.phone, DEFAULT_COUNTRY);
     this.doctorNameField = patient.doctorName ?? '';
     this.isMale = patient.gender === 'MALE';
     // The referral switch writes the doctor's own name when turned off: that is "not referred".
@@ -425,18 +446,23 @@ export class PatientsController {
     this.isMale = isMale;
   }
 
-  /** The form as a request; null (nothing is sent) without a stored doctor id. */
-  private patientRequest(phone: string): PatientRequest | null {
+  /**
+   * The form as it is at the tap, as a request once the phone helpers write its number (the
+   * fields stay editable while a save runs); null (nothing is sent) without a stored doctor id.
+   */
+  private patientRequest(): ((phones: PhoneNumbers) => PatientRequest) | null {
     const doctorId = this.doctorId;
     if (doctorId === null) return null;
-    return {
+    const phone = this.phoneField;
+    const request: PatientRequest = {
       doctorId,
       fullName: this.fullNameField,
       birthDate: this.birthDateFromYear(),
       gender: this.isMale ? 'MALE' : 'FEMALE',
       address: this.addressField,
-      phone,
+      phone: '',
       doctorName: this.doctorNameField,
     };
+    return ({ phoneToSend }) => ({ ...request, phone: phoneToSend(phone) });
   }
 }

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  internationalPhone, medicalAlertItems, paddedPatientNumber, patientAge, patientCompleted,
-  phoneFromInternational,
-} from './patientRules';
+import { medicalAlertItems, paddedPatientNumber, patientAge, patientCompleted } from './patientRules';
 
 describe('patient rules', () => {
   it.each([
@@ -33,12 +30,5 @@ describe('patient rules', () => {
     [undefined, null],
   ])('age of %s is %s', (birthDate, age) => {
     expect(patientAge(birthDate, new Date(2026, 11, 31))).toBe(age);
-  });
-
-  it('writes the phone only with a number and reads it back', () => {
-    expect(internationalPhone({ country: 'SY', nationalNumber: '' })).toBe('');
-    expect(internationalPhone({ country: 'US', nationalNumber: '4155550100' })).toBe('+14155550100');
-    expect(phoneFromInternational('+14155550100')).toEqual({ country: 'US', nationalNumber: '4155550100' });
-    expect(phoneFromInternational('')).toEqual({ country: 'SY', nationalNumber: '' });
   });
 });

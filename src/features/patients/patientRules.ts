@@ -1,6 +1,5 @@
 import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
-import { phoneFromStored, phoneToSend } from '../../core/kit/fields/phoneNumber';
 import type { FilterItem } from '../../models/FilterItem';
 import type { PatientModel } from '../../models/PatientModel';
 
@@ -21,10 +20,6 @@ export function birthDateFromYear(yearText: string): string | null {
   const year = yearText.trim();
   return year === '' ? null : `${year}-01-01`;
 }
-
-export const internationalPhone = phoneToSend;
-
-export const phoneFromInternational = (text: string | undefined): PhoneValue => phoneFromStored(text, DEFAULT_COUNTRY);
 
 /** Null without treatments (no status to show); else the last one's flag, absent counting as completed. */
 export function patientCompleted(patient: PatientModel): boolean | null {

@@ -8,8 +8,12 @@ import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { AccountRepository } from '../../repositories/AccountRepository';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { holdPhoneNumbers } from '../../testing/phoneNumbersLoad';
 import { storedPhoneCases } from '../../testing/storedPhones';
 import { AccountController } from './AccountController';
+
+vi.mock('../../core/kit/fields/loadPhoneNumbers', async (actual) =>
+  (await import('../../testing/phoneNumbersLoad')).heldLoader(await actual()));
 
 inEnglish();
 let store: SessionStore;
@@ -51,6 +55,44 @@ describe('AccountController: account information', () => {
     expect(putProfile).toHaveBeenCalledWith({ fullName: 'Dr. Lina H.', phone: '+963944123456', birthDate: '1988-04-12', gender: 'MALE' });
     expect(messageState.current).toMatchObject({ title: 'Done', message: 'Information Updated Successfully' });
     expect([c.fullName, store.readString('fullName')]).toEqual(['Dr. Lina H.', 'Dr. Lina H.']);
+  });
+
+  it('shows the form only once the profile and the phone helpers are both in', async () => {
+    const c = build({ getProfile: async () => right(profile) });
+    const helpers = holdPhoneNumbers();
+    c.openAccount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The profile came; its number cannot be read yet, so nothing is shown to edit.
+    expect([c.isLoading, c.hasProfile, c.fullName]).toEqual([true, false, '']);
+    helpers.arrive();
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect([c.hasProfile, c.fullName, c.phone]).toEqual([true, 'Dr. Lina Haddad', { country: 'SY', nationalNumber: '944123456' }]);
+  });
+
+  it.each([
+    ['the load', 'loadProfile'],
+    ['an update', 'updateProfile'],
+  ] as const)('reports phone helpers that did not come during %s as a failure, sending nothing', async (_case, step) => {
+    const putProfile = vi.fn(async () => right(profile));
+    const c = build({ getProfile: async () => right(profile), putProfile });
+    if (step === 'updateProfile') {
+      await c.loadProfile();
+      c.setField('fullName', 'Dr. Lina H.');
+    }
+    const helpers = holdPhoneNumbers();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const running = c[step]();
+    expect(c.isLoading).toBe(true);
+    helpers.fail();
+    await running;
+    log.mockRestore();
+    expect(putProfile).not.toHaveBeenCalled();
+    expect(c).toMatchObject({ isLoading: false, errorText: 'Something went wrong. Please try again.' });
+    expect(messageState.current).toMatchObject({ title: 'Error', success: false });
+    // A failed load leaves nothing to send; a failed update keeps the edit, and the next tap sends it.
+    expect([c.hasProfile, c.fullName]).toEqual(step === 'loadProfile' ? [false, ''] : [true, 'Dr. Lina H.']);
+    await c.updateProfile();
+    expect(putProfile.mock.calls).toEqual(step === 'loadProfile' ? [] : [[expect.objectContaining({ fullName: 'Dr. Lina H.' })]]);
   });
 
   it('sends nothing after a failed load, and keeps the form', async () => {

@@ -1,14 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
-import { phoneFromStored } from '../../core/kit/fields/phoneNumber';
 import { AppRoutes } from '../../core/app/routes';
+import { loadPhoneNumbers, type PhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
+import { left, right, type Either } from '../../core/network/Either';
+import type { Failure } from '../../core/network/Failure';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore, SESSION_KEYS } from '../../core/services/sessionStore';
 import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { UpdateProfileRequest } from '../../models/UpdateProfileRequest';
 import type { AccountRepository } from '../../repositories/AccountRepository';
 import {
-  firstError, internationalPhone, MaxLength, maxLengthValidator, requiredValidator, validatePhoneNumber,
+  firstError, MaxLength, maxLengthValidator, requiredValidator, validatePhoneNumber,
   warnUnlessValid, type PhoneValue,
 } from '../auth';
 
@@ -52,8 +54,13 @@ export class AccountController {
     void navigator.toNamed(AppRoutes.language);
   }
 
+  /** The profile and the phone helpers that read its number, side by side: the form fills once both are in. */
   loadProfile(): Promise<void> {
-    return runRequest(() => this.repository.getProfile(), slot(this, 'errorText'), slot(this, 'isLoading'), this.fillProfileForm);
+    const load = async () => {
+      const [answer, phones] = await Promise.all([this.repository.getProfile(), loadPhoneNumbers()]);
+      return withPhones(answer, phones);
+    };
+    return runRequest(load, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => this.fillProfileForm(value, phones));
   }
 
   /** "Edit": sends the form once a profile has loaded and the form holds sound values. */
@@ -65,14 +72,17 @@ export class AccountController {
       firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
     ]);
     if (!valid) return Promise.resolve();
-    const request = this.buildUpdateProfileRequest();
-    return runRequest(() => this.repository.putProfile(request), slot(this, 'errorText'), slot(this, 'isLoading'), (profile) => {
-      this.fillProfileForm(profile);
-      void appStore().writeString('fullName', profile.user?.fullName ?? request.fullName);
+    const send = async () => {
+      const phones = await loadPhoneNumbers();
+      return withPhones(await this.repository.putProfile(this.buildUpdateProfileRequest(phones)), phones);
+    };
+    return runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => {
+      void appStore().writeString('fullName', value.user?.fullName ?? this.fullName);
+      this.fillProfileForm(value, phones);
     }, { successMessage: 'Information Updated Successfully' });
   }
 
-  fillProfileForm(profile: DoctorProfile) {
+  fillProfileForm(profile: DoctorProfile, { phoneFromStored }: PhoneNumbers) {
     this.fullName = profile.user?.fullName ?? '';
     this.email = profile.user?.email ?? '';
     this.birthDate = profile.birthDate ?? '';
@@ -81,10 +91,10 @@ export class AccountController {
     this.hasProfile = true;
   }
 
-  buildUpdateProfileRequest(): UpdateProfileRequest {
+  buildUpdateProfileRequest({ phoneToSend }: PhoneNumbers): UpdateProfileRequest {
     return {
       fullName: this.fullName,
-      phone: internationalPhone(this.phone),
+      phone: phoneToSend(this.phone),
       birthDate: this.birthDate,
       gender: this.isMale ? 'MALE' : 'FEMALE',
     };
@@ -100,4 +110,9 @@ export class AccountController {
     await Promise.all([...SESSION_KEYS.map((key) => store.remove(key)), store.writeString('toRoute', AppRoutes.login)]);
     void navigator.offAll(AppRoutes.login);
   }
+}
+
+// An answer with the helpers that read it, so its success step fills the form at once.
+function withPhones<T>(answer: Either<Failure, T>, phones: PhoneNumbers): Either<Failure, { value: T; phones: PhoneNumbers }> {
+  return answer.fold<Either<Failure, { value: T; phones: PhoneNumbers }>>(left, (value) => right({ value, phones }));
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
+import { loadPhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
 import { AccountChip } from '../../core/kit/frame';
 import { right } from '../../core/network/Either';
 import { AccountRepository } from '../../repositories/AccountRepository';
@@ -30,9 +31,9 @@ describe('the account form on the kit fields', () => {
     expect([c.isMale, ...chosen()]).toEqual([true, true, false]);
   });
 
-  it('edits the name through the controller, shows the loaded date, and keeps the e-mail read-only', () => {
+  it('edits the name through the controller, shows the loaded date, and keeps the e-mail read-only', async () => {
     const c = controller();
-    c.fillProfileForm({ user: { fullName: 'Dr. Lina', email: 'l@x.io' }, birthDate: '1988-04-12', phone: '+963944123456', gender: 'MALE' });
+    c.fillProfileForm({ user: { fullName: 'Dr. Lina', email: 'l@x.io' }, birthDate: '1988-04-12', phone: '+963944123456', gender: 'MALE' }, await loadPhoneNumbers());
     const f = accountFields(c);
     render(<>{f.fullName}{f.birthDate}{f.email}</>);
     fireEvent.change(screen.getByLabelText('Full Name *'), { target: { value: 'Dr. Lina H.' } });
