@@ -1,8 +1,8 @@
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { FormControl, FormHelperText, IconButton, InputAdornment, InputLabel, OutlinedInput } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { container } from '../../app/container';
 import { tr } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
@@ -11,7 +11,7 @@ import type { Validator } from '../values/validators';
 import { useFormField } from './FormScope';
 import { PasswordVisibilityController } from './PasswordVisibilityController';
 import type { FieldText } from './TextController';
-import { appInputDecoration } from './appInputDecoration';
+import { appInputDecoration, INPUT_LABEL_STYLE } from './appInputDecoration';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 import { showAppMessage } from '../feedback/showAppMessage';
@@ -143,28 +143,43 @@ export const AppTextField = observer(function AppTextField({
     suffixIcon: end,
   });
 
+  const id = useId();
+  const helperId = error === null ? undefined : `${id}-helper-text`;
+  const shrink = hint !== undefined || controller.text !== '' ? true : undefined;
+  // The pieces MUI's TextField puts together for an outlined field; TextField itself also brings
+  // the select menu's code (popover, modal, focus trap), a third of the sign-in page's.
   return (
     <div>
-      <TextField
-        {...decoration}
-        value={controller.text}
-        onChange={handleChange}
-        onClick={enabled ? onTap : undefined}
+      <FormControl
+        variant="outlined"
+        fullWidth
+        disabled={decoration.disabled}
         error={error !== null}
-        helperText={error === null ? undefined : tr(error)}
-        type={obscured ? 'password' : 'text'}
-        multiline={maxLines > 1}
-        minRows={maxLines > 1 ? maxLines : undefined}
-        maxRows={maxLines > 1 ? maxLines : undefined}
-        inputRef={input}
-        onSelect={(event) => {
-          const el = event.target as HTMLInputElement;
-          selection.current = { base: el.selectionStart ?? 0, extent: el.selectionEnd ?? 0 };
-        }}
-        slotProps={{
-          ...decoration.slotProps,
-          input: { endAdornment: end, readOnly: tapOnly },
-          htmlInput: {
+        onClick={enabled ? onTap : undefined}
+      >
+        <InputLabel htmlFor={id} id={`${id}-label`} shrink={shrink} style={INPUT_LABEL_STYLE}>
+          {decoration.label}
+        </InputLabel>
+        <OutlinedInput
+          id={id}
+          label={decoration.label}
+          notched={shrink}
+          placeholder={decoration.placeholder}
+          value={controller.text}
+          onChange={handleChange}
+          type={obscured ? 'password' : 'text'}
+          multiline={maxLines > 1}
+          minRows={maxLines > 1 ? maxLines : undefined}
+          maxRows={maxLines > 1 ? maxLines : undefined}
+          inputRef={input}
+          endAdornment={end}
+          readOnly={tapOnly}
+          aria-describedby={helperId}
+          onSelect={(event) => {
+            const el = event.target as HTMLInputElement;
+            selection.current = { base: el.selectionStart ?? 0, extent: el.selectionEnd ?? 0 };
+          }}
+          inputProps={{
             inputMode: INPUT_MODES[keyboard],
             'data-field-key': fieldKey,
             tabIndex: interactive ? undefined : -1,
@@ -175,13 +190,10 @@ export const AppTextField = observer(function AppTextField({
               cursor: tapOnly ? 'pointer' : undefined,
               userSelect: interactive ? undefined : 'none',
             },
-          },
-          inputLabel: {
-            ...(decoration.slotProps?.inputLabel as object),
-            shrink: hint !== undefined || controller.text !== '' ? true : undefined,
-          },
-        }}
-      />
+          }}
+        />
+        {error !== null && <FormHelperText id={helperId}>{tr(error)}</FormHelperText>}
+      </FormControl>
     </div>
   );
 });

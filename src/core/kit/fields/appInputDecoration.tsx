@@ -14,6 +14,9 @@ export function fieldLabelStyleFor(states: ReadonlySet<'focused' | 'error' | 'di
   return { ...AppTextStyles.secondary14, fontWeight: 600, color: states.has('focused') ? palette.primary : palette.textSecondary };
 }
 
+/** The label at rest, before the theme's own states apply. */
+export const INPUT_LABEL_STYLE: CSSProperties = { ...AppTextStyles.secondary14, fontWeight: 500 };
+
 export interface AppInputDecoration {
   readonly label: string;
   readonly suffixIcon?: ReactNode;
@@ -38,7 +41,7 @@ export function appInputDecoration({ label, suffixIcon, enabled = true, contentP
     slotProps: {
       input: { endAdornment: suffixIcon },
       htmlInput: { style: { ...AppTextStyles.body16, ...(contentPadding ? { padding: contentPadding } : {}) } },
-      inputLabel: { style: { ...AppTextStyles.secondary14, fontWeight: 500 } },
+      inputLabel: { style: INPUT_LABEL_STYLE },
     },
   };
 }
