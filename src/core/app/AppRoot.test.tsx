@@ -1,17 +1,19 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStoreForTests } from '../services/sessionStore';
 import { AppRoot } from './AppRoot';
 import { container } from './container';
 import { LanguageController, registerLanguageController } from './LanguageController';
 import { navigator } from './navigator';
+import type { RoutePages } from './pageTypes';
 import { registerThemeController, ThemeController } from './ThemeController';
 
-function startRoot(stored: Record<string, string>) {
+function startRoot(stored: Record<string, string>, pages?: RoutePages) {
   resetAppStoreForTests(stored);
   registerThemeController(new ThemeController(() => {}));
   registerLanguageController();
-  return render(<AppRoot />);
+  return render(<AppRoot pages={pages} />);
 }
 
 afterEach(() => {
@@ -49,5 +51,15 @@ describe('AppRoot', () => {
     expect([document.documentElement.dir, document.documentElement.lang, document.title]).toEqual(['ltr', 'en', 'Molvane Dovevo']);
     vi.restoreAllMocks();
   });
-});
 
+  it('shows the spinner, never a blank page, while a page\'s code is on its way', async () => {
+    let arrive!: (page: { default: () => React.JSX.Element }) => void;
+    const Register = lazy(() => new Promise<{ default: () => React.JSX.Element }>((resolve) => (arrive = resolve)));
+    startRoot({ language: 'en' }, { '/register': { phone: Register } } as RoutePages);
+    act(() => void navigator.offAll('/register'));
+    expect(screen.getByRole('progressbar', { name: 'please wait' })).toBeTruthy();
+    await act(async () => arrive({ default: () => <p>The form</p> }));
+    expect(screen.getByText('The form')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
