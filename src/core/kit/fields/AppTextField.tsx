@@ -11,7 +11,7 @@ import type { Validator } from '../values/validators';
 import { useFormField } from './FormScope';
 import { PasswordVisibilityController } from './PasswordVisibilityController';
 import type { FieldText } from './TextController';
-import { appInputDecoration, INPUT_LABEL_STYLE } from './appInputDecoration';
+import { appInputDecoration, inputLabelStyle } from './appInputDecoration';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 import { showAppMessage } from '../feedback/showAppMessage';
@@ -157,7 +157,7 @@ export const AppTextField = observer(function AppTextField({
         error={error !== null}
         onClick={enabled ? onTap : undefined}
       >
-        <InputLabel htmlFor={id} id={`${id}-label`} shrink={shrink} style={INPUT_LABEL_STYLE}>
+        <InputLabel htmlFor={id} id={`${id}-label`} shrink={shrink} style={inputLabelStyle()}>
           {decoration.label}
         </InputLabel>
         <OutlinedInput

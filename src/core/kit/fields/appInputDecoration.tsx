@@ -14,8 +14,10 @@ export function fieldLabelStyleFor(states: ReadonlySet<'focused' | 'error' | 'di
   return { ...AppTextStyles.secondary14, fontWeight: 600, color: states.has('focused') ? palette.primary : palette.textSecondary };
 }
 
-/** The label at rest, before the theme's own states apply. */
-export const INPUT_LABEL_STYLE: CSSProperties = { ...AppTextStyles.secondary14, fontWeight: 500 };
+/** The label at rest, before the theme's own states apply; in the palette now in use. */
+export function inputLabelStyle(): CSSProperties {
+  return { ...AppTextStyles.secondary14, fontWeight: 500 };
+}
 
 export interface AppInputDecoration {
   readonly label: string;
@@ -41,7 +43,7 @@ export function appInputDecoration({ label, suffixIcon, enabled = true, contentP
     slotProps: {
       input: { endAdornment: suffixIcon },
       htmlInput: { style: { ...AppTextStyles.body16, ...(contentPadding ? { padding: contentPadding } : {}) } },
-      inputLabel: { style: INPUT_LABEL_STYLE },
+      inputLabel: { style: inputLabelStyle() },
     },
   };
 }

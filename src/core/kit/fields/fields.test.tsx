@@ -20,6 +20,9 @@ import { setScreenSizeForTests } from '../frame/screenSize';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { PhoneField, type PhoneValue } from './PhoneField';
 import { TextController } from './TextController';
+import { container } from '../../app/container';
+import { registerThemeController, ThemeController } from '../../app/ThemeController';
+import { darkPalette } from '../look/palette';
 
 viewTestsIn('en');
 afterEach(() => setScreenSizeForTests(390));
@@ -42,6 +45,13 @@ describe('AppTextField', () => {
     expect([first, second].map((f) => f.getAttribute('type'))).toEqual(['text', 'text']);
     expect(screen.getByLabelText('Email')).toHaveAttribute('type', 'text');
     expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
+  });
+
+  it('draws its label in the palette in use, not the one at start', () => {
+    registerThemeController(new ThemeController(() => {}));
+    act(() => container.find(ThemeController).setThemeMode('dark'));
+    render(<AppTextField label="Email" controller={new TextController()} />);
+    expect(document.querySelector('label')).toHaveStyle({ color: darkPalette.textSecondary });
   });
 
   it('leaves its validator with the form, whose warning reads it; the field shows its own message', () => {
