@@ -136,11 +136,11 @@ export const AppTextField = observer(function AppTextField({
   ) : null;
   const end = eye ?? (suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : null);
   const tapOnly = onTap !== undefined && keyboard === 'none';
+  // Its label, hint and enabled state; the field places its own end adornment.
   const decoration = appInputDecoration({
     label: tr(label),
     hint: hint === undefined ? undefined : tr(hint),
     enabled,
-    suffixIcon: end,
   });
 
   const id = useId();
