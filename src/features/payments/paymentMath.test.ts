@@ -2,18 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Currency } from '../../models/Currency';
 import {
   addPaidWarning, addRatioOnPaid, addRatioOnTotal, addTotalWarning, amountText, completeFormWarning, completeRatio, currencySummaries, debtOf,
-  decimalText, isSettled, limitedPercentText, paymentFigures, phonePercentText, restToPay, sumPaidAmounts, toCents,
+  decimalText, isSettled, limitedPercentText, paymentFigures, phonePercentText, restToPay, sumPaidAmounts,
 } from './paymentMath';
 
 const items = (...amounts: (number | undefined)[]) => amounts.map((amount, i) => ({ id: i + 1, amount }));
 
 describe('money in hundredths', () => {
-  it.each([
-    [2.345, 235], [2.347, 235], [-2.345, -235], [0.1 + 0.2, 30], [1500, 150000], [-0.001, 0],
-  ])('%s is %s hundredths', (amount, cents) => {
-    expect(toCents(amount)).toBe(cents);
-  });
-
   it('sums instalments exactly, absent amounts and lists as 0', () => {
     expect(sumPaidAmounts(items(0.1, 0.2))).toBe(0.3);
     expect(sumPaidAmounts(items(100, undefined))).toBe(100);

@@ -1,20 +1,11 @@
 import { formatAmount } from '../../core/kit/values/amountFormat';
+import { roundTo2Decimals, toCents } from '../../core/kit/values/roundTo2Decimals';
 import { Currency, currencyValues } from '../../models/Currency';
 import type { PaymentItemModel } from '../../models/PaymentItemModel';
 
 // Compare and sum money in hundredths: 0.1 + 0.2 !== 0.3, and a paid-up debt must read exactly zero.
 
-/** An amount as a whole number of hundredths, halves away from zero. */
-export function toCents(amount: number): number {
-  const scaled = amount * 100;
-  // The tiny nudge lets 2.345 (stored as 2.34499…) round up as written.
-  return Math.sign(scaled) * Math.round(Math.abs(scaled) + 1e-7) || 0;
-}
-
 export const fromCents = (cents: number): number => cents / 100;
-
-/** Rounds to two decimals, halves away from zero. */
-export const round2 = (value: number): number => fromCents(toCents(value));
 
 /** The sum of the items' amounts; an absent amount and an absent list count 0. */
 export function sumPaidAmounts(items: readonly PaymentItemModel[] | undefined): number {
@@ -56,7 +47,7 @@ export function paymentFigures(payment: {
     total,
     paid,
     remaining: fromCents(totalCents - paidCents),
-    percent: totalCents === 0 ? 0 : round2(ratio * 100),
+    percent: totalCents === 0 ? 0 : roundTo2Decimals(ratio * 100),
     bar: ratio,
     alreadyPaidPercent: ratio * 100,
   };
@@ -163,5 +154,5 @@ export const debtOf = (summary: CurrencyPaymentSummary) => fromCents(toCents(sum
 /** An amount as the money text of the payment screens ("1,500.00"). */
 export function amountText(amount: number | undefined): string {
   // Rounded first, so the text handed to the kit is never in exponent form.
-  return formatAmount(String(round2(amount ?? 0)));
+  return formatAmount(String(roundTo2Decimals(amount ?? 0)));
 }
