@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/feedback';
@@ -11,6 +12,7 @@ import type { PaymentModel } from '../../models/PaymentModel';
 import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { startAddPayment } from './paymentActions';
 import { PaymentsController } from './PaymentsController';
 
 function setUp(repo: Partial<PaymentsRepository>) {
@@ -39,6 +41,7 @@ function openPage(route: string) {
 
 beforeEach(() => {
   navigator.reset();
+  container.reset();
   messageState.current = null;
   i18n.setLanguage('en');
 });
@@ -102,16 +105,22 @@ describe('loading payments', () => {
 });
 
 describe('the add form', () => {
-  it('opens fresh: fields "0", "0", today, ring at 0', async () => {
+  it.each([
+    ['the wide dialog', (c: PaymentsController) => c.openAddPaymentDialog(), [1, undefined]],
+    ['the list\'s add button', (c: PaymentsController) => c.openAddPaymentPage(), [0, '/addPayment']],
+    ['the patient page', () => startAddPayment(), [0, '/addPayment']],
+  ])('opens fresh from %s: fields "0", "0", today, ring at 0', async (_from, open, [dialogsShown, route]) => {
     const { controller, dialogs } = setUp({});
-    controller.setTotalText('500');
-    controller.setAddPaidText('100');
+    container.registerPermanent(PaymentsController, controller);
+    controller.setTotalText('200');
+    controller.setAddPaidText('50');
     controller.dateField.set('2020-01-01');
-    await controller.openAddPaymentDialog();
+    expect(controller.addRatio).toBe(0.25);
+    await open(controller);
     expect([controller.totalField.text, controller.paidField.text, controller.addRatio]).toEqual(['0', '0', 0]);
     expect(controller.dateField.text).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(controller.dateField.text).not.toBe('2020-01-01');
-    expect(dialogs.add).toHaveBeenCalledOnce();
+    expect([dialogs.add.mock.calls.length, navigator.currentRoute]).toEqual([dialogsShown, route]);
   });
 
   it('rings 1.5 after a paid change and 0 after a total change for 100 and 150, and refuses to save', () => {
