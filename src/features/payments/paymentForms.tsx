@@ -42,13 +42,20 @@ export interface PaymentFieldsProps {
 
 /** The fields of a new payment: total and currency, the first paid amount, its day. */
 export const AddPaymentFields = observer(function AddPaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
+  // The payment is stored already: only what was paid can still go.
+  const stored = controller.unpaidNewPaymentId !== null;
   return (
     <FormScope form={controller.addForm}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
         <Ring look={ring} ratio={controller.addRatio} />
+        {stored && (
+          <Typography role="status" sx={{ color: 'error.main', fontSize: 14, textAlign: 'center' }}>
+            {tr('The payment is saved without the amount paid. Confirm Paid sends only the amount.')}
+          </Typography>
+        )}
         <Box sx={FIELD_ROW}>
-          <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} fieldKey={PaymentFieldKeys.total} />
-          <PaymentsCurrencyToggle controller={controller} />
+          <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} fieldKey={PaymentFieldKeys.total} enabled={!stored} />
+          <PaymentsCurrencyToggle controller={controller} disabled={stored} />
         </Box>
         <Box sx={FIELD_ROW}>
           <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setAddPaidText} fieldKey={PaymentFieldKeys.paid} />

@@ -17,8 +17,8 @@ import { Money } from '../../core/kit/display';
 const CURRENCY_CHOICES = ['SYP', '$'];
 
 /** The kit's currency switch ("SYP", "$") over the controller's selection; a press reloads the list. */
-export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller }: { controller: PaymentsController }) {
-  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_CHOICES} />;
+export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller, disabled }: { controller: PaymentsController; disabled?: boolean }) {
+  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_CHOICES} disabled={disabled} />;
 });
 
 /** A ring with the value drawn (up to full) and its text in the middle. */
@@ -62,16 +62,18 @@ export const AmountField = observer(function AmountField({
   field,
   onChange,
   fieldKey,
+  enabled,
 }: {
   label: string;
   field: TextController;
   onChange: (text: string) => void;
+  enabled?: boolean;
   /** Where the form keeps this field's error (the form's own check, shown under the field). */
   fieldKey?: string;
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <AmountTextField label={label} controller={field} onChange={onChange} fieldKey={fieldKey} />
+      <AmountTextField label={label} controller={field} onChange={onChange} fieldKey={fieldKey} enabled={enabled} />
     </Box>
   );
 });
