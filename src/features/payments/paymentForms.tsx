@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
+import { percentText } from '../../core/kit/values/percentText';
 import { roundTo2Decimals } from '../../core/kit/values/roundTo2Decimals';
-import { decimalText } from './paymentMath';
 import { PaymentFieldKeys, type PaymentsController } from './PaymentsController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { AmountField, PaymentDateField, PaymentMoney, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
@@ -15,9 +15,9 @@ export interface RingLook {
   readonly text: (ratio: number) => string;
 }
 
-export const PHONE_ADD_RING: RingLook = { size: 80, thickness: 6, value: roundTo2Decimals, text: (r) => `${decimalText(roundTo2Decimals(r * 100))}%` };
+export const PHONE_ADD_RING: RingLook = { size: 80, thickness: 6, value: roundTo2Decimals, text: (r) => percentText(r * 100) };
 export const PHONE_COMPLETE_RING: RingLook = { ...PHONE_ADD_RING, value: (r) => r };
-export const WIDE_RING: RingLook = { size: 96, thickness: 8, value: (r) => r, text: (r) => `${(r * 100).toFixed(1)}%` };
+export const WIDE_RING: RingLook = { size: 96, thickness: 8, value: (r) => r, text: (r) => percentText(r * 100, { decimals: 1 }) };
 
 function Ring({ look, ratio }: { look: RingLook; ratio: number }) {
   return <ProgressRing value={look.value(ratio)} text={look.text(ratio)} size={look.size} thickness={look.thickness} />;

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../core/kit/values/amountFormat';
+import { percentText } from '../../core/kit/values/percentText';
 import { roundTo2Decimals, toCents } from '../../core/kit/values/roundTo2Decimals';
 import { Currency, currencyValues } from '../../models/Currency';
 import type { PaymentItemModel } from '../../models/PaymentItemModel';
@@ -14,11 +14,6 @@ export function sumPaidAmounts(items: readonly PaymentItemModel[] | undefined): 
 
 export function sumCents(amounts: readonly (number | undefined)[]): number {
   return amounts.reduce<number>((sum, amount) => sum + toCents(amount ?? 0), 0);
-}
-
-/** A real as text: its shortest form with at least one decimal (40 reads "40.0"). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** The figures of one payment card. */
@@ -55,13 +50,12 @@ export function paymentFigures(payment: {
 
 /** The wide card's percent: limited to 0..100 and written with one decimal. */
 export function limitedPercentText(figures: PaymentFigures): string {
-  const percent = Math.min(100, Math.max(0, figures.alreadyPaidPercent));
-  return percent.toFixed(1);
+  return percentText(Math.min(100, Math.max(0, figures.alreadyPaidPercent)), { decimals: 1 });
 }
 
 /** The phone card's percent: the integer 0 of an empty card, else the two-decimal percent. */
 export function phonePercentText(figures: PaymentFigures): string {
-  return figures.total === 0 ? '0' : decimalText(figures.percent);
+  return figures.total === 0 ? '0%' : percentText(figures.percent);
 }
 
 // The add form: T is the agreed total, P the paid amount.
@@ -150,9 +144,3 @@ export function currencySummaries(payments: readonly SummaryPayment[]): Currency
 export const isSettled = (summary: CurrencyPaymentSummary) => toCents(summary.total) - toCents(summary.paid) <= 0;
 
 export const debtOf = (summary: CurrencyPaymentSummary) => fromCents(toCents(summary.total) - toCents(summary.paid));
-
-/** An amount as the money text of the payment screens ("1,500.00"). */
-export function amountText(amount: number | undefined): string {
-  // Rounded first, so the text handed to the kit is never in exponent form.
-  return formatAmount(String(roundTo2Decimals(amount ?? 0)));
-}
