@@ -1,5 +1,10 @@
 import { roundTo2Decimals } from './roundTo2Decimals';
 
+// Rounds as the figure was written (0.15 to one decimal is 0.2, where toFixed gives 0.1), and a
+// ratio that rounds to zero reads "0.00", not "-0.00".
+const fixedFormat = (decimals: number) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: false, signDisplay: 'negative' });
+
 /**
  * The one way a ratio in percent is written. Without `decimals`: rounded to cents and in its
  * shortest form with at least one decimal (40 reads "40.0%", 33.333 reads "33.33%"). With
@@ -13,8 +18,7 @@ export function percentText(value: number, { decimals, spaced = false }: { decim
     const rounded = roundTo2Decimals(finite);
     figure = Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
   } else {
-    const fixed = finite.toFixed(decimals);
-    figure = Number(fixed) === 0 ? (0).toFixed(decimals) : fixed;
+    figure = fixedFormat(decimals).format(finite);
   }
   return `${figure}${spaced ? ' %' : '%'}`;
 }
