@@ -5,7 +5,7 @@ import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
-import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
+import { amountText, parseAmount } from '../../core/kit/values/amountFormat';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
@@ -241,7 +241,7 @@ export class PaymentsController {
   }
 
   payRestOnComplete(): void {
-    this.paidField.set(formatAmount(String(restToPay(this.paymentTotal, this.alreadyPaidPercent))));
+    this.paidField.set(amountText(restToPay(this.paymentTotal, this.alreadyPaidPercent)));
     this.completeRatio = 1;
   }
 
