@@ -231,23 +231,6 @@ test.describe('wide', () => {
 });
 
 test.describe('under slow and failing answers', () => {
-  test('a failed first amount still shows the created payment on the patient', async ({ page }) => {
-    await openPatient(page, 4);
-    const patient = route(page, '/patientInfo');
-    await patient.getByRole('button', { name: 'Add Payment' }).click();
-    const add = route(page, '/addPayment');
-    await add.getByLabel('Total Amount').fill('1000.50');
-    await add.getByLabel('Amount Paid').fill('400');
-    await setFault({ method: 'POST', path: '/api/v1/payment-items', status: 500, body: { message: 'Items are down' }, times: 1 });
-    await add.getByRole('button', { name: 'Confirm Paid' }).click();
-    await expect(page.getByText('Items are down')).toBeVisible();
-    await expect(add).toHaveCount(0);
-    await expect(patient.getByText('Total: 1,000.50 SYP')).toBeVisible();
-    expect((await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body)).toEqual([
-      { patientId: 4, totalAmount: 1000.5, currency: 'SYP' },
-    ]);
-  });
-
   test('a paste that is no amount is refused with the field\'s message', async ({ page }) => {
     await openPatient(page, 4);
     await route(page, '/patientInfo').getByRole('button', { name: 'Add Payment' }).click();
@@ -324,3 +307,81 @@ test.describe('wide, under slow answers', () => {
     expect(await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).toHaveLength(1);
   });
 });
+
+for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['wide', { width: 1280, height: 800 }]] as const) {
+  test.describe(`the add form, ${size}`, () => {
+    test.use({ viewport });
+
+    /** The add form over the patient page, opened from the payments tab. */
+    async function openAddForm(page: Page) {
+      await openPatient(page, 4);
+      await route(page, '/patientInfo').getByRole('button', { name: 'Add Payment' }).click();
+      return size === 'phone' ? route(page, '/addPayment') : page.getByRole('dialog', { name: 'Add Payment' });
+    }
+
+    test('keeps the caret where the doctor edits, through a refused key and a deleted comma', async ({ page }) => {
+      const add = await openAddForm(page);
+      const total = add.getByLabel('Total Amount');
+      await total.fill('');
+      await total.pressSequentially('12a34');
+      await expect(total).toHaveValue('1,234');
+      // "1,|234": the backspace eats the comma, the formatter puts it back, the 5 lands after the 1.
+      await total.press('End');
+      for (let i = 0; i < 3; i++) await total.press('ArrowLeft');
+      await total.press('Backspace');
+      await total.pressSequentially('5');
+      await expect(total).toHaveValue('15,234');
+      const paid = add.getByLabel('Amount Paid');
+      await paid.fill('');
+      await paid.pressSequentially('1e309');
+      await expect(paid).toHaveValue('1,309');
+      await add.getByRole('button', { name: 'Confirm Paid' }).click();
+      await expect(add).toHaveCount(0);
+      expect((await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).map((r) => r.body)).toEqual([
+        { patientId: 4, totalAmount: 15234, currency: 'SYP' },
+      ]);
+      expect((await receivedRequests({ method: 'POST', path: '/api/v1/payment-items' })).map((r) => r.body)).toEqual([
+        expect.objectContaining({ amount: 1309 }),
+      ]);
+    });
+
+    test('opens afresh at 0.0% from the patient page after a payment was added', async ({ page }) => {
+      let add = await openAddForm(page);
+      await add.getByLabel('Total Amount').fill('200');
+      await add.getByLabel('Amount Paid').fill('50');
+      await expect(add.getByRole('img', { name: '25.0%' })).toBeVisible();
+      await add.getByRole('button', { name: 'Confirm Paid' }).click();
+      await expect(add).toHaveCount(0);
+      const patient = route(page, '/patientInfo');
+      await expect(patient.getByText('Total: 200.00 SYP')).toBeVisible();
+      await patient.getByRole('button', { name: 'Add', exact: true }).click();
+      add = size === 'phone' ? route(page, '/addPayment') : page.getByRole('dialog', { name: 'Add Payment' });
+      await expect(add.getByRole('img', { name: '0.0%' })).toBeVisible();
+      await expect(add.getByLabel('Total Amount')).toHaveValue('0');
+      await expect(add.getByLabel('Amount Paid')).toHaveValue('0');
+    });
+
+    test('a failed first amount keeps the form as typed, and Confirm then posts only the amount', async ({ page }) => {
+      const add = await openAddForm(page);
+      await add.getByLabel('Total Amount').fill('100000');
+      await add.getByLabel('Amount Paid').fill('40000');
+      await setFault({ method: 'POST', path: '/api/v1/payment-items', status: 500, body: { message: 'Database is down' }, times: 1 });
+      await add.getByRole('button', { name: 'Confirm Paid' }).click();
+      await expect(page.getByText('Database is down')).toBeVisible();
+      await expect(add.getByRole('status')).toHaveText('The payment is saved without the amount paid. Confirm Paid sends only the amount.');
+      await expect(add.getByLabel('Total Amount')).toHaveValue('100,000');
+      await expect(add.getByLabel('Total Amount')).toBeDisabled();
+      await expect(add.getByLabel('Amount Paid')).toHaveValue('40,000');
+      await expect(add.getByRole('img', { name: '40.0%' })).toBeVisible();
+      await shot(page, `${size}-en-add-amount-failed`);
+      await add.getByRole('button', { name: 'Confirm Paid' }).click();
+      await expect(add).toHaveCount(0);
+      const patient = route(page, '/patientInfo');
+      await expect(patient.getByText('Total: 100,000.00 SYP')).toBeVisible();
+      await expect(patient.getByText('Debts: 60,000.00 SYP')).toBeVisible();
+      expect(await receivedRequests({ method: 'POST', path: '/api/v1/payments' })).toHaveLength(1);
+      const items = (await receivedRequests({ method: 'POST', path: '/api/v1/payment-items' })).map((r) => r.body);
+      expect(items).toEqual([expect.objectContaining({ amount: 40000 }), expect.objectContaining({ amount: 40000 })]);
+    });
+  });
+}

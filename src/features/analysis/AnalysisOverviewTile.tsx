@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
-import { fixedPercentText } from './analysisRules';
+import { percentText } from '../../core/kit/values/percentText';
 import type { AnalysisFigure } from './analysisFigures';
 
 /** The wide change badge: "↑ 12.50%" in the success colour, or down in the error colour. */
@@ -19,7 +19,7 @@ export const AnalysisTileContent = observer(function AnalysisTileContent({ chang
       sx={{ display: 'inline-block', bgcolor: up ? palette.successSoft : palette.errorSoft, borderRadius: '8px', px: 1, py: '2px', alignSelf: 'flex-start' }}
     >
       <Box component="bdi" dir="ltr" sx={{ ...AppTextStyles.secondary14, fontWeight: 600, color }}>
-        {`${up ? '↑' : '↓'} ${fixedPercentText(Math.abs(change))}%`}
+        {`${up ? '↑' : '↓'} ${percentText(Math.abs(change), { decimals: 2 })}`}
       </Box>
     </Box>
   );

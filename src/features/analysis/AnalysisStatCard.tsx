@@ -5,7 +5,7 @@ import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
 import { screenHeight, screenWidth } from '../../core/kit/frame';
 import { tr } from '../../core/app/translations/i18n';
-import { shortPercentText } from './analysisRules';
+import { percentText } from '../../core/kit/values/percentText';
 import type { AnalysisFigure } from './analysisFigures';
 
 /** The phone's change badge: an arrow, the rounded change and "%"; 0 counts as up. */
@@ -17,7 +17,7 @@ export function PhoneChangeBadge({ change }: { change: number }) {
       data-testid="change-badge"
       sx={{ ...AppTextStyles.secondary14, bgcolor: down ? '#FFCBCB' : '#C9E7CB', borderRadius: '4px', px: '3px', py: '2px', marginInlineStart: '6px' }}
     >
-      <bdi dir="ltr">{`${down ? '↓ ' : '↑ '}${shortPercentText(Math.abs(change))}%`}</bdi>
+      <bdi dir="ltr">{`${down ? '↓ ' : '↑ '}${percentText(Math.abs(change))}`}</bdi>
     </Box>
   );
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
 import {
-  currentMonthValueAndChange, fixedPercentText, formatAnalysisAmount, isAnalysisReportEmpty, monthRatios,
-  monthYearText, shortPercentText, topTreatmentKind, treatmentSections,
+  currentMonthValueAndChange, formatAnalysisAmount, isAnalysisReportEmpty, monthRatios,
+  monthYearText, topTreatmentKind, treatmentSections,
 } from './analysisRules';
+import { phoneRatioText, wideRatioText } from './reportRows';
 
 const may2025 = new Date(2025, 4, 15);
 const m = (month: number, totalValue?: number, year = 2025): MonthlyValueModel => ({ year, month, totalValue });
@@ -73,20 +74,21 @@ describe('monthRatios', () => {
 
 describe('texts', () => {
   it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [3.14159, '3.14'],
-    [-33.3333, '-33.33'],
-    [0, '0.0'],
-    [-0.001, '0.0'],
-  ])('shortPercentText(%d) is %s', (value, text) => expect(shortPercentText(value)).toBe(text));
+    [12, '12.0%'],
+    [12.5, '12.5%'],
+    [3.14159, '3.14%'],
+    [1.005, '1.01%'],
+    [-33.3333, '-33.33%'],
+    [0, '0.0%'],
+    [-0.001, '0.0%'],
+  ])('a phone table writes the ratio %d as %s', (value, text) => expect(phoneRatioText(value, false)).toBe(text));
 
   it.each([
-    [12.5, '12.50'],
-    [0, '0.00'],
-    [-50, '-50.00'],
-    [-0.001, '0.00'],
-  ])('fixedPercentText(%d) is %s', (value, text) => expect(fixedPercentText(value)).toBe(text));
+    [12.5, '12.50%'],
+    [0, '0.00%'],
+    [-50, '-50.00%'],
+    [-0.001, '0.00%'],
+  ])('a wide table writes the ratio %d as %s', (value, text) => expect(wideRatioText(value, false)).toBe(text));
 
   it('writes the month with two digits before the year', () => {
     expect(monthYearText({ month: 3, year: 2025 })).toBe('03 / 2025');

@@ -1,20 +1,14 @@
-import { formatAmount } from '../../core/kit/values/amountFormat';
-import { roundTo2Decimals } from '../../core/kit/values/roundTo2Decimals';
+import { amountText } from '../../core/kit/values/amountFormat';
+import { toCents } from '../../core/kit/values/roundTo2Decimals';
 import type { AnalysisReportModel } from '../../models/AnalysisReportModel';
 import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
 import { TREATMENT_KINDS, type TreatmentDistributionModel } from '../../models/TreatmentDistributionModel';
 
 // Money is compared and subtracted in hundredths: 0.1 + 0.2 !== 0.3.
-export function toHundredths(value: number | undefined): number {
-  if (value === undefined) return 0;
-  const scaled = value * 100;
-  return Math.sign(scaled) * Math.round(Math.abs(scaled) + 1e-7) || 0;
-}
+export const toHundredths = (value: number | undefined): number => toCents(value ?? 0);
 
 /** A figure of the analysis screens: grouped by thousands, rounded to a whole number. */
-export function formatAnalysisAmount(value: number): string {
-  return formatAmount(String(value), { decimals: 0 });
-}
+export const formatAnalysisAmount = (value: number): string => amountText(value, 0);
 
 const isEmptyList = (list: readonly unknown[] | undefined) => list === undefined || list.length === 0;
 
@@ -81,17 +75,6 @@ export function monthRatios(series: readonly MonthlyValueModel[]): number[] {
 export function monthYearText(entry: { month?: number; year?: number }): string {
   const month = entry.month === undefined ? '--' : String(entry.month).padStart(2, '0');
   return `${month} / ${entry.year ?? '--'}`;
-}
-
-/** A rounded percent with at least one decimal: 12 as "12.0", 3.14159 as "3.14". */
-export function shortPercentText(value: number): string {
-  const rounded = roundTo2Decimals(value);
-  return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
-}
-
-/** A percent with exactly two decimals, without its sign's minus on -0. */
-export function fixedPercentText(value: number): string {
-  return (Math.abs(value) < 0.005 ? 0 : value).toFixed(2);
 }
 
 export interface TreatmentSection {

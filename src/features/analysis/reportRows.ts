@@ -1,6 +1,7 @@
 import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
 import type { PatientDebtModel } from '../../models/PatientDebtModel';
-import { fixedPercentText, formatAnalysisAmount, monthRatios, monthYearText, shortPercentText } from './analysisRules';
+import { percentText } from '../../core/kit/values/percentText';
+import { formatAnalysisAmount, monthRatios, monthYearText } from './analysisRules';
 
 /** A monthly row: the month, its value as shown, and its ratio to the month before. */
 export interface MonthRow {
@@ -31,7 +32,7 @@ export function debtRows(debts: readonly PatientDebtModel[], missingName: string
 export const ratioTrend = (ratio: number): 'up' | 'down' | 'flat' => (ratio > 0 ? 'up' : ratio < 0 ? 'down' : 'flat');
 
 /** The ratio as the phone tables write it; revenues put a blank before "%". */
-export const phoneRatioText = (ratio: number, spaced: boolean) => `${shortPercentText(ratio)}${spaced ? ' %' : '%'}`;
+export const phoneRatioText = (ratio: number, spaced: boolean) => percentText(ratio, { spaced });
 
 /** The ratio as the wide tables write it, with exactly two decimals. */
-export const wideRatioText = (ratio: number, spaced: boolean) => `${fixedPercentText(ratio)}${spaced ? ' %' : '%'}`;
+export const wideRatioText = (ratio: number, spaced: boolean) => percentText(ratio, { decimals: 2, spaced });

@@ -1,10 +1,10 @@
 import { ar, enUS } from 'date-fns/locale';
 import { format } from 'date-fns';
-import { formatAmount } from '../../core/kit/values/amountFormat';
+import { amountText } from '../../core/kit/values/amountFormat';
 import type { ExpenseModel } from '../../models/ExpenseModel';
 
 /** An amount of the expenses screens: grouped, no decimals. */
-export const expenseAmountText = (amount: number | undefined) => formatAmount(String(amount ?? 0), { decimals: 0 });
+export const expenseAmountText = (amount: number | undefined) => amountText(amount, 0);
 
 /** "December 2026" in the interface language. */
 export const monthTitle = (month: Date, language: 'ar' | 'en') => format(month, 'MMMM yyyy', { locale: language === 'ar' ? ar : enUS });

@@ -6,7 +6,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import type { Currency } from '../../models/Currency';
 import type { PaymentModel } from '../../models/PaymentModel';
-import { amountText, paymentFigures, phonePercentText } from './paymentMath';
+import { paymentFigures, phonePercentText } from './paymentMath';
 import { LabeledAmount, PaymentBar, PaymentMoney, PercentChip } from './paymentViews';
 
 /** One payment on the phone list: total, share paid, what is paid and what remains. */
@@ -35,8 +35,8 @@ export const PaymentCard = observer(function PaymentCard({
         </Box>
         <PaymentBar value={figures.bar} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={currency} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={currency} align="end" />
+          <LabeledAmount label="Paid" amount={figures.paid} currency={currency} />
+          <LabeledAmount label="Remaining" amount={figures.remaining} currency={currency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 3, display: 'flex', gap: 1 }}>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/feedback';
@@ -11,6 +12,7 @@ import type { PaymentModel } from '../../models/PaymentModel';
 import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { startAddPayment } from './paymentActions';
 import { PaymentsController } from './PaymentsController';
 
 function setUp(repo: Partial<PaymentsRepository>) {
@@ -39,6 +41,7 @@ function openPage(route: string) {
 
 beforeEach(() => {
   navigator.reset();
+  container.reset();
   messageState.current = null;
   i18n.setLanguage('en');
 });
@@ -102,16 +105,22 @@ describe('loading payments', () => {
 });
 
 describe('the add form', () => {
-  it('opens fresh: fields "0", "0", today, ring at 0', async () => {
+  it.each([
+    ['the wide dialog', (c: PaymentsController) => c.openAddPaymentDialog(), [1, undefined]],
+    ['the list\'s add button', (c: PaymentsController) => c.openAddPaymentPage(), [0, '/addPayment']],
+    ['the patient page', () => startAddPayment(), [0, '/addPayment']],
+  ])('opens fresh from %s: fields "0", "0", today, ring at 0', async (_from, open, [dialogsShown, route]) => {
     const { controller, dialogs } = setUp({});
-    controller.setTotalText('500');
-    controller.setAddPaidText('100');
+    container.registerPermanent(PaymentsController, controller);
+    controller.setTotalText('200');
+    controller.setAddPaidText('50');
     controller.dateField.set('2020-01-01');
-    await controller.openAddPaymentDialog();
+    expect(controller.addRatio).toBe(0.25);
+    await open(controller);
     expect([controller.totalField.text, controller.paidField.text, controller.addRatio]).toEqual(['0', '0', 0]);
     expect(controller.dateField.text).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(controller.dateField.text).not.toBe('2020-01-01');
-    expect(dialogs.add).toHaveBeenCalledOnce();
+    expect([dialogs.add.mock.calls.length, navigator.currentRoute]).toEqual([dialogsShown, route]);
   });
 
   it('rings 1.5 after a paid change and 0 after a total change for 100 and 150, and refuses to save', () => {
@@ -216,20 +225,50 @@ describe('the add form', () => {
     expect(add).toHaveBeenCalledOnce();
   });
 
-  it('reloads the patient and the list when the first amount fails, so the new payment is seen', async () => {
+  it('keeps the form when the first amount fails, and the next Confirm posts only that amount', async () => {
+    const added = vi.fn(async () => right<PaymentModel>({ id: 31 }));
+    const items: AddPaymentItemRequest[] = [];
+    let itemsDown = true;
     const { controller, patients } = setUp({
-      addPayment: async () => right({ id: 31 }),
-      addPaymentItem: async () => left(new ApiFailure('Unexpected response from server.')),
-      fetchPayments: async () => right([payment(31, 100)]),
+      addPayment: added,
+      addPaymentItem: async (r: AddPaymentItemRequest) => (itemsDown ? left(new ApiFailure('Database is down')) : (items.push(r), right({ id: 1 }))),
+      fetchPayments: async () => right([payment(31, 100, ...items.map((item) => item.amount))]),
+    });
+    openPage('/addPayment');
+    controller.setTotalText('100');
+    controller.setAddPaidText('40');
+    controller.dateField.set('2025-02-03');
+    await controller.addPayment();
+    expect(messageState.current).toMatchObject({ message: 'Database is down', title: 'Error' });
+    expect([navigator.currentRoute, controller.totalField.text, controller.paidField.text, controller.addRatio]).toEqual(['/addPayment', '100', '40', 0.4]);
+    expect([controller.unpaidNewPaymentId, controller.payments.map((p) => p.id)]).toEqual([31, [31]]);
+    expect(patients.fetchPatientById).toHaveBeenCalledWith(7);
+
+    itemsDown = false;
+    controller.confirmAddPayment();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/patientInfo'));
+    expect(added).toHaveBeenCalledOnce();
+    expect(items).toEqual([{ paymentId: 31, amount: 40, date: '2025-02-03' }]);
+    await vi.waitFor(() => expect([controller.totalField.text, controller.unpaidNewPaymentId]).toEqual(['0', null]));
+    expect(messageState.current).toMatchObject({ message: 'Amount Paid Added Successfully' });
+  });
+
+  it('closes when a first amount that timed out turns out stored, and a fresh form makes a new payment', async () => {
+    const added = vi.fn(async () => right<PaymentModel>({ id: 31 }));
+    const { controller } = setUp({
+      addPayment: added,
+      addPaymentItem: async () => left(new ApiFailure('Connection timeout, Please try again.')),
+      fetchPayments: async () => right([payment(31, 100, 40)]),
     });
     openPage('/addPayment');
     controller.setTotalText('100');
     controller.setAddPaidText('40');
     await controller.addPayment();
-    expect(navigator.currentRoute).toBe('/patientInfo');
-    expect(messageState.current).toMatchObject({ message: 'Unexpected response from server.', title: 'Error' });
-    expect(patients.fetchPatientById).toHaveBeenCalledWith(7);
-    expect(controller.payments.map((p) => p.id)).toEqual([31]);
+    expect([navigator.currentRoute, controller.unpaidNewPaymentId, controller.totalField.text]).toEqual(['/patientInfo', null, '0']);
+    controller.openAddPaymentPage();
+    controller.setTotalText('50');
+    await controller.addPayment();
+    expect(added).toHaveBeenCalledTimes(2);
   });
 
   it('says a save timed out, keeps the form, and reloads what it may have stored', async () => {

@@ -5,7 +5,7 @@ import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
-import { formatAmount, parseAmount } from '../../core/kit/values/amountFormat';
+import { amountText, parseAmount } from '../../core/kit/values/amountFormat';
 import { requiredValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
@@ -82,6 +82,11 @@ export class PaymentsController {
   addRatio = 0;
   completeRatio = 0;
   alreadyPaidPercent = 0;
+  /**
+   * The new payment the service holds but whose first paid amount failed: the add form stays open
+   * with what was typed, and its next Confirm posts only that amount.
+   */
+  unpaidNewPaymentId: number | null = null;
   currencySelection: boolean[] = [true, false];
   /** The currency the listed payments were loaded in: what their amounts are labelled with. */
   listedCurrency: Currency = Currency.SYP;
@@ -145,6 +150,7 @@ export class PaymentsController {
     this.paidField.set('0');
     this.totalField.set('0');
     this.dateField.set(today());
+    this.unpaidNewPaymentId = null;
     this.addForm.clearErrors();
     this.completeForm.clearErrors();
   }
@@ -183,31 +189,30 @@ export class PaymentsController {
     if (validateFormWithWarning(this.addForm, ADD_FIELDS)) void this.addPayment();
   }
 
-  /** Creates the payment, then its first instalment; the form closes once the payment exists. */
+  /**
+   * Creates the payment, then posts its first instalment; the form closes once both are in. When the
+   * instalment fails the form stays, and the next Confirm posts only the instalment.
+   */
   addPayment(): Promise<void> {
     return this.submit(async (origin) => {
       const patientId = this.deps.patients().currentPatient.id;
       if (patientId === undefined) return;
-      const totalAmount = amountOf(this.totalField.text);
       const paid = amountOf(this.paidField.text);
       const date = this.dateField.text;
-      let created: PaymentModel | undefined;
-      await runRequest(
-        () => this.deps.repository.addPayment({ patientId, totalAmount, currency: this.currency }),
-        slot(this, 'errorText'),
-        slot(this, 'requesting'),
-        (payment) => {
-          created = payment;
-        },
-        { successMessage: 'Payment Added Successfully' },
-      );
+      const created = this.unpaidNewPaymentId !== null ? { id: this.unpaidNewPaymentId } : await this.createPayment(patientId);
       if (created === undefined) return this.reloadIfTimedOut();
-      navigator.closeOrigin(origin);
       // Nothing paid yet means no instalment: the service refuses an amount of 0, and the failure
       // would read as if the payment were not stored.
-      if (created.id !== undefined && paid > 0) await this.postPaymentItem({ paymentId: created.id, amount: paid, date });
-      // Also when the instalment failed: the payment exists and must be seen before another is made.
-      await this.reloadAfterChange();
+      let reloaded = false;
+      if (created.id !== undefined && paid > 0 && !(await this.postPaymentItem({ paymentId: created.id, amount: paid, date }))) {
+        this.unpaidNewPaymentId = created.id;
+        // The payment exists and must be seen; an instalment that timed out may be stored after all.
+        await this.reloadAfterChange();
+        reloaded = true;
+        if (!this.hasPaidAmounts(created.id)) return;
+      }
+      navigator.closeOrigin(origin);
+      if (!reloaded) await this.reloadAfterChange();
       this.resetPaymentForm();
     });
   }
@@ -236,7 +241,7 @@ export class PaymentsController {
   }
 
   payRestOnComplete(): void {
-    this.paidField.set(formatAmount(String(restToPay(this.paymentTotal, this.alreadyPaidPercent))));
+    this.paidField.set(amountText(restToPay(this.paymentTotal, this.alreadyPaidPercent)));
     this.completeRatio = 1;
   }
 
@@ -317,6 +322,25 @@ export class PaymentsController {
   /** Runs a save once at a time, from the page or dialog on top when it started. */
   private async submit(work: (origin: Origin) => Promise<void>): Promise<void> {
     await this.saving.run(() => work(navigator.origin()));
+  }
+
+  /** Creates the add form's payment; undefined when it failed. */
+  private async createPayment(patientId: number): Promise<PaymentModel | undefined> {
+    let created: PaymentModel | undefined;
+    await runRequest(
+      () => this.deps.repository.addPayment({ patientId, totalAmount: amountOf(this.totalField.text), currency: this.currency }),
+      slot(this, 'errorText'),
+      slot(this, 'requesting'),
+      (payment) => {
+        created = payment;
+      },
+      { successMessage: 'Payment Added Successfully' },
+    );
+    return created;
+  }
+
+  private hasPaidAmounts(paymentId: number): boolean {
+    return (this.payments.find((p) => p.id === paymentId)?.paymentItems?.length ?? 0) > 0;
   }
 
   /** Posts one instalment; true once it is in. */

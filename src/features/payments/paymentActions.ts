@@ -6,8 +6,7 @@ import { PaymentsController } from './PaymentsController';
 
 /** The patient page's way to a new payment: a fresh form, then "/addPayment". */
 export function startAddPayment(): void {
-  container.find(PaymentsController).resetPaymentForm();
-  void navigator.toNamed(AppRoutes.addPayment);
+  container.find(PaymentsController).openAddPaymentPage();
 }
 
 /** The patient's payment list in the card's currency: its load starts, and "/payment" opens at once. */

@@ -13,7 +13,7 @@ import { isDesktopWidth, screenHeight } from '../../core/kit/frame';
 import type { PaymentModel } from '../../models/PaymentModel';
 import { ConfirmPaidButton } from './PaymentFormPage';
 import { AddPaymentFields, CompletePaymentFields, WIDE_RING, type PaymentFieldsProps } from './paymentForms';
-import { amountText, limitedPercentText, paymentFigures } from './paymentMath';
+import { limitedPercentText, paymentFigures } from './paymentMath';
 import { PaymentsController } from './PaymentsController';
 import { DeleteItemButton, LabeledAmount, PaymentBar, PaymentMoney, PaymentsCurrencyToggle, PercentChip } from './paymentViews';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
@@ -149,8 +149,8 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
         </Box>
         <PaymentBar value={figures.bar} height={6} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabeledAmount label="Paid" amount={amountText(figures.paid)} currency={controller.listedCurrency} />
-          <LabeledAmount label="Remaining" amount={amountText(figures.remaining)} currency={controller.listedCurrency} align="end" />
+          <LabeledAmount label="Paid" amount={figures.paid} currency={controller.listedCurrency} />
+          <LabeledAmount label="Remaining" amount={figures.remaining} currency={controller.listedCurrency} align="end" />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 'auto' }}>
           <Tooltip title={tr('View')}>

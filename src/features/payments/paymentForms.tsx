@@ -1,7 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { decimalText, round2 } from './paymentMath';
+import { percentText } from '../../core/kit/values/percentText';
+import { roundTo2Decimals } from '../../core/kit/values/roundTo2Decimals';
 import { PaymentFieldKeys, type PaymentsController } from './PaymentsController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { AmountField, PaymentDateField, PaymentMoney, PaymentsCurrencyToggle, ProgressRing } from './paymentViews';
@@ -14,9 +15,9 @@ export interface RingLook {
   readonly text: (ratio: number) => string;
 }
 
-export const PHONE_ADD_RING: RingLook = { size: 80, thickness: 6, value: round2, text: (r) => `${decimalText(round2(r * 100))}%` };
+export const PHONE_ADD_RING: RingLook = { size: 80, thickness: 6, value: roundTo2Decimals, text: (r) => percentText(r * 100) };
 export const PHONE_COMPLETE_RING: RingLook = { ...PHONE_ADD_RING, value: (r) => r };
-export const WIDE_RING: RingLook = { size: 96, thickness: 8, value: (r) => r, text: (r) => `${(r * 100).toFixed(1)}%` };
+export const WIDE_RING: RingLook = { size: 96, thickness: 8, value: (r) => r, text: (r) => percentText(r * 100, { decimals: 1 }) };
 
 function Ring({ look, ratio }: { look: RingLook; ratio: number }) {
   return <ProgressRing value={look.value(ratio)} text={look.text(ratio)} size={look.size} thickness={look.thickness} />;
@@ -41,13 +42,20 @@ export interface PaymentFieldsProps {
 
 /** The fields of a new payment: total and currency, the first paid amount, its day. */
 export const AddPaymentFields = observer(function AddPaymentFields({ controller, ring, restWidth }: PaymentFieldsProps) {
+  // The payment is stored already: only what was paid can still go.
+  const stored = controller.unpaidNewPaymentId !== null;
   return (
     <FormScope form={controller.addForm}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
         <Ring look={ring} ratio={controller.addRatio} />
+        {stored && (
+          <Typography role="status" sx={{ color: 'error.main', fontSize: 14, textAlign: 'center' }}>
+            {tr('The payment is saved without the amount paid. Confirm Paid sends only the amount.')}
+          </Typography>
+        )}
         <Box sx={FIELD_ROW}>
-          <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} fieldKey={PaymentFieldKeys.total} />
-          <PaymentsCurrencyToggle controller={controller} />
+          <AmountField label="Total Amount" field={controller.totalField} onChange={controller.setTotalText} fieldKey={PaymentFieldKeys.total} enabled={!stored} />
+          <PaymentsCurrencyToggle controller={controller} disabled={stored} />
         </Box>
         <Box sx={FIELD_ROW}>
           <AmountField label="Amount Paid" field={controller.paidField} onChange={controller.setAddPaidText} fieldKey={PaymentFieldKeys.paid} />

@@ -1,37 +1,28 @@
 import { describe, expect, it } from 'vitest';
+import { amountText } from '../../core/kit/values/amountFormat';
 import type { Currency } from '../../models/Currency';
 import {
-  addPaidWarning, addRatioOnPaid, addRatioOnTotal, addTotalWarning, amountText, completeFormWarning, completeRatio, currencySummaries, debtOf,
-  decimalText, isSettled, limitedPercentText, paymentFigures, phonePercentText, restToPay, sumPaidAmounts, toCents,
+  addPaidWarning, addRatioOnPaid, addRatioOnTotal, addTotalWarning, completeFormWarning, completeRatio, currencySummaries, debtOf,
+  isSettled, limitedPercentText, paymentFigures, phonePercentText, restToPay, sumPaidAmounts,
 } from './paymentMath';
 
 const items = (...amounts: (number | undefined)[]) => amounts.map((amount, i) => ({ id: i + 1, amount }));
 
 describe('money in hundredths', () => {
-  it.each([
-    [2.345, 235], [2.347, 235], [-2.345, -235], [0.1 + 0.2, 30], [1500, 150000], [-0.001, 0],
-  ])('%s is %s hundredths', (amount, cents) => {
-    expect(toCents(amount)).toBe(cents);
-  });
-
   it('sums instalments exactly, absent amounts and lists as 0', () => {
     expect(sumPaidAmounts(items(0.1, 0.2))).toBe(0.3);
     expect(sumPaidAmounts(items(100, undefined))).toBe(100);
     expect(sumPaidAmounts(undefined)).toBe(0);
   });
-
-  it.each([
-    [40, '40.0'], [33.33, '33.33'], [120, '120.0'],
-  ])('writes %s as %s', (value, text) => expect(decimalText(value)).toBe(text));
 });
 
 describe('payment card figures', () => {
   it.each([
-    ['1000 with 250 and 150', 1000, items(250, 150), { paid: 400, remaining: 600, percent: 40, bar: 0.4 }, '40.0', '40.0'],
-    ['0 with no items', 0, undefined, { paid: 0, remaining: 0, percent: 0, bar: 0 }, '0', '0.0'],
-    ['1000 overpaid by 200', 1000, items(1200), { paid: 1200, remaining: -200, percent: 120, bar: 1.2 }, '120.0', '100.0'],
-    ['300 with 100', 300, items(100), { paid: 100, remaining: 200, percent: 33.33 }, '33.33', '33.3'],
-    ['an absent total', undefined, items(50), { total: 0, remaining: -50, percent: 0, bar: 0 }, '0', '0.0'],
+    ['1000 with 250 and 150', 1000, items(250, 150), { paid: 400, remaining: 600, percent: 40, bar: 0.4 }, '40.0%', '40.0%'],
+    ['0 with no items', 0, undefined, { paid: 0, remaining: 0, percent: 0, bar: 0 }, '0%', '0.0%'],
+    ['1000 overpaid by 200', 1000, items(1200), { paid: 1200, remaining: -200, percent: 120, bar: 1.2 }, '120.0%', '100.0%'],
+    ['300 with 100', 300, items(100), { paid: 100, remaining: 200, percent: 33.33 }, '33.33%', '33.3%'],
+    ['an absent total', undefined, items(50), { total: 0, remaining: -50, percent: 0, bar: 0 }, '0%', '0.0%'],
   ])('%s', (_, totalAmount, paymentItems, expected, phone, wide) => {
     const figures = paymentFigures({ totalAmount, paymentItems });
     expect(figures).toMatchObject(expected);

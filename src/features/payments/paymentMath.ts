@@ -1,20 +1,11 @@
-import { formatAmount } from '../../core/kit/values/amountFormat';
+import { percentText } from '../../core/kit/values/percentText';
+import { roundTo2Decimals, toCents } from '../../core/kit/values/roundTo2Decimals';
 import { Currency, currencyValues } from '../../models/Currency';
 import type { PaymentItemModel } from '../../models/PaymentItemModel';
 
 // Compare and sum money in hundredths: 0.1 + 0.2 !== 0.3, and a paid-up debt must read exactly zero.
 
-/** An amount as a whole number of hundredths, halves away from zero. */
-export function toCents(amount: number): number {
-  const scaled = amount * 100;
-  // The tiny nudge lets 2.345 (stored as 2.34499…) round up as written.
-  return Math.sign(scaled) * Math.round(Math.abs(scaled) + 1e-7) || 0;
-}
-
 export const fromCents = (cents: number): number => cents / 100;
-
-/** Rounds to two decimals, halves away from zero. */
-export const round2 = (value: number): number => fromCents(toCents(value));
 
 /** The sum of the items' amounts; an absent amount and an absent list count 0. */
 export function sumPaidAmounts(items: readonly PaymentItemModel[] | undefined): number {
@@ -23,11 +14,6 @@ export function sumPaidAmounts(items: readonly PaymentItemModel[] | undefined): 
 
 export function sumCents(amounts: readonly (number | undefined)[]): number {
   return amounts.reduce<number>((sum, amount) => sum + toCents(amount ?? 0), 0);
-}
-
-/** A real as text: its shortest form with at least one decimal (40 reads "40.0"). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** The figures of one payment card. */
@@ -56,7 +42,7 @@ export function paymentFigures(payment: {
     total,
     paid,
     remaining: fromCents(totalCents - paidCents),
-    percent: totalCents === 0 ? 0 : round2(ratio * 100),
+    percent: totalCents === 0 ? 0 : roundTo2Decimals(ratio * 100),
     bar: ratio,
     alreadyPaidPercent: ratio * 100,
   };
@@ -64,13 +50,12 @@ export function paymentFigures(payment: {
 
 /** The wide card's percent: limited to 0..100 and written with one decimal. */
 export function limitedPercentText(figures: PaymentFigures): string {
-  const percent = Math.min(100, Math.max(0, figures.alreadyPaidPercent));
-  return percent.toFixed(1);
+  return percentText(Math.min(100, Math.max(0, figures.alreadyPaidPercent)), { decimals: 1 });
 }
 
 /** The phone card's percent: the integer 0 of an empty card, else the two-decimal percent. */
 export function phonePercentText(figures: PaymentFigures): string {
-  return figures.total === 0 ? '0' : decimalText(figures.percent);
+  return figures.total === 0 ? '0%' : percentText(figures.percent);
 }
 
 // The add form: T is the agreed total, P the paid amount.
@@ -159,9 +144,3 @@ export function currencySummaries(payments: readonly SummaryPayment[]): Currency
 export const isSettled = (summary: CurrencyPaymentSummary) => toCents(summary.total) - toCents(summary.paid) <= 0;
 
 export const debtOf = (summary: CurrencyPaymentSummary) => fromCents(toCents(summary.total) - toCents(summary.paid));
-
-/** An amount as the money text of the payment screens ("1,500.00"). */
-export function amountText(amount: number | undefined): string {
-  // Rounded first, so the text handed to the kit is never in exponent form.
-  return formatAmount(String(round2(amount ?? 0)));
-}

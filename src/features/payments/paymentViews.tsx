@@ -8,7 +8,7 @@ import { DateField } from '../../core/kit/fields/DateField';
 import type { TextController } from '../../core/kit/fields/TextController';
 import { Currency } from '../../models/Currency';
 import type { PaymentsController } from './PaymentsController';
-import { amountText } from './paymentMath';
+import { amountText } from '../../core/kit/values/amountFormat';
 import { moneyText } from '../../core/kit/values/moneyText';
 import { Money } from '../../core/kit/display';
 
@@ -17,8 +17,8 @@ import { Money } from '../../core/kit/display';
 const CURRENCY_CHOICES = ['SYP', '$'];
 
 /** The kit's currency switch ("SYP", "$") over the controller's selection; a press reloads the list. */
-export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller }: { controller: PaymentsController }) {
-  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_CHOICES} />;
+export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller, disabled }: { controller: PaymentsController; disabled?: boolean }) {
+  return <CurrencySwitch selections={controller.currencySelection} onPressed={controller.selectPaymentCurrency} labels={CURRENCY_CHOICES} disabled={disabled} />;
 });
 
 /** A ring with the value drawn (up to full) and its text in the middle. */
@@ -62,16 +62,18 @@ export const AmountField = observer(function AmountField({
   field,
   onChange,
   fieldKey,
+  enabled,
 }: {
   label: string;
   field: TextController;
   onChange: (text: string) => void;
+  enabled?: boolean;
   /** Where the form keeps this field's error (the form's own check, shown under the field). */
   fieldKey?: string;
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <AmountTextField label={label} controller={field} onChange={onChange} fieldKey={fieldKey} />
+      <AmountTextField label={label} controller={field} onChange={onChange} fieldKey={fieldKey} enabled={enabled} />
     </Box>
   );
 });
@@ -82,12 +84,12 @@ export function PaymentDateField({ field, fieldKey }: { field: TextController; f
 }
 
 /** A grey label above its amount. */
-export function LabeledAmount({ label, amount, currency, align = 'start' }: { label: string; amount: string; currency: Currency; align?: 'start' | 'end' }) {
+export function LabeledAmount({ label, amount, currency, align = 'start' }: { label: string; amount: number; currency: Currency; align?: 'start' | 'end' }) {
   return (
     <Box sx={{ textAlign: align }}>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{tr(label)}</Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
-        <Money>{moneyText(amount, currency)}</Money>
+        <PaymentMoney amount={amount} currency={currency} />
       </Typography>
     </Box>
   );
@@ -98,11 +100,11 @@ export function PaymentMoney({ amount, currency }: { amount: number | undefined;
   return <Money>{moneyText(amountText(amount), currency)}</Money>;
 }
 
-/** The percent chip of a payment card. */
+/** The percent chip of a payment card ("40.0%"). */
 export function PercentChip({ text }: { text: string }) {
   return (
     <Box sx={{ px: 1.25, py: 0.25, borderRadius: '20px', bgcolor: 'action.hover', color: 'primary.main', fontWeight: 700, fontSize: 14 }}>
-      <Money>{`${text}%`}</Money>
+      <Money>{text}</Money>
     </Box>
   );
 }

@@ -250,6 +250,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'Paid Now': 'الدفع الآن',
   'Paid amount is 0': 'المبلغ المدفوع يساوي 0',
   'Paid amount is greater than total amount': 'المبلغ المدفوع أكبر من المبلغ الإجمالي',
+  'The payment is saved without the amount paid. Confirm Paid sends only the amount.': 'حُفظت الدفعة دون المبلغ المدفوع. «تأكيد الدفع» يرسل المبلغ وحده.',
   'Please fill in the fields': 'يرجى ملء الحقول',
   Setting: 'الإعدادات',
   General: 'عام',

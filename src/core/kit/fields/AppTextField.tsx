@@ -2,7 +2,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { FormControl, FormHelperText, IconButton, InputAdornment, InputLabel, OutlinedInput } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useId, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useReducer, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { container } from '../../app/container';
 import { tr } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
@@ -99,10 +99,14 @@ export const AppTextField = observer(function AppTextField({
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const selection = useRef({ base: controller.text.length, extent: controller.text.length });
   const pendingCaret = useRef<number | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    if (pendingCaret.current === null || !input.current) return;
-    input.current.setSelectionRange(pendingCaret.current, pendingCaret.current);
+    const caret = pendingCaret.current;
     pendingCaret.current = null;
+    const el = input.current;
+    // Only when it moved: setting a selection mid-composition would cut an IME's word short.
+    if (caret === null || !el || (el.selectionStart === caret && el.selectionEnd === caret)) return;
+    el.setSelectionRange(caret, caret);
   });
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -114,8 +118,12 @@ export const AppTextField = observer(function AppTextField({
     const old: EditingValue = { text: controller.text, selection: selection.current };
     const value = formatFieldEdit(label, inputFormatters ?? [], old, edited);
     selection.current = value.selection;
-    if (value.text !== target.value || value.selection.base !== target.selectionStart) {
+    // WARNING: on every edit, with a redraw. An edit that leaves the text as it was (a refused key,
+    // a deleted separator) changes no state, React puts the old text back and the caret jumps to
+    // the end; a caret left pending instead would land on the next edit, one digit early.
+    if (inputFormatters?.length) {
       pendingCaret.current = value.selection.base;
+      redraw();
     }
     controller.set(value.text);
     onChange?.(value.text);

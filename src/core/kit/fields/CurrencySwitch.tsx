@@ -10,6 +10,7 @@ export interface CurrencySwitchProps {
   onPressed: (index: number) => void;
   labels: readonly string[];
   selectedColor?: string;
+  disabled?: boolean;
 }
 
 /** A row of toggle segments on a rounded box, one per currency label. */
@@ -18,11 +19,12 @@ export const CurrencySwitch = observer(function CurrencySwitch({
   onPressed,
   labels,
   selectedColor,
+  disabled = false,
 }: CurrencySwitchProps) {
   const palette = currentPalette();
   const fill = selectedColor ?? palette.primary;
   return (
-    <ToggleButtonGroup sx={{ backgroundColor: palette.surfaceVariant, borderRadius: '12px' }}>
+    <ToggleButtonGroup disabled={disabled} sx={{ backgroundColor: palette.surfaceVariant, borderRadius: '12px' }}>
       {labels.map((label, index) => (
         <ToggleButton
           key={label}

@@ -99,6 +99,33 @@ describe('AppTextField', () => {
   });
 });
 
+describe('the caret of an amount field', () => {
+  // [what, typed first, where the caret is then put, the edit, text and caret after it, text after one more 9]
+  it.each([
+    ['backspace just after a separator', '1234567', 2, '{Backspace}', '1,234,567', 1, '19,234,567'],
+    ['delete just before a separator', '1234567', 1, '{Delete}', '1,234,567', 1, '19,234,567'],
+    ['a refused key inside the number', '1234567', 5, 'a', '1,234,567', 5, '12,349,567'],
+    ['a refused key while typing', '12', null, 'a34', '1,234', 5, '12,349'],
+    ['an exponent typed', '1', null, 'e309', '1,309', 5, '13,099'],
+    ['a paste inside the number', '1234', 1, '[paste]000', '1,000,234', 5, '10,009,234'],
+    ['a refused paste inside the number', '1234', 1, '[paste]1e3', '1,234', 1, '19,234'],
+    ['Arabic digits typed inside the number', '\u0661\u0662\u0663\u0664', 2, '\u0665', '15,234', 2, '159,234'],
+  ] as const)('%s', async (_what, first, caret, edit, text, caretAfter, next) => {
+    const user = userEvent.setup();
+    const amount = new TextController();
+    render(<AppTextField label="Amount" controller={amount} keyboard="decimal" inputFormatters={amountInputFormatters()} />);
+    const field = screen.getByLabelText<HTMLInputElement>('Amount');
+    await user.type(field, first);
+    // A tap puts the caret there, as the doctor's finger does.
+    if (caret !== null) await user.pointer({ target: field, offset: caret, keys: '[MouseLeft]' });
+    if (edit.startsWith('[paste]')) await user.paste(edit.slice('[paste]'.length));
+    else await user.keyboard(edit);
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual([text, caretAfter, caretAfter]);
+    await user.keyboard('9');
+    expect([field.value, amount.text]).toEqual([next, next]);
+  });
+});
+
 describe('buttons and small fields', () => {
   it('disables a PrimaryButton without a callback', () => {
     render(<PrimaryButton label="Save" />);

@@ -36,6 +36,14 @@ export function formatAmount(amount: string, { decimals = 2 }: { decimals?: numb
   return amountNumberFormat(decimals).format(value);
 }
 
+/**
+ * The one way an amount is written on screen: `formatAmount` of the number ("1,500.00", or
+ * "1,500" with 0 decimals). Never throws: no number, or an infinite one, reads 0.
+ */
+export function amountText(amount: number | undefined, decimals = 2): string {
+  return formatAmount(String(amount !== undefined && Number.isFinite(amount) ? amount : 0), { decimals });
+}
+
 /** Reads "1,500.50" back as 1500.5; 0 for an empty text. Throws on a text that is no amount or too large to hold. */
 export function parseAmount(amount: string): number {
   if (amount === '') return 0;

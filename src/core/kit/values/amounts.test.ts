@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AMOUNT_MAX_WHOLE_DIGITS, formatAmount, parseAmount } from './amountFormat';
 import { AmountInputFormatter, amountInputFormatters, type EditingValue } from './AmountInputFormatter';
-import { roundTo2Decimals } from './roundTo2Decimals';
+import { roundTo2Decimals, toCents } from './roundTo2Decimals';
 
 describe('formatAmount', () => {
   it.each([
@@ -150,16 +150,18 @@ describe('AmountInputFormatter caret', () => {
   });
 });
 
-describe('roundTo2Decimals', () => {
+describe('rounding money to cents', () => {
+  // Halves away from zero, as the amount was written, not as the double stores it (1.005 is 1.00499…).
   it.each([
-    [0.125, 0.13],
-    [-0.125, -0.13],
-    [2.5, 2.5],
-    [1.234, 1.23],
-    [-1.235, -1.24],
-    [-0.001, 0],
-    [10, 10],
+    [1.005, 1.01], [2.345, 2.35], [0.615, 0.62], [1.255, 1.26], [10.075, 10.08], [1e-7, 0],
+    [0.125, 0.13], [-0.125, -0.13], [-1.235, -1.24], [-2.345, -2.35], [2.347, 2.35],
+    [0.1 + 0.2, 0.3], [2.5, 2.5], [1.234, 1.23], [-0.001, 0], [1500, 1500], [999999999999.99, 999999999999.99],
   ])('rounds %d to %d', (value, expected) => {
     expect(roundTo2Decimals(value)).toBe(expected);
+    expect(toCents(value)).toBe(Math.round(expected * 100));
+  });
+
+  it('reads no number as 0 cents', () => {
+    expect([toCents(NaN), roundTo2Decimals(NaN)]).toEqual([0, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../app/translations/i18n';
-import { currencyName, groupedAmount, moneyText, type MoneyCurrency } from './moneyText';
+import { amountText } from './amountFormat';
+import { currencyName, moneyText, type MoneyCurrency } from './moneyText';
 
 afterEach(() => i18n.setLanguage('ar'));
 
@@ -13,6 +14,7 @@ describe('money as shown', () => {
     [1234.567, 'USD', 2, '1,234.57 $', '1,234.57 $'],
     [250000.4, 'SYP', 0, '250,000 SYP', '250,000 ل.س'],
     [-1500, 'SYP', 2, '-1,500.00 SYP', '-1,500.00 ل.س'],
+    [-0.4, 'SYP', 0, '0 SYP', '0 ل.س'],
     [1e21, 'SYP', 0, '1,000,000,000,000,000,000,000 SYP', '1,000,000,000,000,000,000,000 ل.س'],
     [Number.NaN, 'SYP', 0, '0 SYP', '0 ل.س'],
     [undefined, '$', 2, '0.00 $', '0.00 $'],
@@ -25,8 +27,8 @@ describe('money as shown', () => {
   });
 
   it('groups a tiny or huge figure without exponent form', () => {
-    expect(groupedAmount(1e-7, 2)).toBe('0.00');
-    expect(groupedAmount(Infinity)).toBe('0');
+    expect(amountText(1e-7)).toBe('0.00');
+    expect(amountText(Infinity, 0)).toBe('0');
     expect(currencyName('USD')).toBe('$');
   });
 });
