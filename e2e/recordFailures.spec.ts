@@ -3,7 +3,7 @@ import { arabicTable } from '../src/core/app/translations/ar';
 import { openWithStoredSession } from './support/inbox';
 import { shot } from './support/pages';
 import { openPatient, openRoute, topPage } from './support/patientPage';
-import { receivedRequests, reset, setFault } from './support/service';
+import { clearFaults, receivedRequests, reset, setFault, type Fault } from './support/service';
 
 // Patient records, appointments and the account when an answer fails, comes late or cannot be read.
 
@@ -63,5 +63,94 @@ for (const [viewport, language] of [[PHONE, 'ar'], [WIDE, 'en']] as const) {
     await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length)
       .toBeGreaterThan(reloadsBefore);
     await expect(topPage(page).getByText('Rana Haddad').first()).toBeVisible();
+  });
+}
+
+for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
+  const size = sizeOf(viewport);
+  const tx = (key: string) => t(language, key);
+
+  for (const [what, fault] of [
+    ['a 500', { status: 500, body: { message: 'Calendar store down' } }],
+    ['a dropped connection', { dropConnection: true }],
+  ] as const) {
+    test(`${size}, ${language}: an add that fails with ${what} keeps the form as typed`, async ({ page }) => {
+      await openPatient(page, 14, { wide: viewport === WIDE, language });
+      await topPage(page).getByRole('tab', { name: tx('Visits') }).click();
+      await expect(topPage(page).getByText(tx('No Appointment Recorded Yet'))).toBeVisible();
+      await topPage(page).getByRole('button', { name: tx('Add'), exact: true }).first().click();
+      const form = topPage(page);
+      await expect(form).toHaveAttribute('data-route', '/addAppointmentInPatient');
+      await form.getByLabel(tx('Treatment')).click();
+      await page.getByRole('listbox', { name: tx('Appointment Treatments') }).getByRole('option', { name: tx('Crown') }).click();
+      await form.getByRole('region', { name: tx('Notes') }).getByRole('button', { name: tx('Add New') }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('textbox').fill('Bring the x-ray');
+      await sheet.getByRole('button', { name: tx('Save') }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Until cleared: the browser sends a request again once itself when its connection drops.
+      await setFault({ path: '/api/v1/appointments', method: 'POST', ...fault } as Fault);
+      await form.getByRole('button', { name: tx('Save') }).click();
+      await expect(page.getByText(tx('Warning'))).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/addAppointmentInPatient');
+      await expect(form.getByLabel(tx('Treatment'))).toHaveValue(tx('Crown'));
+      await expect(form.getByRole('region', { name: tx('Notes') })).toContainText('Bring the x-ray');
+      await shot(page, `appointment-add-failed-${size}-${language}`);
+      // The same form, sent again, is what was typed.
+      await clearFaults();
+      await form.getByRole('button', { name: tx('Save') }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+      const posts = await receivedRequests({ method: 'POST', path: '/api/v1/appointments' });
+      expect(posts.at(-1)!.body).toMatchObject({ patientId: 14, treatmentType: 'CROWN', notes: ['Bring the x-ray'] });
+    });
+  }
+}
+
+for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
+  const size = sizeOf(viewport);
+  const tx = (key: string) => t(language, key);
+
+  test(`${size}, ${language}: appointment changes whose answers cannot be read say so and reload the visits`, async ({ page }) => {
+    await openPatient(page, 3, { wide: viewport === WIDE, language });
+    const top = topPage(page);
+    await top.getByRole('tab', { name: tx('Visits') }).click();
+    await expect(top.getByText(tx('Endo treatment')).first()).toBeVisible();
+    const visitLoads = async () => (await receivedRequests({ method: 'GET', path: '/api/v1/appointments/patient/3' })).length;
+    const expectUnread = async (success: string, before: number) => {
+      await expect(page.getByText(tx(UNREAD)).last()).toBeVisible();
+      await expect(page.getByText(tx(success))).toHaveCount(0);
+      await expect.poll(visitLoads).toBeGreaterThan(before);
+    };
+
+    // Add: the form stays for another try, the list behind it is read again.
+    await top.getByRole('button', { name: tx('Add'), exact: true }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/addAppointmentInPatient');
+    await setFault({ path: '/api/v1/appointments', method: 'POST', malformedJson: true, times: 1 });
+    let before = await visitLoads();
+    await topPage(page).getByRole('button', { name: tx('Save') }).click();
+    await expectUnread('Appointment Added Successfully', before);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/addAppointmentInPatient');
+    await topPage(page).getByRole('button', { name: tx('Back') }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+
+    // Update, from the card's edit dialog.
+    await top.getByText(tx('Endo treatment')).first().click();
+    await page.getByRole('button', { name: tx('Edit Appointment') }).click();
+    await setFault({ path: '/api/v1/appointments/*', method: 'PUT', malformedJson: true, times: 1 });
+    before = await visitLoads();
+    await page.getByRole('dialog').getByRole('button', { name: tx('Update') }).click();
+    await expectUnread('Appointment Updated Successfully', before);
+
+    // Delete, from the card's sheet.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await top.getByText(tx('Endo treatment')).first().click();
+    await page.getByRole('button', { name: tx('Delete Appointment') }).click();
+    await setFault({ path: '/api/v1/appointments/*', method: 'DELETE', malformedJson: true, times: 1 });
+    before = await visitLoads();
+    await page.getByRole('button', { name: tx('confirm') }).click();
+    await expectUnread('Appointment Deleted Successfully', before);
+    await expect(top.getByText(tx('Endo treatment')).first()).toBeVisible();
+    await shot(page, `appointment-unread-${size}-${language}`);
   });
 }
