@@ -154,3 +154,26 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
     await shot(page, `appointment-unread-${size}-${language}`);
   });
 }
+
+for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
+  const size = sizeOf(viewport);
+  const tx = (key: string) => t(language, key);
+
+  test(`${size}, ${language}: the history tab shows its own load, then its failure with Retry, never "Not found"`, async ({ page }) => {
+    await openPatient(page, 3, { wide: viewport === WIDE, language });
+    const top = topPage(page);
+    await setFault({ path: '/api/v1/histories/patient/3', status: 500, body: { message: 'History store down' }, delayMs: 1500, times: 1 });
+    await top.getByRole('tab', { name: tx('History') }).click();
+    // While it loads, no section may read as empty.
+    await expect(top.getByRole('progressbar').first()).toBeVisible();
+    await expect(top.getByText(tx('Not found'), { exact: true })).toHaveCount(0);
+    const failure = top.getByRole('alert').filter({ hasText: 'History store down' });
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    await expect(top.getByText(tx('Not found'), { exact: true })).toHaveCount(0);
+    await expect(top.getByRole('group', { name: tx('Allergies') })).toHaveCount(0);
+    await shot(page, `history-tab-failed-${size}-${language}`);
+    await failure.getByRole('button', { name: tx('Retry') }).click();
+    await expect(top.getByRole('group', { name: tx('Allergies') })).toContainText('Penicillin');
+    expect(await receivedRequests({ path: '/api/v1/histories/patient/3' })).toHaveLength(2);
+  });
+}
