@@ -177,3 +177,25 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
     expect(await receivedRequests({ path: '/api/v1/histories/patient/3' })).toHaveLength(2);
   });
 }
+
+for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
+  const size = sizeOf(viewport);
+  const tx = (key: string) => t(language, key);
+
+  test(`${size}, ${language}: a failed profile load shows the failure with Retry in place of the form`, async ({ page }) => {
+    await startSignedIn(page, viewport, language);
+    await openRoute(page, '/setting');
+    await setFault({ path: '/api/v1/doctors/me', method: 'GET', status: 500, body: { message: 'Profile store down' }, times: 1 });
+    await topPage(page).getByRole('button', { name: tx('Manage Account') }).click();
+    const account = topPage(page);
+    await expect(account).toHaveAttribute('data-route', '/account');
+    const failure = account.getByRole('alert').filter({ hasText: 'Profile store down' });
+    await expect(failure).toBeVisible();
+    await expect(account.getByRole('button', { name: tx('Save') })).toHaveCount(0);
+    await expect(account.getByLabel(`${tx('Full Name')} *`, { exact: true })).toHaveCount(0);
+    await shot(page, `account-failed-${size}-${language}`);
+    await failure.getByRole('button', { name: tx('Retry') }).click();
+    await expect(account.getByLabel(`${tx('Full Name')} *`, { exact: true })).toHaveValue('Dr. Lina Haddad');
+    await expect(account.getByRole('button', { name: tx('Save') })).toBeEnabled();
+  });
+}
