@@ -141,8 +141,10 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
     await page.getByRole('dialog').getByRole('button', { name: tx('Update') }).click();
     await expectUnread('Appointment Updated Successfully', before);
 
-    // Delete, from the card's sheet.
-    await page.keyboard.press('Escape');
+    // Delete, from the card's sheet, once the dialog is free again (its reload has ended); a tap
+    // outside closes it (Escape would need the focus the disabled button gave up).
+    await expect(page.getByRole('dialog').getByRole('button', { name: tx('Update') })).toBeEnabled();
+    await page.mouse.click(5, 400);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await top.getByText(tx('Endo treatment')).first().click();
     await page.getByRole('button', { name: tx('Delete Appointment') }).click();
