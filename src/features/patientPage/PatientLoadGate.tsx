@@ -7,22 +7,25 @@ import type { PatientsController } from '../patients';
 
 /**
  * The patient page's body once the patient asked for is the one held; until then its loading view,
- * or its failure with Retry (and Back, where the page has no bar of its own).
+ * or its failure with Retry. The phone page has no bar of its own: there it adds Back, and keeps
+ * clear of the message bar that slides in from the top with the same failure.
  */
-export const PatientLoadGate = observer(function PatientLoadGate({ patients, withBack = false, children }: {
+export const PatientLoadGate = observer(function PatientLoadGate({ patients, phone = false, children }: {
   patients: PatientsController;
-  withBack?: boolean;
+  phone?: boolean;
   children: () => ReactNode;
 }) {
   const pending = patients.pendingPatientLoad;
   if (pending === null) return <>{children()}</>;
   if (pending.failed) {
     return (
-      <LoadFailureView
-        errorText={pending.errorText}
-        onRetry={() => void pending.retry()}
-        onBack={withBack ? () => navigator.back() : undefined}
-      />
+      <Box sx={{ pt: phone ? 14 : 0 }}>
+        <LoadFailureView
+          errorText={pending.errorText}
+          onRetry={() => void pending.retry()}
+          onBack={phone ? () => navigator.back() : undefined}
+        />
+      </Box>
     );
   }
   return (

@@ -21,7 +21,7 @@ const PatientPage = observer(function PatientPage() {
   const add = patientTabAddAction(tabs.selectedTab);
   return (
     // Until the patient asked for is in, its loading or failure, never the patient held before.
-    <PatientLoadGate patients={patients} withBack>
+    <PatientLoadGate patients={patients} phone>
       {() => (
         <Box sx={{ bgcolor: 'background.default' }}>
           <PullToRefresh onRefresh={() => patients.fetchPatientById()}>

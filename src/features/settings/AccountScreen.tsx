@@ -20,7 +20,8 @@ const AccountScreen = observer(function AccountScreen() {
       {c.isLoading ? (
         <LoadingView style={LoadingStyle.spinner} />
       ) : c.loadFailed ? (
-        <LoadFailureView errorText={c.errorText} onRetry={() => void c.loadProfile()} />
+        // Clear of the message bar that slides in under the app bar with the same failure.
+        <Box sx={{ pt: 14 }}><LoadFailureView errorText={c.errorText} onRetry={() => void c.loadProfile()} /></Box>
       ) : (
         <Box sx={{ px: `${screenWidth() / 14}px`, py: `${gap}px`, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
           {f.fullName}
