@@ -389,6 +389,39 @@ describe('deleting', () => {
   });
 });
 
+describe('a change whose answer could not be read', () => {
+  const unread = () => left(new ApiFailure('Unexpected response from server.'));
+  it.each([
+    ['add', (c: AppointmentsController) => c.addAppointment(true)],
+    ['update', (c: AppointmentsController) => c.updateAppointment(true)],
+    ['delete', (c: AppointmentsController) => c.deleteAppointment(true)],
+  ] as const)('%s: says so, claims no success, and reads the visits again', async (_name, change) => {
+    const getPatientAppointments = vi.fn(async () => right([visit({ id: 1 })]));
+    const { controller } = setUp({
+      addAppointment: async () => unread(), updateAppointment: async () => unread(), deleteAppointment: async () => unread(),
+      getPatientAppointments,
+    });
+    void navigator.toNamed('/patientInfo');
+    controller.fillAppointmentForm(visit({ id: 1 }));
+    await change(controller);
+    expect(messageState.current).toMatchObject({ message: 'Unexpected response from server.', title: 'Warning', success: false });
+    expect(controller.errorText).toBe('Unexpected response from server.');
+    expect(getPatientAppointments).toHaveBeenCalledTimes(1);
+    expect(controller.patientAppointments.map((a) => a.id)).toEqual([1]);
+  });
+
+  it('reads the day again from the day view, and nothing after a plain failure', async () => {
+    const getDayAppointments = vi.fn(async () => right([]));
+    let failure = 'Unexpected response from server.';
+    const { controller } = setUp({ deleteAppointment: async () => left(new ApiFailure(failure)), getDayAppointments });
+    controller.fillAppointmentForm(visit());
+    await controller.deleteAppointment(false);
+    failure = 'Appointment not found';
+    await controller.deleteAppointment(false);
+    expect(getDayAppointments).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the history', () => {
   const all = [
     visit({ id: 1, patientName: 'Rami Haddad', appointmentStatus: 'PENDING' }),

@@ -8,7 +8,7 @@ import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLab
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
-import { NetworkMessages } from '../../core/network/networkMessages';
+import { outcomeUnknown } from '../../core/network/outcomeUnknown';
 import { Submission } from '../../core/network/Submission';
 import { appStore } from '../../core/services/sessionStore';
 import type { AppointmentModel } from '../../models/AppointmentModel';
@@ -305,23 +305,25 @@ export class AppointmentsController {
     if (id === undefined) return;
     await this.saving.run(async () => {
       const origin = navigator.origin();
-      if (await this.change(() => this.deps.repository.deleteAppointment(id))) return;
+      const reload = () => (fromPatientPage ? this.fetchPatientAppointments() : this.reloadDayAndHistory());
+      if (await this.change(() => this.deps.repository.deleteAppointment(id), reload)) return;
       // From the card's sheet the confirmation has closed already; then nothing is left to close.
       if (origin.overlay !== undefined) navigator.closeOrigin(origin);
       showAppMessage('Appointment Deleted Successfully', 'Done');
-      if (fromPatientPage) {
-        await Promise.all([this.deps.patients().fetchPatientById(), this.fetchPatientAppointments()]);
-      } else {
-        await Promise.all([this.fetchAppointmentsByDay(), this.allAppointments.length > 0 ? this.fetchAllAppointments() : undefined]);
-      }
+      await (fromPatientPage ? Promise.all([this.deps.patients().fetchPatientById(), reload()]) : reload());
     });
+  }
+
+  private async reloadDayAndHistory(): Promise<void> {
+    await Promise.all([this.fetchAppointmentsByDay(), this.allAppointments.length > 0 ? this.fetchAllAppointments() : undefined]);
   }
 
   /**
    * Runs one change; on failure keeps and shows its message under "Warning" and returns it. After
-   * a time-out the change may still have been stored, so `afterTimeout` reloads what it changed.
+   * a time-out or an answer that could not be read the change may still have been stored, so
+   * `reload` reads again what it changed.
    */
-  private async change(call: () => Promise<Either<Failure, unknown>>, afterTimeout?: () => Promise<void>): Promise<string | null> {
+  private async change(call: () => Promise<Either<Failure, unknown>>, reload: () => Promise<unknown>): Promise<string | null> {
     runInAction(() => {
       this.errorText = null;
     });
@@ -335,7 +337,7 @@ export class AppointmentsController {
     });
     if (failure === null) return null;
     showAppMessage(failure, 'Warning', { success: false });
-    if (failure === NetworkMessages.timeout) await afterTimeout?.();
+    if (outcomeUnknown(failure)) await reload();
     return failure;
   }
 }

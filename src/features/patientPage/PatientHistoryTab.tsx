@@ -9,7 +9,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { LoadGate, LoadingView, LoadingStyle } from '../../core/kit/loading';
+import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
+import type { PatientHistorySummary } from '../../models/PatientHistorySummary';
 import { MedicalHistoryController } from '../medicalHistory';
 import { PatientsController } from '../patients';
 import { splitSummary } from './patientHeaderRules';
@@ -52,7 +54,6 @@ export const HistorySectionTile = observer(function HistorySectionTile({
 export const PatientHistoryTab = observer(function PatientHistoryTab() {
   const patients = useController(PatientsController);
   const history = useController(MedicalHistoryController);
-  if (patients.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   const patient = patients.currentPatient;
   const summary = patient.medicalHistory;
   if (summary === undefined) {
@@ -65,7 +66,21 @@ export const PatientHistoryTab = observer(function PatientHistoryTab() {
       />
     );
   }
-  const full = history.historyOf(patient.id);
+  // The summary lacks allergies and notes: until this patient's history is in, no section may
+  // read "Not found". A pending load shows the spinner, a failed one its failure with Retry.
+  if (patient.id === undefined || !history.historyLoad.isFor(patient.id)) return <LoadingView style={LoadingStyle.spinner} />;
+  return (
+    <LoadGate load={history.historyLoad} compact>
+      {() => <HistorySections summary={summary} full={history.historyOf(patient.id)} />}
+    </LoadGate>
+  );
+});
+
+/** The five sections: from the full history when it is this patient's, else from the summary. */
+const HistorySections = observer(function HistorySections({ summary, full }: {
+  summary: PatientHistorySummary;
+  full: MedicalHistoryModel | null;
+}) {
   const sections = full
     ? [full.drugs ?? [], full.allergies ?? [], full.lifeStyle ?? [], full.healthProblem ?? [], full.notes ?? []]
     : [splitSummary(summary.drugs), [], splitSummary(summary.lifeStyle), splitSummary(summary.healthProblem), []];

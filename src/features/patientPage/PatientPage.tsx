@@ -6,6 +6,7 @@ import { useController } from '../../core/app/useController';
 import { DentalChart, openTreatmentForEdit } from '../dental';
 import { PatientHeaderCard, PatientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
+import { PatientLoadGate } from './PatientLoadGate';
 import { PatientTabView } from './PatientTabView';
 import { PullToRefresh } from './PullToRefresh';
 import { patientTabAddAction } from './patientTabActions';
@@ -19,23 +20,28 @@ const PatientPage = observer(function PatientPage() {
   const tabs = useController(PatientTabsController);
   const add = patientTabAddAction(tabs.selectedTab);
   return (
-    <Box sx={{ bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => patients.fetchPatientById()}>
-        <Box sx={{ pl: 2, pr: 2, pt: '12px', pb: '96px' }}>
-          <PatientHeaderCard />
-          <Box sx={{ mt: 3, fontSize: 16, fontWeight: 600 }}>{tr('Interactive Chart')}:</Box>
-          <Box sx={{ mt: 1.5 }}>
-            <DentalChart onTreatmentTap={openTreatmentForEdit} />
-          </Box>
-          <Box sx={{ mt: 3 }}>
-            <PatientTabView tabs={tabs} addButton={false} />
-          </Box>
+    // Until the patient asked for is in, its loading or failure, never the patient held before.
+    <PatientLoadGate patients={patients} phone>
+      {() => (
+        <Box sx={{ bgcolor: 'background.default' }}>
+          <PullToRefresh onRefresh={() => patients.fetchPatientById()}>
+            <Box sx={{ pl: 2, pr: 2, pt: '12px', pb: '96px' }}>
+              <PatientHeaderCard />
+              <Box sx={{ mt: 3, fontSize: 16, fontWeight: 600 }}>{tr('Interactive Chart')}:</Box>
+              <Box sx={{ mt: 1.5 }}>
+                <DentalChart onTreatmentTap={openTreatmentForEdit} />
+              </Box>
+              <Box sx={{ mt: 3 }}>
+                <PatientTabView tabs={tabs} addButton={false} />
+              </Box>
+            </Box>
+          </PullToRefresh>
+          <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
+            <AddIcon sx={{ fontSize: 36 }} />
+          </Fab>
         </Box>
-      </PullToRefresh>
-      <Fab color="primary" aria-label={tr('Add')} onClick={add} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}>
-        <AddIcon sx={{ fontSize: 36 }} />
-      </Fab>
-    </Box>
+      )}
+    </PatientLoadGate>
   );
 });
 

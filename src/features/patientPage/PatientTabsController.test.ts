@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PatientTabsController, VISITS_TAB } from './PatientTabsController';
+import { HISTORY_TAB, PatientTabsController, VISITS_TAB } from './PatientTabsController';
 
 function setUp(patient: { id?: number; medicalHistory?: unknown }) {
   const fetchPatientAppointments = vi.fn(async () => undefined);
@@ -55,6 +55,23 @@ describe('the patient page coming on top', () => {
     void navigator.toNamed('/addAppointmentInPatient');
     navigator.back();
     expect(fetchPatientAppointments).toHaveBeenCalledTimes(3);
+    tabs.onClose();
+  });
+
+  it('loads the history once one is added while its tab is in front', async () => {
+    const { navigator } = await import('../../core/app/navigator');
+    const { observable, runInAction } = await import('mobx');
+    navigator.reset();
+    void navigator.toNamed('/patientInfo');
+    const patient = observable({ id: 4 as number | undefined, medicalHistory: undefined as unknown });
+    const loadHistory = vi.fn(async () => undefined);
+    const tabs = new PatientTabsController({ patient: () => patient, fetchPatientAppointments: vi.fn(), loadHistory });
+    tabs.onInit();
+    tabs.selectTab(HISTORY_TAB);
+    expect(loadHistory).not.toHaveBeenCalled();
+    // The reload after the add brings the patient's summary: the tab reads the full history.
+    runInAction(() => (patient.medicalHistory = { drugs: 'Aspirin' }));
+    expect(loadHistory).toHaveBeenCalledTimes(1);
     tabs.onClose();
   });
 });

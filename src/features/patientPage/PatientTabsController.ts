@@ -37,13 +37,17 @@ export class PatientTabsController {
 
   onInit(): void {
     // The tab in front loads whenever the patient page comes on top or shows another patient,
-    // so it never shows what another patient or another page loaded.
+    // so it never shows what another patient or another page loaded; and once a history is
+    // added, so the history tab reads it rather than the summary.
     this.pageWatch = reaction(
-      () => [navigator.currentRoute === AppRoutes.patientInfo, this.deps.patient().id] as const,
+      () => {
+        const patient = this.deps.patient();
+        return [navigator.currentRoute === AppRoutes.patientInfo, patient.id, patient.medicalHistory !== undefined] as const;
+      },
       ([onTop]) => {
         if (onTop) loadForTab(this.selectedTab, this.deps);
       },
-      { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+      { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] && a[2] === b[2] },
     );
   }
 

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/display';
-import { LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { PageScaffold } from '../../core/kit/frame';
 import { DentalChart, openTreatmentEditDialog } from '../dental';
 import { PatientsController } from '../patients';
 import { PatientHeader } from './PatientHeader';
+import { PatientLoadGate } from './PatientLoadGate';
 import { PatientTabsController } from './PatientTabsController';
 import { PatientTabView } from './PatientTabView';
 
@@ -41,16 +41,15 @@ const PatientWidePage = observer(function PatientWidePage() {
       maxWidth={1280}
       scroll
       body={
-        patients.isLoading ? (
-          <Box sx={{ py: 10 }}>
-            <LoadingView style={LoadingStyle.spinner} />
-          </Box>
-        ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <PatientOverview controller={patients} />
-            <PatientTabView tabs={tabs} />
-          </Box>
-        )
+        // The patient's own load, not the list's: a list page loading behind leaves the page as it is.
+        <PatientLoadGate patients={patients}>
+          {() => (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <PatientOverview controller={patients} />
+              <PatientTabView tabs={tabs} />
+            </Box>
+          )}
+        </PatientLoadGate>
       }
     />
   );

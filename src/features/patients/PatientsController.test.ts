@@ -363,7 +363,7 @@ describe('PatientsController patient', () => {
     });
     const controller = new PatientsController(repository);
     controller.startAddPatient();
-    controller.setFormField('fullNameField', 'سارة');
+    controller.setFormField('fullNameField', '  سارة ');
     controller.setFormField('birthYearField', ' 1990 ');
     controller.setPhone({ country: 'SY', nationalNumber: '912345678' });
     controller.setMale(false);
@@ -382,6 +382,27 @@ describe('PatientsController patient', () => {
     expect(controller).toMatchObject({ fullNameField: '', birthYearField: '', isMale: false, isReferred: true });
     navigator.back();
     expect(navigator.currentRoute).toBe('/layout');
+  });
+
+  it('leaves the add screen for the new patient\'s page when that page fails to load, and Retry fills it', async () => {
+    const answers = [left(new ApiFailure('Patient store down')), right({ id: 41, fullName: 'Sami' })];
+    const { repository, sent } = fakeRepository({
+      addPatient: () => right({ id: 41 }),
+      filterPatients: () => page([{ id: 41 }]),
+      getPatient: () => answers.shift()!,
+    });
+    const controller = new PatientsController(repository);
+    controller.currentPatient = { id: 3, fullName: 'Held before' };
+    controller.startAddPatient();
+    controller.setFormField('fullNameField', 'Sami');
+    await controller.addPatient();
+    // The add screen is gone, so its Save cannot store the patient twice; the page shows the failure.
+    expect(navigator.pages.map((p) => p.route)).toEqual(['/layout', '/patientInfo']);
+    expect(controller.fullNameField).toBe('');
+    expect(controller.pendingPatientLoad).toMatchObject({ failed: true, errorText: 'Patient store down' });
+    await controller.pendingPatientLoad!.retry();
+    expect([controller.pendingPatientLoad, controller.currentPatient]).toEqual([null, { id: 41, fullName: 'Sami' }]);
+    expect(sent.filter((s) => s.name === 'addPatient')).toHaveLength(1);
   });
 
   it('updates with "" for an empty phone and null for no year, then closes the update screen', async () => {
@@ -450,6 +471,22 @@ describe('PatientsController patient', () => {
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/layout'));
     expect(messageState.current?.message).toBe('Patient Deleted Successfully');
     expect(sent.filter((s) => s.name === 'deletePatient').map((s) => s.args[0])).toEqual([5, 5]);
+  });
+
+  it('says so when a deletion\'s answer could not be read, and shows what is stored', async () => {
+    const { repository, sent } = fakeRepository({
+      deletePatient: () => left(new ApiFailure('Unexpected response from server.')),
+      getPatient: (id) => right({ id, fullName: 'Still here' }),
+      filterPatients: () => page([{ id: 5 }]),
+    });
+    const controller = new PatientsController(repository, { confirm: (_message, onConfirm) => onConfirm() });
+    controller.currentPatient = { id: 5 };
+    void navigator.toNamed('/patientInfo');
+    await controller.deletePatient();
+    expect(messageState.current).toMatchObject({ message: 'Unexpected response from server.', success: false });
+    expect(navigator.currentRoute).toBe('/patientInfo');
+    expect(sent.map((s) => s.name).sort()).toEqual(['deletePatient', 'filterPatients', 'getPatient']);
+    expect(controller.currentPatient).toEqual({ id: 5, fullName: 'Still here' });
   });
 });
 

@@ -9,6 +9,7 @@ import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import { KeyedLoad, type LoadState } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
+import { outcomeUnknown } from '../../core/network/outcomeUnknown';
 import { slot, runRequest } from '../../core/network/runRequest';
 import { Submission } from '../../core/network/Submission';
 import { appStore } from '../../core/services/sessionStore';
@@ -142,6 +143,15 @@ export class PatientsController {
   /** The failure of the list's last load: of the next page, else of page 0. */
   get errorText(): string | null {
     return this.pageLoad.errorText ?? this.listLoad.errorText;
+  }
+
+  /**
+   * The load of a patient other than the one held, while it is on its way or failed: the patient
+   * page shows it in place, never the patient held before.
+   */
+  get pendingPatientLoad(): LoadState | null {
+    const load = this.patientLoad;
+    return (load.isLoading || load.failed) && load.key !== this.currentPatient.id ? load : null;
   }
 
   get isSubmitting(): boolean {
@@ -323,15 +333,18 @@ export class PatientsController {
           if (created.id === undefined) return;
           await this.fetchPatients();
           this.resetPatientForm();
-          if (!(await this.fetchPatientById(created.id))) return;
+          // The patient is stored: the add screen goes whatever the page's load does, so the form
+          // cannot send them twice; that page shows its own loading and failure with Retry.
+          const opening = this.fetchPatientById(created.id);
           // Replacing the add screen, so going back from the patient leads where the add started;
           // if the doctor left the add screen meanwhile, nothing else is replaced.
           void navigator.replaceOrigin(origin, AppRoutes.patientInfo);
+          await opening;
         },
         'Patient Added Successfully',
       );
       // The add may have been stored after all: the list shows whether it was.
-      if (this.saveErrorText === NetworkMessages.timeout) await this.fetchPatients();
+      if (outcomeUnknown(this.saveErrorText)) await this.fetchPatients();
     });
   }
 
@@ -351,7 +364,7 @@ export class PatientsController {
         },
         'Patient Updated Successfully',
       );
-      if (this.saveErrorText === NetworkMessages.timeout) await Promise.all([this.fetchPatients(), this.fetchPatientById(id)]);
+      if (outcomeUnknown(this.saveErrorText)) await Promise.all([this.fetchPatients(), this.fetchPatientById(id)]);
     });
   }
 
@@ -368,16 +381,20 @@ export class PatientsController {
     if (id === undefined) return;
     // The confirmation dialog closes at once, so this save started from the page under it.
     const origin = { page: navigator.current?.key, overlay: undefined };
-    await this.submission.run(() => this.saveRequest(
-      () => this.repository.deletePatient(id),
-      async () => {
-        if (navigator.current?.key === origin.page && navigator.currentRoute === AppRoutes.patientInfo) {
-          navigator.closeOrigin(origin);
-        }
-        await this.fetchPatients();
-      },
-      'Patient Deleted Successfully',
-    ));
+    await this.submission.run(async () => {
+      await this.saveRequest(
+        () => this.repository.deletePatient(id),
+        async () => {
+          if (navigator.current?.key === origin.page && navigator.currentRoute === AppRoutes.patientInfo) {
+            navigator.closeOrigin(origin);
+          }
+          await this.fetchPatients();
+        },
+        'Patient Deleted Successfully',
+      );
+      // Whether the patient is still stored, the page and the list show.
+      if (outcomeUnknown(this.saveErrorText)) await Promise.all([this.fetchPatientById(id), this.fetchPatients()]);
+    });
   }
 
   // A save holds its form until its answer and the steps after it have ended.
@@ -456,7 +473,8 @@ export class PatientsController {
     const phone = this.phoneField;
     const request: PatientRequest = {
       doctorId,
-      fullName: this.fullNameField,
+      // The service may keep the name as sent: blanks typed around it are not part of it.
+      fullName: this.fullNameField.trim(),
       birthDate: this.birthDateFromYear(),
       gender: this.isMale ? 'MALE' : 'FEMALE',
       address: this.addressField,

@@ -103,6 +103,19 @@ describe('AccountController: account information', () => {
     expect(c.hasProfile).toBe(false);
   });
 
+  it('marks a failed load for the failure view until a load succeeds; a failed update keeps the form', async () => {
+    const loads = [left(new ApiFailure('Profile store down')), right(profile)];
+    const c = build({ getProfile: async () => loads.shift()!, putProfile: async () => left(new ApiFailure('Refused')) });
+    await c.loadProfile();
+    expect([c.loadFailed, c.errorText]).toEqual([true, 'Profile store down']);
+    const retry = c.loadProfile();
+    expect(c.loadFailed).toBe(false);
+    await retry;
+    expect([c.loadFailed, c.fullName]).toEqual([false, 'Dr. Lina Haddad']);
+    await c.updateProfile();
+    expect([c.loadFailed, c.errorText, c.fullName]).toEqual([false, 'Refused', 'Dr. Lina Haddad']);
+  });
+
   it.each([
     ['no gender', { gender: undefined }, { isMale: false }],
     ['no user', { user: undefined }, { fullName: '', email: '' }],

@@ -25,6 +25,8 @@ export class AccountController {
   isMale = true;
   /** "Edit" waits for a loaded profile, so a failed load never sends empty values. */
   hasProfile = false;
+  /** The last profile load failed: the screens show its failure with Retry in place of the form. */
+  loadFailed = false;
 
   constructor(
     private readonly repository: AccountRepository,
@@ -60,7 +62,12 @@ export class AccountController {
       const [answer, phones] = await Promise.all([this.repository.getProfile(), loadPhoneNumbers()]);
       return withPhones(answer, phones);
     };
-    return runRequest(load, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => this.fillProfileForm(value, phones));
+    this.loadFailed = false;
+    return runRequest(load, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => this.fillProfileForm(value, phones), {
+      onError: () => {
+        this.loadFailed = true;
+      },
+    });
   }
 
   /** "Edit": sends the form once a profile has loaded and the form holds sound values. */

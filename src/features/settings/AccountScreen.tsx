@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
 import { buildAppBar, screenHeight, screenWidth } from '../../core/kit/frame';
 import { currentPalette } from '../../core/kit/look';
-import { LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { LoadFailureView, LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { BUTTON_RADIUS } from '../auth';
 import { AccountController } from './AccountController';
@@ -19,6 +19,9 @@ const AccountScreen = observer(function AccountScreen() {
       {buildAppBar('Manage Account')}
       {c.isLoading ? (
         <LoadingView style={LoadingStyle.spinner} />
+      ) : c.loadFailed ? (
+        // Clear of the message bar that slides in under the app bar with the same failure.
+        <Box sx={{ pt: 14 }}><LoadFailureView errorText={c.errorText} onRetry={() => void c.loadProfile()} /></Box>
       ) : (
         <Box sx={{ px: `${screenWidth() / 14}px`, py: `${gap}px`, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
           {f.fullName}

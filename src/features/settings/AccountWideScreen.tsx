@@ -4,7 +4,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
-import { LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { LoadFailureView, LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { PageScaffold } from '../../core/kit/frame';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { BUTTON_RADIUS } from '../auth';
@@ -18,6 +18,8 @@ const AccountWideScreen = observer(function AccountWideScreen() {
   const f = accountFields(c);
   const body = c.isLoading ? (
     <Box sx={{ py: '80px' }}><LoadingView style={LoadingStyle.spinner} /></Box>
+  ) : c.loadFailed ? (
+    <AppCard padding={28} radius={16}><LoadFailureView errorText={c.errorText} onRetry={() => void c.loadProfile()} compact /></AppCard>
   ) : (
     <AppCard padding={28} radius={16}>
       <Box component="h2" sx={{ ...AppTextStyles.title18, color: currentPalette().primary, m: 0 }}>{tr('Personal Information')}</Box>

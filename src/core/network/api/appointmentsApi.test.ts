@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appointmentsApi } from './appointmentsApi';
 import { medicalHistoryApi } from './medicalHistoryApi';
+import { patientsApi } from './patientsApi';
 import { RecordingApiClient } from '../../../testing/recordingApiClient';
 
 describe('appointment and history endpoints', () => {
@@ -30,6 +31,19 @@ describe('appointment and history endpoints', () => {
     await expect(appointmentsApi(new RecordingApiClient([{ notes: ['a', 2] }])).getAllAppointments()).rejects.toThrow('"notes"');
     await expect(appointmentsApi(new RecordingApiClient([{ endTime: 9 }])).getAllAppointments()).rejects.toThrow('"endTime"');
     await expect(appointmentsApi(new RecordingApiClient(null)).getAllAppointments()).rejects.toThrow();
+  });
+
+  // A body the client could not parse comes as its raw text: nothing then says the write went through.
+  it.each([
+    ['an appointment add', (c: RecordingApiClient) => appointmentsApi(c).addAppointment({ patientId: 7 })],
+    ['an appointment update', (c: RecordingApiClient) => appointmentsApi(c).updateAppointment(5, { patientId: 7 })],
+    ['an appointment deletion', (c: RecordingApiClient) => appointmentsApi(c).deleteAppointment(5)],
+    ['a patient deletion', (c: RecordingApiClient) => patientsApi(c).deletePatient(5)],
+  ])('refuses an unreadable answer to %s, and takes an empty one', async (_name, write) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(write(new RecordingApiClient('{"id": 5,'))).rejects.toThrow('Unexpected response from server.');
+    warn.mockRestore();
+    await expect(write(new RecordingApiClient(''))).resolves.toMatchObject({ data: undefined });
   });
 
   it('writes the history body with its six keys in order and reads an absent list as absent', async () => {

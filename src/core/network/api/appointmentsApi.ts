@@ -1,6 +1,7 @@
 import { readAppointmentList } from '../../../models/AppointmentModel';
 import { writeAppointmentRequest, type AppointmentRequest } from '../../../models/AppointmentRequest';
 import type { ApiClient } from '../ApiClient';
+import { unreadAnswer } from './unreadAnswer';
 
 const id = (value: number) => encodeURIComponent(String(Math.trunc(value)));
 
@@ -16,20 +17,19 @@ export function appointmentsApi(client: ApiClient) {
         path: `/appointments/doctor/${id(doctorId)}/date/${encodeURIComponent(day)}`,
         decode: readAppointmentList,
       }),
-    // The add and update answers are not used, so not read: a 201 or 204 with any body is a save.
+    // The add, update and delete answers are not used; one that cannot be read confirms nothing.
     addAppointment: (request: AppointmentRequest) =>
-      client.send({ method: 'POST', path: '/appointments', body: writeAppointmentRequest(request), decode: () => undefined, expect: 'dynamic' }),
+      client.send({ method: 'POST', path: '/appointments', body: writeAppointmentRequest(request), decode: unreadAnswer, expect: 'dynamic' }),
     updateAppointment: (appointmentId: number, request: AppointmentRequest) =>
       client.send({
         method: 'PUT',
         path: `/appointments/${id(appointmentId)}`,
         body: writeAppointmentRequest(request),
-        decode: () => undefined,
+        decode: unreadAnswer,
         expect: 'dynamic',
       }),
-    // The answer body is not read: a success status confirms the deletion.
     deleteAppointment: (appointmentId: number) =>
-      client.send({ method: 'DELETE', path: `/appointments/${id(appointmentId)}`, decode: () => undefined, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/appointments/${id(appointmentId)}`, decode: unreadAnswer, expect: 'dynamic' }),
   };
 }
 

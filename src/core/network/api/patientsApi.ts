@@ -3,6 +3,7 @@ import { pageResponseFromJson } from '../../../models/PageResponse';
 import { PatientModel } from '../../../models/PatientModel';
 import { patientRequestToJson, type PatientRequest } from '../../../models/PatientRequest';
 import type { ApiClient } from '../ApiClient';
+import { unreadAnswer } from './unreadAnswer';
 
 // Ids come from the app's own records, but a path is still built from digits only.
 const pathId = (id: number) => String(Math.trunc(id));
@@ -28,9 +29,9 @@ export function patientsApi(client: ApiClient) {
         body: patientRequestToJson(request),
         decode: PatientModel.fromJson,
       }),
-    // The answer body is not read: any success status confirms the deletion.
+    // The answer body is not used, but one that cannot be read does not confirm the deletion.
     deletePatient: (id: number) =>
-      client.send({ method: 'DELETE', path: `/patients/${pathId(id)}`, decode: () => undefined, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/patients/${pathId(id)}`, decode: unreadAnswer, expect: 'dynamic' }),
   };
 }
 
