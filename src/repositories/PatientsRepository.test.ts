@@ -34,12 +34,11 @@ describe('PatientsRepository', () => {
     expect(client.sent[1].body).toEqual({ ...listRequest, filterItems: [] });
   });
 
-  it('confirms a deletion whatever the body holds', async () => {
-    for (const body of ['', 'not json', null, { id: 'x' }]) {
+  it.each([['', true], [null, true], [{ id: 'x' }, true], ['not json', false]])(
+    'confirms a deletion only when its answer is empty or JSON (%j)', async (body, confirmed) => {
       const result = await new PatientsRepository(new RecordingApiClient(body)).deletePatient(5);
-      expect(result.isRight).toBe(true);
-    }
-  });
+      expect(result.isRight).toBe(confirmed);
+    });
 
   it('turns a wrongly typed answer into a failure carrying the reader\'s text', async () => {
     const client = new RecordingApiClient({ content: [{ id: 1 }, { id: 2, fullName: 5 }], last: true });
