@@ -1,9 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addMessage } from './support/inbox';
-import { reset, setFault } from './support/service';
+import { addMessage, openWithStoredSession } from './support/inbox';
+import { openLayoutTab } from './support/pages';
+import { demoDoctor, receivedRequests, reset, serviceApiUrl, setFault } from './support/service';
 import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
+
+/** Books an expense for today straight at the service, as another device would. */
+async function addExpenseToday(amount: number): Promise<void> {
+  const login = await fetch(`${serviceApiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: demoDoctor.email, password: demoDoctor.password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const answer = await fetch(`${serviceApiUrl}/expenses`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ amount, currency: 'SYP', notes: 'Gloves', date: day }),
+  });
+  if (!answer.ok) throw new Error(`adding an expense answered ${answer.status}`);
+}
 
 const layout = (page: Page) => page.locator('[data-route="/layout"]');
 const topRoute = (page: Page) => page.locator('[data-route]:not([hidden])');
@@ -52,6 +71,42 @@ test.describe('wide dashboard', () => {
 
     await row.click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/patientInfo');
+  });
+
+  test('each entry of home loads its figures again: a new expense and today after another day in Dates', async ({ page }) => {
+    await openWithStoredSession(page);
+    const home = layout(page);
+    const expensesTile = home.getByRole('button', { name: /^Monthly Expenses / });
+    await expect(expensesTile).toHaveAccessibleName(/\d SYP$/);
+    const before = Number((await expensesTile.getAttribute('aria-label'))!.replace(/\D/g, ''));
+
+    await addExpenseToday(5000);
+    await openLayoutTab(page, 'Dates');
+    await layout(page).getByRole('button', { name: 'Tomorrow' }).click();
+    await openLayoutTab(page, 'Home');
+
+    await expect(expensesTile).toHaveAccessibleName(`Monthly Expenses ${(before + 5000).toLocaleString('en-US')} SYP`);
+    await expect(home.getByRole('region', { name: "Today's Appointments" }).getByTestId('appointment-time')).toHaveCount(5);
+    await expect(home.getByRole('button', { name: /^Appointments 7$/ })).toBeVisible();
+  });
+
+  test('asks for today and the month\'s figures as the shell opens, before the home code is in, once each', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/HomePages-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openWithStoredSession(page);
+    const startLoads = async () => (await receivedRequests({ method: 'GET' })).map((r) => r.path)
+      .filter((path) => /^\/api\/v1\/(appointments\/doctor\/\d+\/date\/|expenses$|reports\/doctor\/)/.test(path))
+      .map((path) => path.replace(/\/\d[\d-]*/g, '/n'));
+    await expect.poll(startLoads).toEqual(expect.arrayContaining(['/api/v1/appointments/doctor/n/date/n', '/api/v1/expenses', '/api/v1/reports/doctor/n']));
+    await expect(layout(page).getByTestId('stats-grid')).toHaveCount(0);
+    release();
+    await expect(layout(page).getByRole('button', { name: /^Appointments 7$/ })).toBeVisible();
+    await expect(layout(page).getByRole('button', { name: /^Monthly Expenses \d/ })).toBeVisible();
+    expect((await startLoads()).sort()).toEqual(['/api/v1/appointments/doctor/n/date/n', '/api/v1/expenses', '/api/v1/reports/doctor/n']);
   });
 
   test('an unread count of 10 reads "9+" on the greeting and "10" on the top bar', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { LayoutTabPages } from '../core/app/pageTypes';
 
 // imports: home
-import { HomeDashboardPage, HomeTabPage } from '../features/home';
+import { enterHomeDashboard, HomeDashboardPage, HomeTabPage } from '../features/home';
 
 // imports: patients
 import { patientsSessionStartLoad, patientsTab } from '../features/patients';
@@ -17,8 +17,12 @@ import { expensesTab } from '../features/expenses';
 
 /** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
 export const layoutTabs: readonly LayoutTabPages[] = [
-  // 0 home
-  { phone: HomeTabPage, wide: HomeDashboardPage },
+  // 0 home: the wide dashboard loads what the other tabs load when chosen, each time it is entered
+  {
+    phone: HomeTabPage,
+    wide: HomeDashboardPage,
+    enterWide: () => enterHomeDashboard([patientsTab.reload, reloadDatesTab, analysisTab.reload, expensesTab.reload]),
+  },
 
   // 1 patients
   patientsTab,

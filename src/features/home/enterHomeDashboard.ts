@@ -1,0 +1,14 @@
+import { container } from '../../core/app/container';
+import { consumePendingDeepLink } from '../../core/services/deepLinks';
+
+/**
+ * What entering the wide home does, each time: follows the inbox link a notification left, then
+ * runs `loads` (the patients unless in, today, the month's figures), each asking only for what is
+ * not in or on its way. The shell runs it as it opens on home, before the dashboard's code is in.
+ */
+export async function enterHomeDashboard(loads: readonly ((() => unknown) | undefined)[]): Promise<void> {
+  consumePendingDeepLink();
+  // The shell may open before the areas' classes have arrived; they load once, for every caller.
+  if (container.hasClassesToLoad) await container.loadClasses();
+  for (const load of loads) void load?.();
+}
