@@ -109,6 +109,27 @@ test.describe('wide dashboard', () => {
     expect((await startLoads()).sort()).toEqual(['/api/v1/appointments/doctor/n/date/n', '/api/v1/expenses', '/api/v1/reports/doctor/n']);
   });
 
+  test('the patients tile and recent patients count the clinic after a search in the table and a patient opened from it', async ({ page }) => {
+    await openWithStoredSession(page);
+    const tile = layout(page).getByRole('button', { name: /^Patients \d+$/ });
+    const clinic = await tile.getAttribute('aria-label');
+    expect(clinic).not.toBe('Patients 1');
+
+    await openLayoutTab(page, 'Patients');
+    await layout(page).getByRole('textbox', { name: 'Search by Name' }).fill('Jad Frangieh');
+    const rows = layout(page).locator('[role=table] [role=row][aria-rowindex]');
+    await expect(rows).toHaveCount(1);
+    await rows.first().locator('button').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/patientInfo');
+    await topRoute(page).getByRole('button', { name: 'Back' }).first().click();
+    await openLayoutTab(page, 'Home');
+
+    await expect(tile).toHaveAccessibleName(clinic!);
+    await expect(layout(page).getByRole('region', { name: 'Recent Patients' }).getByRole('button').filter({ hasText: '#' })).toHaveCount(5);
+    await openLayoutTab(page, 'Patients');
+    await expect(rows).toHaveCount(1);
+  });
+
   test('an unread count of 10 reads "9+" on the greeting and "10" on the top bar', async ({ page }) => {
     for (let i = 0; i < 8; i += 1) await addMessage({ title: `Unread ${i}`, read: false });
     await signIn(page);
@@ -125,4 +146,16 @@ test('on phones the home tab shows the unread count uncapped and opens the inbox
   await expect(badge).toHaveText('10');
   await layout(page).getByRole('button', { name: 'Notifications' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/notifications');
+});
+
+test('on phones the patient count stays the clinic\'s while the list shows a search', async ({ page }) => {
+  await openWithStoredSession(page);
+  const count = layout(page).getByTestId('patients-number');
+  await expect(count).toHaveText(/^\d+$/);
+  const clinic = await count.innerText();
+  await openLayoutTab(page, 'Patients');
+  await layout(page).getByRole('searchbox', { name: 'Search by Name' }).fill('Jad Frangieh');
+  await expect(layout(page).getByTestId('patient-card')).toHaveCount(1);
+  await openLayoutTab(page, 'Home');
+  await expect(count).toHaveText(clinic);
 });

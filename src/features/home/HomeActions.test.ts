@@ -9,11 +9,10 @@ import { useInboxLinkTarget } from '../../testing/inboxLinkTarget';
 
 function fakePatients(overrides: Partial<HomePatients> = {}): HomePatients {
   return {
-    patients: [],
-    isLoading: false,
-    totalElements: 0,
-    listLoad: new KeyedLoad<string>(),
-    fetchPatients: vi.fn(async () => {}),
+    clinicPatients: [],
+    isClinicLoading: false,
+    clinicTotal: 0,
+    clinicLoad: new KeyedLoad<string>(),
     loadFirstPageIfEmpty: vi.fn(() => undefined),
     resetPatientForm: vi.fn(),
     fetchPatientById: vi.fn(async () => true),

@@ -17,11 +17,10 @@ import type { HomeAppointments, HomeInbox, HomePatients } from './homeSources';
 
 function sources(finance: Pick<Parameters<typeof HomeDashboard>[0], 'analysis' | 'expenses'> = {}) {
   const patients = makeAutoObservable({
-    patients: [] as PatientModel[],
-    isLoading: false as boolean,
-    totalElements: 0,
-    listLoad: new KeyedLoad<string>(),
-    fetchPatients: async () => {},
+    clinicPatients: [] as PatientModel[],
+    isClinicLoading: false as boolean,
+    clinicTotal: 0,
+    clinicLoad: new KeyedLoad<string>(),
     loadFirstPageIfEmpty: () => undefined,
     resetPatientForm: () => {},
     fetchPatientById: async () => true,
@@ -97,18 +96,18 @@ describe('HomeDashboard', () => {
   it('shows the skeleton while the first patients load, and keeps the old rows while they reload', () => {
     const { patients } = sources();
     act(() => {
-      patients.isLoading = true;
+      patients.isClinicLoading = true;
     });
     const card = () => within(region('Recent Patients'));
     expect(region('Recent Patients').querySelector('[data-loading="list"]')).not.toBeNull();
     act(() => {
-      patients.patients = [{ id: 3, fullName: 'Rana Haddad', phone: '+963944000111' } as PatientModel];
+      patients.clinicPatients = [{ id: 3, fullName: 'Rana Haddad', phone: '+963944000111' } as PatientModel];
     });
     expect(card().getByText('+963944000111 · #3')).toBeInTheDocument();
     expect(region('Recent Patients').querySelector('[data-loading]')).toBeNull();
     act(() => {
-      patients.isLoading = false;
-      patients.patients = [];
+      patients.isClinicLoading = false;
+      patients.clinicPatients = [];
     });
     expect(card().getByText('Not Found')).toBeInTheDocument();
   });
@@ -121,7 +120,7 @@ describe('HomeDashboard', () => {
     const answers = [first, second];
     let running: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      running = patients.listLoad.run('all', () => answers.shift()!.promise, (total) => { patients.totalElements = total; });
+      running = patients.clinicLoad.run('all', () => answers.shift()!.promise, (total) => { patients.clinicTotal = total; });
     });
     expect(tile()).toHaveAccessibleName('Patients please wait');
     expect(tile()).not.toHaveTextContent('0');

@@ -21,7 +21,7 @@ const GAP = 12;
 /** The patient count; a failed load says so, and a tap on it tries again. */
 const PatientsTile = observer(function PatientsTile({ patients, actions }: { patients: HomePatients; actions: HomeActions }) {
   const palette = currentPalette();
-  const load = patients.listLoad;
+  const load = patients.clinicLoad;
   const failed = load.failed;
   return (
     <StatTile
@@ -31,8 +31,8 @@ const PatientsTile = observer(function PatientsTile({ patients, actions }: { pat
       value={failed
         // The tile is narrow: a short "Oops !!! · Retry", the message itself in its title and label.
         ? <span role="alert" title={tr(load.errorText ?? '')} style={{ color: palette.error }}>{tr('Oops !!!')} · {tr('Retry')}</span>
-        : <PatientsCount load={load} count={patients.totalElements} size={16} />}
-      valueLabel={failed ? `${tr(load.errorText ?? '')} ${tr('Retry')}` : figureKnown(load) ? String(patients.totalElements) : tr('please wait')}
+        : <PatientsCount load={load} count={patients.clinicTotal} size={16} />}
+      valueLabel={failed ? `${tr(load.errorText ?? '')} ${tr('Retry')}` : figureKnown(load) ? String(patients.clinicTotal) : tr('please wait')}
       onTap={() => (failed ? void load.retry() : actions.selectTab(HomeTabIndex.patients))}
     />
   );
