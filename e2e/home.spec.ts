@@ -130,6 +130,37 @@ test.describe('wide dashboard', () => {
     await expect(rows).toHaveCount(1);
   });
 
+  test('a failed report or month shows on its tiles with Retry, never as the clinic\'s 0', async ({ page }) => {
+    await setFault({ method: 'GET', path: '/api/v1/reports/*', status: 500, body: { message: 'Reports are down' }, times: 1 });
+    await setFault({ method: 'GET', path: '/api/v1/expenses', malformedJson: true, times: 1 });
+    await openWithStoredSession(page);
+    const tile = (name: string) => layout(page).getByRole('button', { name: new RegExp(`^${name} `) });
+    await expect(tile('Debts')).toHaveAccessibleName('Debts Reports are down Retry');
+    await expect(tile('Monthly Revenues')).toHaveAccessibleName('Monthly Revenues Reports are down Retry');
+    await expect(tile('Monthly Expenses')).toHaveAccessibleName(/^Monthly Expenses .+ Retry$/);
+    await expect(tile('Monthly Expenses')).not.toHaveAccessibleName(/\d/);
+
+    await tile('Debts').click();
+    await expect(tile('Debts')).toHaveAccessibleName(/^Debts [\d,.]+ SYP$/);
+    await expect(tile('Monthly Revenues')).toHaveAccessibleName(/^Monthly Revenues [\d,.]+ SYP$/);
+    await tile('Monthly Expenses').click();
+    await expect(tile('Monthly Expenses')).toHaveAccessibleName(/^Monthly Expenses [\d,]+ SYP$/);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/layout');
+    // A tap on a failed tile retries in place; it does not open the tile's tab.
+    await expect(layout(page).getByTestId('stats-grid')).toBeVisible();
+  });
+
+  test('a slow month reads "please wait" and a report of the wrong kinds fails, neither as a figure', async ({ page }) => {
+    await setFault({ method: 'GET', path: '/api/v1/reports/*', status: 200, body: { debtSYP: 'lots', paymentReportSYP: 'none' }, times: 1 });
+    await setFault({ method: 'GET', path: '/api/v1/expenses', delayMs: 3000, times: 1 });
+    await openWithStoredSession(page);
+    const tile = (name: string) => layout(page).getByRole('button', { name: new RegExp(`^${name} `) });
+    await expect(tile('Monthly Expenses')).toHaveAccessibleName('Monthly Expenses please wait');
+    await expect(tile('Debts')).toHaveAccessibleName(/^Debts .+ Retry$/);
+    await expect(tile('Debts')).not.toHaveAccessibleName(/\d/);
+    await expect(tile('Monthly Expenses')).toHaveAccessibleName(/^Monthly Expenses [\d,]+ SYP$/, { timeout: 6000 });
+  });
+
   test('an unread count of 10 reads "9+" on the greeting and "10" on the top bar', async ({ page }) => {
     for (let i = 0; i < 8; i += 1) await addMessage({ title: `Unread ${i}`, read: false });
     await signIn(page);

@@ -38,6 +38,7 @@ function useHomeAnalysis(): HomeAnalysis | undefined {
     get currency() {
       return controller.currencyCode;
     },
+    load: controller.reportLoad,
   };
 }
 

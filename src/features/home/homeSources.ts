@@ -47,9 +47,13 @@ export interface HomeAnalysis {
   debtTotalText(): string;
   /** The currency both figures are in. */
   readonly currency: MoneyCurrency;
+  /** The report's load: both figures are known only once it is in. */
+  readonly load: LoadState;
 }
 
 /** What the dashboard reads of the expenses area, when it is registered. */
 export interface HomeExpenses {
   readonly totalSyp: number;
+  /** The month's load: the total is known only once it is in. */
+  readonly month: LoadState;
 }
