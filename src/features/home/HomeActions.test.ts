@@ -73,4 +73,12 @@ describe('enterHomeDashboard', () => {
     await entered;
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
   });
+
+  it('asks for nothing, and throws nothing, when the areas\' classes did not arrive', async () => {
+    class Late {}
+    container.registerLoaded(loadedClass('Late', () => Promise.reject<typeof Late>(new Error('chunk lost'))), () => new Late());
+    const load = vi.fn();
+    await expect(enterHomeDashboard([load])).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -9,6 +9,7 @@ import { consumePendingDeepLink } from '../../core/services/deepLinks';
 export async function enterHomeDashboard(loads: readonly ((() => unknown) | undefined)[]): Promise<void> {
   consumePendingDeepLink();
   // The shell may open before the areas' classes have arrived; they load once, for every caller.
-  if (container.hasClassesToLoad) await container.loadClasses();
+  // Should they not arrive, the dashboard's own lookups meet the same failure and show it.
+  if (container.hasClassesToLoad && !(await container.loadClasses().then(() => true, () => false))) return;
   for (const load of loads) void load?.();
 }
