@@ -3,8 +3,8 @@ import { consumePendingDeepLink } from '../../core/services/deepLinks';
 
 /**
  * What entering the wide home does, each time: follows the inbox link a notification left, then
- * runs `loads` (the patients unless in, today, the month's figures), each asking only for what is
- * not in or on its way. The shell runs it as it opens on home, before the dashboard's code is in.
+ * runs `loads` (the patients unless known, today again, the month's figures unless on their way).
+ * The shell runs it as it opens on home, before the dashboard's code is in.
  */
 export async function enterHomeDashboard(loads: readonly ((() => unknown) | undefined)[]): Promise<void> {
   consumePendingDeepLink();
