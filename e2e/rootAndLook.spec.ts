@@ -50,6 +50,15 @@ test.describe('Arabic device', () => {
   });
 });
 
+test('the title follows a language switch made after the splash has gone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/onBoarding"]')).toBeVisible();
+  await expect(page).toHaveTitle('Molvane Dovevo');
+  await hooks(page, (h) => h.setLanguage('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle('العيادة مولفان');
+});
+
 test('the dark theme paints the dark background', async ({ page }) => {
   await openAt(page, 390, 844);
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);

@@ -1,10 +1,10 @@
 import type { LayoutTabPages } from '../core/app/pageTypes';
 
 // imports: home
-import { HomeDashboardPage, HomeTabPage } from '../features/home';
+import { enterHomeDashboard, HomeDashboardPage, HomeTabPage } from '../features/home';
 
 // imports: patients
-import { patientsSessionStartLoad, patientsTab } from '../features/patients';
+import { loadClinicPatients, patientsSessionStartLoad, patientsTab } from '../features/patients';
 
 // imports: appointments
 import { AppointmentsByDayView, AppointmentsWideTab, reloadDatesTab } from '../features/appointments';
@@ -17,8 +17,13 @@ import { expensesTab } from '../features/expenses';
 
 /** By tab index: 0 home, 1 patients, 2 dates, 3 analysis, 4 expenses. An empty tab shows and reloads nothing. */
 export const layoutTabs: readonly LayoutTabPages[] = [
-  // 0 home
-  { phone: HomeTabPage, wide: HomeDashboardPage },
+  // 0 home: each time the wide dashboard is entered it loads the clinic's patients and what the
+  // dates, analysis and expenses tabs load when chosen
+  {
+    phone: HomeTabPage,
+    wide: HomeDashboardPage,
+    enterWide: () => enterHomeDashboard([loadClinicPatients, reloadDatesTab, analysisTab.reload, expensesTab.reload]),
+  },
 
   // 1 patients
   patientsTab,

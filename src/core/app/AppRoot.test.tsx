@@ -45,6 +45,18 @@ describe('AppRoot', () => {
     expect(document.documentElement.dir).toBe(dir === 'rtl' ? 'ltr' : 'rtl');
   });
 
+  it('keeps the title in step with the language after the page that first looked the language up has gone', () => {
+    resetAppStoreForTests({ language: 'en' });
+    registerThemeController(new ThemeController(() => {}));
+    registerLanguageController();
+    act(() => void navigator.offAll('/'));
+    render(<AppRoot />);
+    act(() => void navigator.offAll('/login'));
+    // The language screen finds a controller of its own once the first page's one is dropped.
+    act(() => container.find(LanguageController).setLanguage('ar'));
+    expect([document.documentElement.dir, document.title]).toEqual(['rtl', 'العيادة مولفان']);
+  });
+
   it('runs a device in a third language in English, its window title included', () => {
     vi.spyOn(window.navigator, 'language', 'get').mockReturnValue('fr-FR');
     startRoot({});

@@ -98,7 +98,10 @@ function PageFrame({ page, top, layout, rebuildKey, children }: {
 
 /** The root: themes, direction, locales, title, the page stack (drawn from `pages`), dialogs and messages. */
 export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { pages?: RoutePages }) {
-  const language = useController(LanguageController);
+  // Built here so the start language is set before the first page draws. The instance is bound to
+  // the first page and dropped with it; the language screen then finds a new one, so the root
+  // reads the language in force (`i18n`), never this instance.
+  useController(LanguageController);
   const theme = container.find(ThemeController);
   const rtl = i18n.language === 'ar';
   const direction = rtl ? 'rtl' : 'ltr';
@@ -107,7 +110,7 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
     () => createTheme(buildThemeData(palette, direction)),
     [palette, direction],
   );
-  const title = appTitle(language.languageCode);
+  const title = appTitle(i18n.language);
 
   useEffect(() => {
     document.documentElement.dir = direction;

@@ -18,4 +18,9 @@ export interface LayoutTabPages {
   readonly wide?: Page;
   /** Runs when the tab is chosen from a bar, the side navigation or the dashboard (not on a swipe). */
   readonly reload?: () => unknown;
+  /**
+   * Runs each time the tab comes on screen in the wide shell: as the shell opens on it, when it
+   * is chosen from another tab, and when the screen widens while it is shown.
+   */
+  readonly enterWide?: () => unknown;
 }

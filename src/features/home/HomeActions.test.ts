@@ -1,18 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container, loadedClass } from '../../core/app/container';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { storePendingDeepLink } from '../../core/services/deepLinks';
 import { HomeActions } from './HomeActions';
-import { HomeDashboardLoad } from './HomeDashboardLoad';
-import type { HomeAppointments, HomeNavigation, HomePatients } from './homeSources';
+import { enterHomeDashboard } from './enterHomeDashboard';
+import type { HomeNavigation, HomePatients } from './homeSources';
 import { useInboxLinkTarget } from '../../testing/inboxLinkTarget';
 
 function fakePatients(overrides: Partial<HomePatients> = {}): HomePatients {
   return {
-    patients: [],
-    isLoading: false,
-    totalElements: 0,
-    listLoad: new KeyedLoad<string>(),
-    fetchPatients: vi.fn(async () => {}),
+    clinicPatients: [],
+    isClinicLoading: false,
+    clinicTotal: 0,
+    clinicLoad: new KeyedLoad<string>(),
     loadFirstPageIfEmpty: vi.fn(() => undefined),
     resetPatientForm: vi.fn(),
     fetchPatientById: vi.fn(async () => true),
@@ -55,35 +55,30 @@ describe('HomeActions', () => {
   });
 });
 
-describe('HomeDashboardLoad', () => {
+describe('enterHomeDashboard', () => {
   const openInbox = useInboxLinkTarget();
+  afterEach(() => container.reset());
 
-  it('after its first frame follows the inbox link, selects today and asks for the patients unless they are in', async () => {
+  it('follows the inbox link, then runs each load once, the areas\' classes loaded first', async () => {
     storePendingDeepLink('molvaneclinic://notifications');
-    const patients = fakePatients();
-    const appointments: HomeAppointments = { appointments: [], todayLoad: null, selectToday: vi.fn() };
-    const load = new HomeDashboardLoad(() => patients, () => appointments);
-    load.onInit();
-    expect(appointments.selectToday).not.toHaveBeenCalled();
+    let arrive!: (type: typeof Late) => void;
+    class Late {}
+    container.registerLoaded(loadedClass('Late', () => new Promise<typeof Late>((resolve) => (arrive = resolve))), () => new Late());
+    const loads = [vi.fn(), vi.fn()];
+    const entered = enterHomeDashboard([loads[0], undefined, loads[1]]);
     await vi.runAllTimersAsync();
-    expect(appointments.selectToday).toHaveBeenCalledTimes(1);
-    expect(patients.loadFirstPageIfEmpty).toHaveBeenCalledTimes(1);
     expect(openInbox).toHaveBeenCalledTimes(1);
+    expect(loads[0]).not.toHaveBeenCalled();
+    arrive(Late);
+    await entered;
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
   });
 
-  it('leaves out an area that is loading when the dashboard opens, even if it answered by the frame', async () => {
-    const patients = fakePatients({ patients: [{ id: 1 }], isLoading: false });
-    const appointments: HomeAppointments = { appointments: [], todayLoad: null, selectToday: vi.fn() };
-    let expensesLoading = true;
-    const loads = { expenses: vi.fn(), analysis: vi.fn() };
-    const load = new HomeDashboardLoad(() => patients, () => appointments, [
-      () => (expensesLoading ? null : loads.expenses),
-      () => loads.analysis,
-    ]);
-    load.onInit();
-    expensesLoading = false;
-    await vi.runAllTimersAsync();
-    expect(loads.expenses).not.toHaveBeenCalled();
-    expect(loads.analysis).toHaveBeenCalledTimes(1);
+  it('asks for nothing, and throws nothing, when the areas\' classes did not arrive', async () => {
+    class Late {}
+    container.registerLoaded(loadedClass('Late', () => Promise.reject<typeof Late>(new Error('chunk lost'))), () => new Late());
+    const load = vi.fn();
+    await expect(enterHomeDashboard([load])).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -17,11 +17,10 @@ import type { HomeAppointments, HomeInbox, HomePatients } from './homeSources';
 
 function sources(finance: Pick<Parameters<typeof HomeDashboard>[0], 'analysis' | 'expenses'> = {}) {
   const patients = makeAutoObservable({
-    patients: [] as PatientModel[],
-    isLoading: false as boolean,
-    totalElements: 0,
-    listLoad: new KeyedLoad<string>(),
-    fetchPatients: async () => {},
+    clinicPatients: [] as PatientModel[],
+    isClinicLoading: false as boolean,
+    clinicTotal: 0,
+    clinicLoad: new KeyedLoad<string>(),
     loadFirstPageIfEmpty: () => undefined,
     resetPatientForm: () => {},
     fetchPatientById: async () => true,
@@ -39,6 +38,7 @@ function sources(finance: Pick<Parameters<typeof HomeDashboard>[0], 'analysis' |
 }
 
 const region = (name: string) => screen.getByRole('region', { name });
+const loadedState = (): LoadState => ({ failed: false, loaded: true, refreshing: false, errorText: null, retry: async () => true });
 const at = (startTime: string | undefined, id: number): AppointmentModel => ({ id, startTime, patientName: `P${id}` });
 
 beforeEach(() => {
@@ -75,7 +75,7 @@ describe('HomeDashboard', () => {
       todayLoad.loaded = false;
     });
     expect(region("Today's Appointments").querySelector('[data-loading="list"]')).not.toBeNull();
-    expect(todayTile()).toHaveAccessibleName('Appointments -');
+    expect(todayTile()).toHaveAccessibleName('Appointments please wait');
     act(() => {
       todayLoad.failed = true;
       todayLoad.errorText = 'Connection error!, Please try again.';
@@ -83,7 +83,7 @@ describe('HomeDashboard', () => {
     expect(card().queryByText('No appointments for this day')).toBeNull();
     card().getByRole('button', { name: 'Retry' }).click();
     expect(todayLoad.retry).toHaveBeenCalledTimes(1);
-    expect(todayTile()).toHaveAccessibleName('Appointments -');
+    expect(todayTile()).toHaveAccessibleName('Appointments Connection error!, Please try again. Retry');
   });
 
   it('puts an appointment without a start time first, with "-" in its badge', () => {
@@ -97,18 +97,18 @@ describe('HomeDashboard', () => {
   it('shows the skeleton while the first patients load, and keeps the old rows while they reload', () => {
     const { patients } = sources();
     act(() => {
-      patients.isLoading = true;
+      patients.isClinicLoading = true;
     });
     const card = () => within(region('Recent Patients'));
     expect(region('Recent Patients').querySelector('[data-loading="list"]')).not.toBeNull();
     act(() => {
-      patients.patients = [{ id: 3, fullName: 'Rana Haddad', phone: '+963944000111' } as PatientModel];
+      patients.clinicPatients = [{ id: 3, fullName: 'Rana Haddad', phone: '+963944000111' } as PatientModel];
     });
     expect(card().getByText('+963944000111 · #3')).toBeInTheDocument();
     expect(region('Recent Patients').querySelector('[data-loading]')).toBeNull();
     act(() => {
-      patients.isLoading = false;
-      patients.patients = [];
+      patients.isClinicLoading = false;
+      patients.clinicPatients = [];
     });
     expect(card().getByText('Not Found')).toBeInTheDocument();
   });
@@ -121,7 +121,7 @@ describe('HomeDashboard', () => {
     const answers = [first, second];
     let running: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      running = patients.listLoad.run('all', () => answers.shift()!.promise, (total) => { patients.totalElements = total; });
+      running = patients.clinicLoad.run('all', () => answers.shift()!.promise, (total) => { patients.clinicTotal = total; });
     });
     expect(tile()).toHaveAccessibleName('Patients please wait');
     expect(tile()).not.toHaveTextContent('0');
@@ -156,7 +156,10 @@ describe('HomeDashboard', () => {
   });
 
   it('adds the money tiles of the areas it is given, each leading to its tab', () => {
-    const { navigation } = sources({ analysis: { revenueText: () => '1,500', debtTotalText: () => '2,000', currency: 'SYP' }, expenses: { totalSyp: 250000.4 } });
+    const { navigation } = sources({
+      analysis: { revenueText: () => '1,500', debtTotalText: () => '2,000', currency: 'SYP', load: loadedState() },
+      expenses: { totalSyp: 250000.4, month: loadedState() },
+    });
     const grid = screen.getByTestId('stats-grid');
     const tiles = within(grid).getAllByRole('button');
     expect(tiles.map((t) => t.textContent)).toEqual(expect.arrayContaining(['Monthly Revenues1,500 SYP', 'Debts2,000 SYP', 'Monthly Expenses250,000 SYP']));
@@ -166,8 +169,45 @@ describe('HomeDashboard', () => {
     expect(navigation.selectTab.mock.calls).toEqual([[4], [3]]);
   });
 
+  it('shows each money figure only once its load is in: a spinner first, then a failure whose tap retries', async () => {
+    const report = new KeyedLoad<number>();
+    const month = new KeyedLoad<string>();
+    const reports = [deferred<Either<Failure, string>>(), deferred<Either<Failure, string>>()];
+    const monthAnswer = deferred<Either<Failure, number>>();
+    let asks = 0;
+    const figures = makeAutoObservable({ debt: '0', expenses: 0 });
+    sources({
+      analysis: { revenueText: () => figures.debt, debtTotalText: () => figures.debt, currency: 'SYP', load: report },
+      expenses: { get totalSyp() { return figures.expenses; }, month },
+    });
+    const tile = (name: string) => within(screen.getByTestId('stats-grid')).getByRole('button', { name: new RegExp(`^${name} `) });
+    let asked: Promise<boolean>[] = [];
+    act(() => {
+      asked = [
+        report.run(1, () => reports[asks++].promise, (debt) => { figures.debt = debt; }),
+        month.run('2027-01-01', () => monthAnswer.promise, (total) => { figures.expenses = total; }),
+      ];
+    });
+    const names = () => ['Monthly Revenues', 'Debts', 'Monthly Expenses'].map((name) => tile(name).getAttribute('aria-label'));
+    expect(names()).toEqual(['Monthly Revenues please wait', 'Debts please wait', 'Monthly Expenses please wait']);
+
+    await act(async () => {
+      reports[0].resolve(left(new ApiFailure('Unexpected response from server.')));
+      monthAnswer.resolve(right(1200));
+      await Promise.all(asked);
+    });
+    const failed = 'Unexpected response from server. Retry';
+    expect(names()).toEqual([`Monthly Revenues ${failed}`, `Debts ${failed}`, 'Monthly Expenses 1,200 SYP']);
+
+    await act(async () => { tile('Debts').click(); });
+    expect(tile('Debts')).toHaveAccessibleName('Debts please wait');
+    expect(asks).toBe(2);
+    await act(async () => { reports[1].resolve(right('2,000')); await Promise.resolve(); });
+    expect(names()).toEqual(['Monthly Revenues 2,000 SYP', 'Debts 2,000 SYP', 'Monthly Expenses 1,200 SYP']);
+  });
+
   it('names the currency chosen in the analysis on both money tiles', () => {
-    sources({ analysis: { revenueText: () => '12.5', debtTotalText: () => '40', currency: '$' } });
+    sources({ analysis: { revenueText: () => '12.5', debtTotalText: () => '40', currency: '$', load: loadedState() } });
     const texts = within(screen.getByTestId('stats-grid')).getAllByRole('button').map((t) => t.textContent);
     expect(texts).toEqual(expect.arrayContaining(['Monthly Revenues12.5 $', 'Debts40 $']));
   });

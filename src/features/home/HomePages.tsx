@@ -11,7 +11,6 @@ import { selectLayoutTab } from '../layout';
 import { PatientsController } from '../patients';
 import { HomeActions } from './HomeActions';
 import { HomeDashboard } from './HomeDashboard';
-import { HomeDashboardLoad } from './HomeDashboardLoad';
 import { HomeTab } from './HomeTab';
 import type { HomeAnalysis } from './homeSources';
 
@@ -29,21 +28,6 @@ function useHomeActions(): HomeActions {
   return actions;
 }
 
-function registerDashboardLoad(): void {
-  if (container.isRegistered(HomeDashboardLoad)) return;
-  container.registerLazy(
-    HomeDashboardLoad,
-    () =>
-      new HomeDashboardLoad(() => container.find(PatientsController), () => container.find(AppointmentsController), [
-        // Not while one runs: building the expenses controller for the dashboard starts its month.
-        () => (container.isRegistered(ExpensesController) && !container.find(ExpensesController).month.isLoading
-          ? () => container.find(ExpensesController).loadMonthExpenses() : null),
-        () => (container.isRegistered(AnalysisController) && !container.find(AnalysisController).reportLoad.isLoading
-          ? () => container.find(AnalysisController).loadAnalysis() : null),
-      ]),
-  );
-}
-
 /** The analysis figures the dashboard shows, when that area is registered. */
 function useHomeAnalysis(): HomeAnalysis | undefined {
   const controller = useControllerIfRegistered(AnalysisController);
@@ -54,6 +38,7 @@ function useHomeAnalysis(): HomeAnalysis | undefined {
     get currency() {
       return controller.currencyCode;
     },
+    load: controller.reportLoad,
   };
 }
 
@@ -65,15 +50,13 @@ export const HomeTabPage = observer(function HomeTabPage() {
   return <HomeTab patients={patients} inbox={inbox} actions={actions} openRoute={openRoute} />;
 });
 
-/** The home tab on wide screens; each time it is shown it loads once after its first frame. */
+/** The home tab on wide screens; the shell loads its figures each time the tab is entered. */
 export const HomeDashboardPage = observer(function HomeDashboardPage() {
-  registerDashboardLoad();
   const patients = useController(PatientsController);
   const appointments = useController(AppointmentsController);
   const inbox = useController(NotificationsController);
   const analysis = useHomeAnalysis();
   const expenses = useControllerIfRegistered(ExpensesController);
-  useController(HomeDashboardLoad);
   const actions = useHomeActions();
   return <HomeDashboard patients={patients} appointments={appointments} inbox={inbox} actions={actions} analysis={analysis} expenses={expenses} />;
 });

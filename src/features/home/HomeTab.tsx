@@ -39,7 +39,7 @@ const UnreadLabel = observer(function UnreadLabel({ inbox }: { inbox: HomeInbox 
 });
 
 const PatientsNumber = observer(function PatientsNumber({ patients }: { patients: HomePatients }) {
-  const load = patients.listLoad;
+  const load = patients.clinicLoad;
   if (load.failed) {
     return <LoadFailureView errorText={load.errorText} onRetry={() => void load.retry()} compact />;
   }
@@ -47,7 +47,7 @@ const PatientsNumber = observer(function PatientsNumber({ patients }: { patients
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
       <span style={AppTextStyles.title24}>{tr('Patients Number')}:</span>
       <span data-testid="patients-number" style={AppTextStyles.headline32}>
-        <PatientsCount load={load} count={patients.totalElements} size={28} />
+        <PatientsCount load={load} count={patients.clinicTotal} size={28} />
       </span>
     </div>
   );

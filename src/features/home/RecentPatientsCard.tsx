@@ -39,11 +39,12 @@ const RecentPatientRow = observer(function RecentPatientRow({ patient, onTap }: 
 });
 
 const RecentPatientsBody = observer(function RecentPatientsBody({ patients, actions }: { patients: HomePatients; actions: HomeActions }) {
-  const list = patients.patients;
+  const list = patients.clinicPatients;
+  const load = patients.clinicLoad;
   // While a reload runs over a filled list, the old rows stay.
-  if (patients.isLoading && list.length === 0) return <LoadingView style={LoadingStyle.list} count={4} />;
-  if (patients.listLoad.failed && list.length === 0) {
-    return <LoadFailureView errorText={patients.listLoad.errorText} onRetry={() => void patients.listLoad.retry()} compact />;
+  if (patients.isClinicLoading && list.length === 0) return <LoadingView style={LoadingStyle.list} count={4} />;
+  if (load.failed && list.length === 0) {
+    return <LoadFailureView errorText={load.errorText} onRetry={() => void load.retry()} compact />;
   }
   if (list.length === 0) {
     return (
@@ -63,7 +64,7 @@ const RecentPatientsBody = observer(function RecentPatientsBody({ patients, acti
   );
 });
 
-/** The first patients of the list, as the patients controller holds it. */
+/** The clinic's first patients, in the list's order. */
 export const RecentPatientsCard = observer(function RecentPatientsCard(props: { patients: HomePatients; actions: HomeActions }) {
   return (
     <AppCard radius={16}>

@@ -4,36 +4,55 @@ import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
 import { currentPalette } from '../../core/kit/look';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/loading';
 import { HomeTabIndex, type HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
+import type { LoadState } from '../../core/network/KeyedLoad';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
-import { figureKnown, PatientsCount } from './PatientsCount';
-import { StatTile } from './StatTile';
+import { FigureSpinner, figureKnown } from './PatientsCount';
+import { StatTile, type StatTileProps } from './StatTile';
 import { useElementWidth } from '../../core/kit/frame';
 import { moneyText } from '../../core/kit/values/moneyText';
 import { tr } from '../../core/app/translations/i18n';
 
 const GAP = 12;
 
-/** The patient count; a failed load says so, and a tap on it tries again. */
-const PatientsTile = observer(function PatientsTile({ patients, actions }: { patients: HomePatients; actions: HomeActions }) {
+type FigureTileProps = Omit<StatTileProps, 'value' | 'valueLabel'> & {
+  /** Null while the figure is asked for another key than the one shown (another day). */
+  load: LoadState | null;
+  figure: () => string;
+};
+
+/** One tile of the grid, and the tab it leads to. */
+type Figure = Omit<FigureTileProps, 'onTap'> & { key: string; tab: number };
+
+/**
+ * A figure of the grid, shown only once its load is in: a spinner while it is on its way, its
+ * failure (tapped, it tries again) when it failed; never a 0 that is not the clinic's.
+ */
+const FigureTile = observer(function FigureTile({ load, figure, onTap, ...tile }: FigureTileProps) {
   const palette = currentPalette();
-  const load = patients.listLoad;
-  const failed = load.failed;
+  if (load?.failed) {
+    const message = tr(load.errorText ?? '');
+    return (
+      <StatTile
+        {...tile}
+        color={palette.error}
+        // The tile is narrow: a short "Oops !!! · Retry", the message itself in its title and label.
+        value={<span role="alert" title={message} style={{ color: palette.error }}>{tr('Oops !!!')} · {tr('Retry')}</span>}
+        valueLabel={`${message} ${tr('Retry')}`}
+        onTap={() => void load.retry()}
+      />
+    );
+  }
+  if (load && figureKnown(load)) return <StatTile {...tile} value={figure()} onTap={onTap} />;
   return (
     <StatTile
-      icon={<PeopleAltRounded fontSize="inherit" />}
-      color={failed ? palette.error : palette.primary}
-      label="Patients"
-      value={failed
-        // The tile is narrow: a short "Oops !!! · Retry", the message itself in its title and label.
-        ? <span role="alert" title={tr(load.errorText ?? '')} style={{ color: palette.error }}>{tr('Oops !!!')} · {tr('Retry')}</span>
-        : <PatientsCount load={load} count={patients.totalElements} size={16} />}
-      valueLabel={failed ? `${tr(load.errorText ?? '')} ${tr('Retry')}` : figureKnown(load) ? String(patients.totalElements) : tr('please wait')}
-      onTap={() => (failed ? void load.retry() : actions.selectTab(HomeTabIndex.patients))}
+      {...tile}
+      value={<FigureSpinner size={16} />}
+      valueLabel={tr('please wait')}
+      onTap={onTap}
     />
   );
 });
@@ -49,50 +68,35 @@ export const StatsGrid = observer(function StatsGrid(props: {
   const { patients, appointments, actions, analysis, expenses } = props;
   const palette = currentPalette();
   const [ref, width] = useElementWidth<HTMLDivElement>();
-  const tiles: ReactElement[] = [
-    <PatientsTile key="patients" patients={patients} actions={actions} />,
-    <StatTile
-      key="today"
-      icon={<EventAvailableRounded fontSize="inherit" />}
-      color={palette.accent}
-      label="Today"
-      caption="Appointments"
-      value={appointments.todayLoad?.loaded ? String(appointments.appointments.length) : '-'}
-      onTap={() => actions.selectTab(HomeTabIndex.dates)}
-    />,
+  const figures: Figure[] = [
+    {
+      key: 'patients', icon: <PeopleAltRounded fontSize="inherit" />, color: palette.primary, label: 'Patients',
+      load: patients.clinicLoad, figure: () => String(patients.clinicTotal), tab: HomeTabIndex.patients,
+    },
+    {
+      key: 'today', icon: <EventAvailableRounded fontSize="inherit" />, color: palette.accent, label: 'Today', caption: 'Appointments',
+      load: appointments.todayLoad, figure: () => String(appointments.appointments.length), tab: HomeTabIndex.dates,
+    },
   ];
   if (analysis) {
-    tiles.push(
-      <StatTile
-        key="revenues"
-        icon={<PaymentsOutlined fontSize="inherit" />}
-        color="#4CAF50"
-        label="Monthly Revenues"
-        value={moneyText(analysis.revenueText(), analysis.currency)}
-        onTap={() => actions.selectTab(HomeTabIndex.analysis)}
-      />,
-      <StatTile
-        key="debts"
-        icon={<AccountBalanceWalletOutlined fontSize="inherit" />}
-        color={palette.success}
-        label="Debts"
-        value={moneyText(analysis.debtTotalText(), analysis.currency)}
-        onTap={() => actions.selectTab(HomeTabIndex.analysis)}
-      />,
+    figures.push(
+      {
+        key: 'revenues', icon: <PaymentsOutlined fontSize="inherit" />, color: '#4CAF50', label: 'Monthly Revenues',
+        load: analysis.load, figure: () => moneyText(analysis.revenueText(), analysis.currency), tab: HomeTabIndex.analysis,
+      },
+      {
+        key: 'debts', icon: <AccountBalanceWalletOutlined fontSize="inherit" />, color: palette.success, label: 'Debts',
+        load: analysis.load, figure: () => moneyText(analysis.debtTotalText(), analysis.currency), tab: HomeTabIndex.analysis,
+      },
     );
   }
   if (expenses) {
-    tiles.push(
-      <StatTile
-        key="expenses"
-        icon={<ReceiptLongOutlined fontSize="inherit" />}
-        color={palette.error}
-        label="Monthly Expenses"
-        value={moneyText(expenses.totalSyp, 'SYP')}
-        onTap={() => actions.selectTab(HomeTabIndex.expenses)}
-      />,
-    );
+    figures.push({
+      key: 'expenses', icon: <ReceiptLongOutlined fontSize="inherit" />, color: palette.error, label: 'Monthly Expenses',
+      load: expenses.month, figure: () => moneyText(expenses.totalSyp, 'SYP'), tab: HomeTabIndex.expenses,
+    });
   }
+  const tiles = figures.map(({ key, tab, ...figure }) => <FigureTile key={key} {...figure} onTap={() => actions.selectTab(tab)} />);
   const columns = statsColumns(width, tiles.length);
   const tileWidth = (width - (columns - 1) * GAP) / columns;
   return (

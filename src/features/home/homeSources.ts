@@ -5,13 +5,14 @@ import type { MoneyCurrency } from '../../core/kit/values/moneyText';
 
 /** What the home tab reads of the patients controller. */
 export interface HomePatients {
-  readonly patients: readonly PatientModel[];
-  readonly isLoading: boolean;
-  readonly totalElements: number;
-  /** The list's first page: the count and the recent rows are known only once it is in. */
-  readonly listLoad: LoadState;
-  fetchPatients(): Promise<void>;
-  /** Loads the first page unless it is in or on its way. */
+  /** The clinic's first patients, never the patient list's last search. */
+  readonly clinicPatients: readonly PatientModel[];
+  readonly isClinicLoading: boolean;
+  /** The clinic's number of patients, whatever the list searched. */
+  readonly clinicTotal: number;
+  /** What the count and the recent rows wait on: they are known only once it is in. */
+  readonly clinicLoad: LoadState;
+  /** Loads the list's first page unless it is in or on its way (the appointment picker's list). */
   loadFirstPageIfEmpty(): Promise<void> | undefined;
   resetPatientForm(): void;
   /** True once the patient arrived. */
@@ -46,9 +47,13 @@ export interface HomeAnalysis {
   debtTotalText(): string;
   /** The currency both figures are in. */
   readonly currency: MoneyCurrency;
+  /** The report's load: both figures are known only once it is in. */
+  readonly load: LoadState;
 }
 
 /** What the dashboard reads of the expenses area, when it is registered. */
 export interface HomeExpenses {
   readonly totalSyp: number;
+  /** The month's load: the total is known only once it is in. */
+  readonly month: LoadState;
 }

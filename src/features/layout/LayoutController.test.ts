@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { activeSideNavKey } from './activeSideNavKey';
 import { LayoutController } from './LayoutController';
@@ -17,6 +18,28 @@ describe('LayoutController', () => {
     detach();
     c.changeTab(0); // home reloads nothing, and a wide screen has no page view to move
     expect([c.tabIndex, jump.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('enters a tab of the wide shell as it opens, on each return to it and on widening, never twice in a row', () => {
+    const enterHome = vi.fn();
+    const screen = observable.box(1280);
+    const c = new LayoutController([undefined, undefined, undefined], [enterHome], () => screen.get() >= 900);
+    c.onInit();
+    expect(enterHome).toHaveBeenCalledTimes(1);
+    c.changeTab(0);
+    c.changeTab(2);
+    c.changeTab(0);
+    expect(enterHome).toHaveBeenCalledTimes(2);
+    runInAction(() => screen.set(390));
+    c.changeTab(1);
+    c.changeTab(0);
+    expect(enterHome).toHaveBeenCalledTimes(2);
+    runInAction(() => screen.set(1280));
+    expect(enterHome).toHaveBeenCalledTimes(3);
+    c.onClose();
+    c.changeTab(2);
+    c.changeTab(0);
+    expect(enterHome).toHaveBeenCalledTimes(3);
   });
 
   it('ignores a tab without a reload, and one outside the table', () => {

@@ -9,7 +9,7 @@ import { LAYOUT_TABS } from './layoutTabTable';
 /** The wide page of the current tab; an index outside the table shows home. */
 export const LayoutBody = observer(function LayoutBody({ tabs }: { tabs: readonly LayoutTabPages[] }) {
   const c = useController(LayoutController);
-  const index = c.tabIndex >= 0 && c.tabIndex < LAYOUT_TABS.length ? c.tabIndex : 0;
+  const index = c.shownTabIndex;
   const Page = tabs[index]?.wide ?? tabs[index]?.phone;
   return <AnimatedSwap swapKey={index}>{Page ? <Page /> : null}</AnimatedSwap>;
 });

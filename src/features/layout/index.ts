@@ -18,7 +18,7 @@ export function selectLayoutTab(index: number): void {
 
 /** Registers the shell's controller with what each tab reloads when chosen. */
 export function registerLayoutController(tabs: readonly LayoutTabPages[]): void {
-  container.registerLazy(LayoutController, () => new LayoutController(tabs.map((tab) => tab.reload)));
+  container.registerLazy(LayoutController, () => new LayoutController(tabs.map((tab) => tab.reload), tabs.map((tab) => tab.enterWide)));
   registerSideNavigation(SideNavigation);
 }
 

@@ -267,6 +267,52 @@ describe('PatientsController list', () => {
   });
 });
 
+describe('PatientsController clinic figures', () => {
+  const jad = { column: 'fullName', value: 'Jad Hakim', operation: 'LIKE' } as const;
+
+  it('count the list without a search while the list shows one, and ask nothing more for it', async () => {
+    const answers = [page(patients(1, 10), false, 40), page([{ id: 7, fullName: 'Jad Hakim' }], true, 1)];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    await controller.fetchPatients();
+    await controller.fetchPatients([jad]);
+    expect([controller.totalElements, controller.clinicTotal, controller.clinicPatients.map((p) => p.id)])
+      .toEqual([1, 40, patients(1, 10).map((p) => p.id)]);
+    expect(controller.clinicLoad.loaded).toBe(true);
+    expect(controller.loadClinicIfUnknown()).toBeUndefined();
+    expect(filters()).toHaveLength(2);
+  });
+
+  it('are asked for on their own, once, when the list was searched before it ever came in, and the search stays', async () => {
+    const clinicPage = deferred<ReturnType<typeof page>>();
+    const answers = [page([{ id: 7, fullName: 'Jad Hakim' }], true, 1), clinicPage.promise];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    await controller.fetchPatients([jad]);
+    expect(controller.clinicLoad.loaded).toBe(false);
+
+    const asking = controller.loadClinicIfUnknown();
+    expect(controller.loadClinicIfUnknown()).toBeUndefined();
+    expect([controller.isClinicLoading, controller.clinicPatients]).toEqual([true, []]);
+    clinicPage.resolve(page(patients(1, 10), false, 40));
+    await asking;
+
+    expect(filters().map((f) => f.filterItems)).toEqual([[jad], []]);
+    expect([controller.clinicTotal, controller.clinicLoad.loaded]).toEqual([40, true]);
+    expect([controller.totalElements, controller.patients.map((p) => p.fullName)]).toEqual([1, ['Jad Hakim']]);
+  });
+
+  it('follow the list itself while it shows no search, its failure with Retry included', async () => {
+    const answers = [left(new ApiFailure('Connection error!, Please try again.')), page(patients(1, 3), true, 3)];
+    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const controller = new PatientsController(repository);
+    await controller.loadClinicIfUnknown();
+    expect([controller.clinicLoad.failed, controller.clinicLoad.errorText]).toEqual([true, 'Connection error!, Please try again.']);
+    await controller.clinicLoad.retry();
+    expect([controller.clinicTotal, controller.clinicPatients.length, filters().length]).toEqual([3, 3, 2]);
+  });
+});
+
 describe('PatientsController patient', () => {
   it('opens the patient page only once the patient loaded, clearing the search', async () => {
     const answers = [left(new ApiFailure('Unexpected response from server.')), right({ id: 3, fullName: 'Nour' })];

@@ -53,6 +53,9 @@ export interface ShownLoad {
 }
 
 const SEARCH_DELAY_MS = 350;
+// The clinic's figures stand while the list shows a search: a page 0 asked without one is in.
+const CLINIC_KNOWN: LoadState = { failed: false, loaded: true, refreshing: false, errorText: null, retry: () => Promise.resolve(true) };
+
 // A tapped patient that answers sooner opens without a loading view flashing over the list.
 const PATIENT_LOAD_VIEW_DELAY_MS = 250;
 
@@ -64,6 +67,8 @@ export class PatientsController {
   readonly pageLoad = new KeyedLoad<string>();
   /** The current patient, keyed by id. */
   readonly patientLoad = new KeyedLoad<number>();
+  /** Page 0 without a search, asked for the home while the list shows a search it keeps. */
+  readonly unsearchedLoad = new KeyedLoad<string>();
   /** An add, update or delete: the forms wait on this, not on a list page loading behind them. */
   readonly submission = new Submission();
   patients: PatientModel[] = [];
@@ -98,18 +103,22 @@ export class PatientsController {
   // Counted by pages received, not rows held: a patient added elsewhere shifts the rows, not the pages.
   private pagesReceived = 0;
   private historyWatch?: () => void;
+  // Whether the page 0 shown (or on its way) was asked with a search.
+  private listSearched = false;
+  // The last page 0 asked without a search: the clinic's figures while the list shows a search.
+  private unsearched: { readonly patients: readonly PatientModel[]; readonly totalElements: number } | null = null;
 
   constructor(
     private readonly repository: PatientsRepository,
     private readonly hooks: PatientsControllerHooks = {},
   ) {
-    makeAutoObservable<this, 'repository' | 'hooks' | 'searchTimer' | 'listQuery' | 'pagesReceived' | 'historyWatch' | 'saving'>(
+    makeAutoObservable<this, 'repository' | 'hooks' | 'searchTimer' | 'listQuery' | 'pagesReceived' | 'historyWatch' | 'saving' | 'unsearched'>(
       this,
       {
         repository: false, hooks: false, searchTimer: false, listQuery: false, pagesReceived: false,
         historyWatch: false, scrollController: false, sortColumns: false, sortOrders: false, form: false, fieldKeys: false,
-        listLoad: false, pageLoad: false, patientLoad: false, submission: false, saving: false,
-        currentPatient: observableRef, phoneField: observableRef, patients: observableShallow,
+        listLoad: false, pageLoad: false, patientLoad: false, unsearchedLoad: false, submission: false, saving: false,
+        currentPatient: observableRef, phoneField: observableRef, patients: observableShallow, unsearched: observableRef,
       },
       { autoBind: true },
     );
@@ -154,6 +163,26 @@ export class PatientsController {
     return (load.isLoading || load.failed) && load.key !== this.currentPatient.id ? load : null;
   }
 
+  /** The clinic's patients as the home shows them: the list, or while it shows a search, the last list without one. */
+  get clinicPatients(): readonly PatientModel[] {
+    return this.listSearched ? (this.unsearched?.patients ?? []) : this.patients;
+  }
+
+  /** The clinic's number of patients, whatever the list searched. */
+  get clinicTotal(): number {
+    return this.listSearched ? (this.unsearched?.totalElements ?? 0) : this.totalElements;
+  }
+
+  /** The load the clinic's figures wait on. */
+  get clinicLoad(): LoadState {
+    if (!this.listSearched) return this.listLoad;
+    return this.unsearched ? CLINIC_KNOWN : this.unsearchedLoad;
+  }
+
+  get isClinicLoading(): boolean {
+    return this.listSearched ? this.unsearchedLoad.isLoading : this.isLoading;
+  }
+
   get isSubmitting(): boolean {
     return this.submission.running;
   }
@@ -182,8 +211,11 @@ export class PatientsController {
     const query = JSON.stringify({ filterItems, sort: pageRequest.sort, column: pageRequest.sortByColumn, size: pageRequest.size });
     const call = () => this.repository.filterPatients(doctorId, request);
     if (pageRequest.page === 0) {
+      const searched = filterItems.length > 0;
+      this.listSearched = searched;
       this.pageLoad.cancel();
       await this.listLoad.run(query, call, (page) => {
+        if (!searched) this.unsearched = { patients: page.content, totalElements: page.totalElements ?? 0 };
         this.listQuery = request;
         this.pagesReceived = 1;
         this.patients = [...page.content];
@@ -223,6 +255,20 @@ export class PatientsController {
   /** Choosing the patients tab or the dashboard: loads page 0 unless it is in or on its way. */
   loadFirstPageIfEmpty(): Promise<void> | undefined {
     return this.listLoad.loaded || this.listLoad.isLoading ? undefined : this.fetchPatients();
+  }
+
+  /**
+   * Entering home: the clinic's first page unless it is known or on its way. While the list shows
+   * a search (the wide table keeps it), that page is asked for on its own and the search stays.
+   */
+  loadClinicIfUnknown(): Promise<void> | undefined {
+    if (!this.listSearched) return this.loadFirstPageIfEmpty();
+    const doctorId = this.doctorId;
+    if (this.unsearched || this.unsearchedLoad.isLoading || doctorId === null) return undefined;
+    const request: FilterRequest = { filterItems: [], globalOperator: 'AND', pageRequest: this.defaultPageRequest() };
+    return this.unsearchedLoad.run('clinic', () => this.repository.filterPatients(doctorId, request), (page) => {
+      this.unsearched = { patients: page.content, totalElements: page.totalElements ?? 0 };
+    }).then(() => undefined);
   }
 
   /**

@@ -35,6 +35,9 @@ export const patientsTab: LayoutTabPages = {
   reload: () => container.find(patientsController).loadFirstPageIfEmpty(),
 };
 
+/** Entering the wide home: the clinic's first page unless it is known or on its way. */
+export const loadClinicPatients = () => container.find(patientsController).loadClinicIfUnknown();
+
 /** The first page of patients, loaded once a session starts. */
 export const patientsSessionStartLoad = () => container.find(patientsController).fetchPatients();
 
