@@ -52,9 +52,9 @@ export async function pickImagesFromSource(picker: ImagePickerController): Promi
   else if (source === 'gallery') await picker.pickFromGallery();
 }
 
-/** A stored picture is deleted on the service first; the tile goes in every case. */
+/** A stored picture is deleted on the service first, and its tile stays while it is still stored. */
 export async function removePickerImage(path: string, stored: boolean): Promise<void> {
-  if (stored) await container.find(DentalTreatmentController).deleteStoredImage(path);
+  if (stored && !(await container.find(DentalTreatmentController).deleteStoredImage(path))) return;
   container.find(ImagePickerController, TREATMENT_IMAGE).removeImage(path);
 }
 
