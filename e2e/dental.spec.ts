@@ -248,3 +248,22 @@ test.describe('leaving the form while its answer is on its way', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
   });
 });
+
+test.describe('the note', () => {
+  for (const wide of [false, true]) {
+    test(`${wide ? 'wide' : 'phone'}: a note longer than the service keeps is refused at the field, and nothing is sent`, async ({ page }) => {
+      await openPatient(page, 2, 'en', wide);
+      await tooth(page, 16).click();
+      const form = wide ? page.getByRole('dialog') : topPage(page);
+      const note = form.getByLabel('Notes');
+      await note.fill('x'.repeat(2001));
+      await form.getByRole('button', { name: wide ? 'Update' : 'Save Changes' }).click();
+      await expect(form.getByText('Notes is too long')).toBeVisible();
+      await shot(page, `note-too-long-${wide ? 'wide' : 'phone'}-en`);
+      expect(await receivedRequests({ method: 'PUT' })).toEqual([]);
+      await note.fill('x'.repeat(2000));
+      await form.getByRole('button', { name: wide ? 'Update' : 'Save Changes' }).click();
+      await expect.poll(async () => (await receivedRequests({ method: 'PUT' })).length).toBe(1);
+    });
+  }
+});

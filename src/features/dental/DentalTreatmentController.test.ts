@@ -9,7 +9,7 @@ import type { DentalTreatmentsRepository } from '../../repositories/DentalTreatm
 import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
-import { DentalTreatmentController, type OptionList } from './DentalTreatmentController';
+import { DentalTreatmentController, NOTE_FIELD, type OptionList } from './DentalTreatmentController';
 import { ImagePickerController } from './ImagePickerController';
 import { ToothSelectionController } from './ToothSelectionController';
 import { wholeMouthTeeth } from './toothNumbering';
@@ -200,6 +200,21 @@ describe('saving', () => {
     [11, 21].forEach(selection.toggleTooth);
     await controller.saveTreatmentChanges();
     expect(shown()).toEqual({ title: 'Warning', message: 'A bridge needs at least three teeth' });
+  });
+
+  it('refuses a note longer than the service keeps, before sending', async () => {
+    const createTreatment = vi.fn(async () => right({ id: 5 }));
+    const { controller, selection } = setUp({ createTreatment });
+    controller.noteForm.registerField(NOTE_FIELD, () => controller.validateTreatmentNote(controller.noteText));
+    selection.toggleTooth(16);
+    controller.setNote('x'.repeat(2001));
+    await controller.saveNewTreatment();
+    expect(shown()).toEqual({ title: 'Warning', message: 'Notes is too long' });
+    expect(controller.noteForm.errorOf(NOTE_FIELD)).toBe('Notes is too long');
+    expect(createTreatment).not.toHaveBeenCalled();
+    controller.setNote('x'.repeat(2000));
+    await controller.saveNewTreatment();
+    expect(createTreatment).toHaveBeenCalledTimes(1);
   });
 
   it('saves without any upload message when no picture was picked', async () => {

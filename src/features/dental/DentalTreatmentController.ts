@@ -3,8 +3,11 @@ import type { Origin } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/feedback';
+import { FormModel } from '../../core/kit/form/FormModel';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
+import { maxLengthValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
@@ -51,6 +54,9 @@ export interface DentalTreatmentDeps {
 
 export const COMPLETED = 'Completed';
 export const IN_PROGRESS = 'In Progress';
+/** As long as the expense and appointment notes: the service keeps no more. */
+export const TREATMENT_NOTE_MAX = 2000;
+export const NOTE_FIELD = 'note';
 
 /** A save whose answer did not say whether it was stored: the patient is reloaded to show it. */
 const UNSURE_ANSWERS: readonly string[] = [NetworkMessages.timeout, NetworkMessages.unexpectedResponse];
@@ -82,6 +88,8 @@ export class DentalTreatmentController {
   readonly treatmentLoad = new KeyedLoad<number>();
   /** Saves and deletes (of the treatment or one of its pictures), one at a time. */
   readonly saving = new Submission();
+  /** The note field's check, shown under it once a save was refused. */
+  readonly noteForm = new FormModel();
   // Replaced each time the form is reset: uploads started from an earlier form stay quiet.
   private form = {};
   readonly noteField = new TextController();
@@ -105,7 +113,7 @@ export class DentalTreatmentController {
       this,
       {
         repository: false, deps: false, patients: false, noteField: false, dateField: false, toothSelection: false, typeList: false, stateList: false,
-        imagePicker: false, typeWorker: false, treatmentLoad: false, saving: false, form: false,
+        imagePicker: false, typeWorker: false, treatmentLoad: false, saving: false, noteForm: false, form: false,
         // Steps in their own actions, so the type worker reacts between them in this order.
         resetTreatmentForm: false, fillTreatmentForm: false,
       },
@@ -160,6 +168,10 @@ export class DentalTreatmentController {
     return this.dateField.text;
   }
 
+  validateTreatmentNote(text: string | null | undefined): string | null {
+    return maxLengthValidator(text, TREATMENT_NOTE_MAX, 'Notes');
+  }
+
   setNote(text: string): void {
     this.noteField.set(text);
   }
@@ -203,6 +215,7 @@ export class DentalTreatmentController {
       this.noteField.set('');
       this.dateField.set(this.deps.today());
     });
+    this.noteForm.clearErrors();
     runInAction(() => this.typeList.resetSearchableList());
     runInAction(() => this.stateList.resetSearchableList());
     runInAction(() => this.toothSelection.replaceSelection([]));
@@ -258,8 +271,14 @@ export class DentalTreatmentController {
     };
   }
 
+  /** False when the form may not be sent; the reason is shown. */
+  private canSave(): boolean {
+    if (this.validateTeethForSave(this.teethToSave())) return false;
+    return validateFormWithWarning(this.noteForm, [NOTE_FIELD]);
+  }
+
   async saveNewTreatment(): Promise<void> {
-    if (this.validateTeethForSave(this.teethToSave())) return;
+    if (!this.canSave()) return;
     const request = this.buildTreatmentRequest();
     const origin = this.deps.origin();
     await this.saving.run(async () => {
@@ -286,7 +305,7 @@ export class DentalTreatmentController {
     // Only a loaded treatment is updated: nothing is ever sent for a treatment that did not arrive.
     const id = this.currentTreatment.id;
     if (id === undefined) return;
-    if (this.validateTeethForSave(this.teethToSave())) return;
+    if (!this.canSave()) return;
     const request = this.buildTreatmentRequest();
     const origin = this.deps.origin();
     await this.saving.run(async () => {
