@@ -196,7 +196,7 @@ test.describe('leaving the form while its answer is on its way', () => {
       await openPatient(page, 2);
       if (kind === 'add') {
         await page.getByRole('button', { name: 'Add' }).click();
-        await page.getByRole('button', { name: 'Scaling' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Tooth scaling' }).click();
       } else {
         await tooth(page, 16).click();
       }
