@@ -233,20 +233,23 @@ test.describe('leaving the form while its answer is on its way', () => {
     await expect(chart(page)).toBeVisible();
   });
 
-  test('an unreadable answer to a treatment delete is reported, the form stays and the patient reloads', async ({ page }) => {
-    await openPatient(page, 2);
-    await tooth(page, 16).click();
-    const form = topPage(page);
-    await expect(form.getByRole('button', { name: 'Save Changes' })).toBeVisible();
-    const before = (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length;
-    await setFault({ method: 'DELETE', path: '/api/v1/dental-treatments/1', malformedJson: true, times: 1 });
-    await form.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByText('Unexpected response from server.')).toBeVisible();
-    await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(before);
-    await expect(page.getByText('Dental Treatment Deleted Successfully')).toHaveCount(0);
-    await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
-  });
+  for (const wide of [false, true]) {
+    test(`${wide ? 'wide' : 'phone'}: an unreadable answer to a treatment delete is reported, the form stays and the patient reloads`, async ({ page }) => {
+      await openPatient(page, 2, 'en', wide);
+      await tooth(page, 16).click();
+      const form = wide ? page.getByRole('dialog') : topPage(page);
+      await expect(form.getByRole('button', { name: wide ? 'Update' : 'Save Changes' })).toBeVisible();
+      const before = (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length;
+      await setFault({ method: 'DELETE', path: '/api/v1/dental-treatments/1', malformedJson: true, times: 1 });
+      await form.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByText('Unexpected response from server.')).toBeVisible();
+      await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(before);
+      await expect(page.getByText('Dental Treatment Deleted Successfully')).toHaveCount(0);
+      if (wide) await expect(page.getByRole('dialog').getByText('Edit Dental Treatment')).toBeVisible();
+      else await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+    });
+  }
 });
 
 test.describe('the note', () => {

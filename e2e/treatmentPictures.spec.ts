@@ -87,79 +87,82 @@ async function openFilling(page: Page, wide = false) {
   return form;
 }
 
-test.describe('deleting a stored picture', () => {
-  test('phone: a failed delete keeps the picture, and the retry deletes it once', async ({ page }) => {
-    const form = await openFilling(page);
-    const pictures = form.getByTestId('treatment-images').locator('img');
-    await setFault({ method: 'DELETE', path: '/api/v1/dental-treatment-images/*', status: 500, body: { message: 'Service down' }, times: 1 });
-    await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByText('Service down')).toBeVisible();
-    await expect(pictures).toHaveCount(1);
-    await expect(form.getByText('Attachments (1):')).toBeVisible();
-    await shot(page, 'picture-delete-failed-phone-en');
-    await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByText('image Deleted Successfully')).toBeVisible();
-    await expect(form.getByText('Attachments (0):')).toBeVisible();
-    expect((await imageDeletes()).length).toBe(2);
+const widths = [['phone', false], ['wide', true]] as const;
+
+for (const [width, wide] of widths) {
+  test.describe(`${width}: deleting a stored picture`, () => {
+    test('a failed delete keeps the picture, and the retry deletes it once', async ({ page }) => {
+      const form = await openFilling(page, wide);
+      const pictures = form.getByTestId('treatment-images').locator('img');
+      await setFault({ method: 'DELETE', path: '/api/v1/dental-treatment-images/*', status: 500, body: { message: 'Service down' }, times: 1 });
+      await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).click();
+      await expect(page.getByText('Service down')).toBeVisible();
+      await expect(pictures).toHaveCount(1);
+      if (!wide) await expect(form.getByText('Attachments (1):')).toBeVisible();
+      await shot(page, `picture-delete-failed-${width}-en`);
+      await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).click();
+      await expect(page.getByText('image Deleted Successfully')).toBeVisible();
+      await expect(form.getByTestId('treatment-images')).toHaveCount(0);
+      expect((await imageDeletes()).length).toBe(2);
+    });
+
+    test('a double tap on the badge sends one delete', async ({ page }) => {
+      const form = await openFilling(page, wide);
+      await setFault({ method: 'DELETE', path: '/api/v1/dental-treatment-images/*', delayMs: 800, times: 1 });
+      await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).dblclick();
+      await expect(page.getByText('image Deleted Successfully')).toBeVisible();
+      await expect(form.getByTestId('treatment-images')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect((await imageDeletes()).length).toBe(1);
+      await expect(page.getByText(/not found/)).toHaveCount(0);
+    });
+
+    test('an unreadable answer is reported, the picture stays and the patient reloads', async ({ page }) => {
+      const form = await openFilling(page, wide);
+      const before = (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length;
+      await setFault({ method: 'DELETE', path: '/api/v1/dental-treatment-images/*', malformedJson: true, times: 1 });
+      await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).click();
+      await expect(page.getByText('Unexpected response from server.')).toBeVisible();
+      await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(before);
+      await expect(page.getByText('image Deleted Successfully')).toHaveCount(0);
+      await expect(form.getByTestId('treatment-images').locator('img')).toHaveCount(1);
+    });
   });
 
-  test('wide: a double tap on the badge sends one delete', async ({ page }) => {
-    const dialog = await openFilling(page, true);
-    await setFault({ method: 'DELETE', path: '/api/v1/dental-treatment-images/*', delayMs: 800, times: 1 });
-    await dialog.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).dblclick();
-    await expect(page.getByText('image Deleted Successfully')).toBeVisible();
-    await expect(dialog.getByTestId('treatment-images')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect((await imageDeletes()).length).toBe(1);
-    await expect(page.getByText(/not found/)).toHaveCount(0);
-  });
+  test.describe(`${width}: zooming a picture`, () => {
+    test('the form viewer follows a vertical pinch while the fingers are down, then returns', async ({ page }) => {
+      const form = await openFilling(page, wide);
+      await form.getByTestId('treatment-images').locator('img').click();
+      const viewer = page.getByTestId('treatment-image-viewer');
+      const picture = viewer.locator('img');
+      await expect(picture).toBeVisible();
+      const lift = await pinch(page, viewer, 'y', 100, 250);
+      await expect.poll(() => scaleOf(picture)).toBeCloseTo(2.5, 1);
+      await shot(page, `viewer-pinched-${width}`);
+      await lift();
+      await expect.poll(() => scaleOf(picture)).toBe(1);
+    });
 
-  test('phone: an unreadable answer is reported, the picture stays and the patient reloads', async ({ page }) => {
-    const form = await openFilling(page);
-    const before = (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length;
-    await setFault({ method: 'DELETE', path: '/api/v1/dental-treatment-images/*', malformedJson: true, times: 1 });
-    await form.getByTestId('treatment-images').getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByText('Unexpected response from server.')).toBeVisible();
-    await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(before);
-    await expect(page.getByText('image Deleted Successfully')).toHaveCount(0);
-    await expect(form.getByTestId('treatment-images').locator('img')).toHaveCount(1);
+    test('the card picture zooms from half to four times and stays so', async ({ page }) => {
+      await openPatient(page, 2, { wide });
+      const top = topPage(page);
+      await top.getByRole('tab', { name: 'Treatment' }).click();
+      await top.locator('[aria-expanded]').filter({ hasText: 'Filling' }).click();
+      await top.locator('img[src*="/treatment-images/"]').click();
+      const full = page.getByTestId('treatment-picture-page');
+      const picture = full.locator('img');
+      await expect(picture).toBeVisible();
+      let lift = await pinch(page, full, 'x', 50, 300);
+      await expect.poll(() => scaleOf(picture)).toBe(4);
+      await lift();
+      await page.waitForTimeout(200);
+      expect(await scaleOf(picture)).toBe(4);
+      await shot(page, `card-picture-zoomed-${width}`);
+      lift = await pinch(page, full, 'y', 300, 20);
+      await expect.poll(() => scaleOf(picture)).toBe(0.5);
+      await lift();
+      await full.getByRole('button', { name: 'Back' }).click();
+      await expect(full).toHaveCount(0);
+    });
   });
-});
-
-test.describe('zooming a picture', () => {
-  test('phone: the form viewer follows a vertical pinch while the fingers are down, then returns', async ({ page }) => {
-    const form = await openFilling(page);
-    await form.getByTestId('treatment-images').locator('img').click();
-    const viewer = page.getByTestId('treatment-image-viewer');
-    const picture = viewer.locator('img');
-    await expect(picture).toBeVisible();
-    const lift = await pinch(page, viewer, 'y', 100, 250);
-    await expect.poll(() => scaleOf(picture)).toBeCloseTo(2.5, 1);
-    await shot(page, 'viewer-pinched-phone');
-    await lift();
-    await expect.poll(() => scaleOf(picture)).toBe(1);
-  });
-
-  test('phone: the card picture zooms from half to four times and stays so', async ({ page }) => {
-    await openPatient(page, 2);
-    const top = topPage(page);
-    await top.getByRole('tab', { name: 'Treatment' }).click();
-    const card = top.locator('[aria-expanded]').filter({ hasText: 'Filling' });
-    await card.click();
-    await top.locator('img[src*="/treatment-images/"]').click();
-    const full = page.getByTestId('treatment-picture-page');
-    const picture = full.locator('img');
-    await expect(picture).toBeVisible();
-    let lift = await pinch(page, full, 'x', 50, 300);
-    await expect.poll(() => scaleOf(picture)).toBe(4);
-    await lift();
-    await page.waitForTimeout(200);
-    expect(await scaleOf(picture)).toBe(4);
-    await shot(page, 'card-picture-zoomed-phone');
-    lift = await pinch(page, full, 'y', 300, 20);
-    await expect.poll(() => scaleOf(picture)).toBe(0.5);
-    await lift();
-    await full.getByRole('button', { name: 'Back' }).click();
-    await expect(full).toHaveCount(0);
-  });
-});
+}
