@@ -183,3 +183,90 @@ test.describe('slow and failing answers', () => {
     await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(1);
   });
 });
+
+test.describe('leaving the form while its answer is on its way', () => {
+  const steps = {
+    add: { method: 'POST', path: '/api/v1/dental-treatments', done: 'Dental Treatment Added Successfully' },
+    edit: { method: 'PUT', path: '/api/v1/dental-treatments/1', done: 'Dental Treatment Updated Successfully' },
+    delete: { method: 'DELETE', path: '/api/v1/dental-treatments/1', done: 'Dental Treatment Deleted Successfully' },
+  } as const;
+
+  for (const [kind, step] of Object.entries(steps)) {
+    test(`phone: Back during a slow ${kind} closes the form only, and the patient stays`, async ({ page }) => {
+      await openPatient(page, 2);
+      if (kind === 'add') {
+        await page.getByRole('button', { name: 'Add' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Tooth scaling' }).click();
+      } else {
+        await tooth(page, 16).click();
+      }
+      const form = topPage(page);
+      await expect(form).toHaveAttribute('data-route', '/addDentalTreatment');
+      await expect(form.getByRole('button', { name: /Save/ })).toBeVisible();
+      await setFault({ method: step.method, path: step.path, delayMs: 1500, times: 1 });
+      if (kind === 'delete') {
+        await form.getByRole('button', { name: 'Delete' }).click();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+      } else {
+        await form.getByRole('button', { name: /Save/ }).click();
+      }
+      await form.getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+      // The success step has run once its message shows.
+      await expect(page.getByText(step.done)).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+      await expect(chart(page)).toBeVisible();
+    });
+  }
+
+  test('wide: Cancel during a slow update closes the dialog only, and the patient stays', async ({ page }) => {
+    await openPatient(page, 2, 'en', true);
+    await tooth(page, 16).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Edit Dental Treatment')).toBeVisible();
+    await setFault({ method: 'PUT', path: '/api/v1/dental-treatments/1', delayMs: 1500, times: 1 });
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('Dental Treatment Updated Successfully')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/patientInfo');
+    await expect(chart(page)).toBeVisible();
+  });
+
+  for (const wide of [false, true]) {
+    test(`${wide ? 'wide' : 'phone'}: an unreadable answer to a treatment delete is reported, the form stays and the patient reloads`, async ({ page }) => {
+      await openPatient(page, 2, 'en', wide);
+      await tooth(page, 16).click();
+      const form = wide ? page.getByRole('dialog') : topPage(page);
+      await expect(form.getByRole('button', { name: wide ? 'Update' : 'Save Changes' })).toBeVisible();
+      const before = (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length;
+      await setFault({ method: 'DELETE', path: '/api/v1/dental-treatments/1', malformedJson: true, times: 1 });
+      await form.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByText('Unexpected response from server.')).toBeVisible();
+      await expect.poll(async () => (await receivedRequests({ method: 'GET', path: '/api/v1/patients/2' })).length).toBeGreaterThan(before);
+      await expect(page.getByText('Dental Treatment Deleted Successfully')).toHaveCount(0);
+      if (wide) await expect(page.getByRole('dialog').getByText('Edit Dental Treatment')).toBeVisible();
+      else await expect(topPage(page)).toHaveAttribute('data-route', '/addDentalTreatment');
+    });
+  }
+});
+
+test.describe('the note', () => {
+  for (const wide of [false, true]) {
+    test(`${wide ? 'wide' : 'phone'}: a note longer than the service keeps is refused at the field, and nothing is sent`, async ({ page }) => {
+      await openPatient(page, 2, 'en', wide);
+      await tooth(page, 16).click();
+      const form = wide ? page.getByRole('dialog') : topPage(page);
+      const note = form.getByLabel('Notes');
+      await note.fill('x'.repeat(2001));
+      await form.getByRole('button', { name: wide ? 'Update' : 'Save Changes' }).click();
+      await expect(form.getByText('Notes is too long')).toBeVisible();
+      await shot(page, `note-too-long-${wide ? 'wide' : 'phone'}-en`);
+      expect(await receivedRequests({ method: 'PUT' })).toEqual([]);
+      await note.fill('x'.repeat(2000));
+      await form.getByRole('button', { name: wide ? 'Update' : 'Save Changes' }).click();
+      await expect.poll(async () => (await receivedRequests({ method: 'PUT' })).length).toBe(1);
+    });
+  }
+});

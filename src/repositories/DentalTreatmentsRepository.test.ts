@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dentalApi } from '../core/network/api/dentalApi';
 import { DentalTreatmentsRepository } from './DentalTreatmentsRepository';
 import { RecordingApiClient } from '../testing/recordingApiClient';
@@ -24,6 +24,16 @@ describe('DentalTreatmentsRepository', () => {
     const { client, repository } = setUp({ id: 7 });
     expect((await run(repository)).isRight).toBe(true);
     expect(client.sent.map((s) => [s.method, s.path, s.query])).toEqual([[method, path, undefined]]);
+  });
+
+  it.each([
+    ['treatment', (r: DentalTreatmentsRepository) => r.deleteTreatment(7)],
+    ['picture', (r: DentalTreatmentsRepository) => r.deleteImage(3)],
+  ])('reports a %s deletion whose answer could not be read, instead of counting it done', async (_, run) => {
+    const logs = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => undefined));
+    const { repository } = setUp('{"message": "half');
+    expect((await run(repository)).fold((f) => f.message, () => 'deleted')).toBe('Unexpected response from server.');
+    logs.forEach((spy) => spy.mockRestore());
   });
 
   it('sends all seven keys in order, a missing patient as null', async () => {

@@ -19,16 +19,27 @@ import { ToothNumberChips } from './ToothNumberChips';
 import { isWholeMouthTreatment } from './toothRules';
 import { TreatmentCardState } from './TreatmentCardState';
 import { TreatmentStateChip } from './TreatmentStateChip';
+import { usePinchZoom } from './usePinchZoom';
 
-function openPicture(url: string): void {
-  void navigator.showOverlay('dialog', () => (
-    <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1400 }}>
-      <Box component="img" alt="" src={isReadablePictureAddress(url) ? url : undefined} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+/** One picture full screen, zoomed by a pinch from half to four times its size. */
+function TreatmentPicturePage({ url }: { url: string }) {
+  const { scale, handlers } = usePinchZoom({ min: 0.5, max: 4 });
+  return (
+    <Box
+      data-testid="treatment-picture-page"
+      {...handlers}
+      sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', zIndex: 1400 }}
+    >
+      <Box component="img" alt="" src={isReadablePictureAddress(url) ? url : undefined} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})` }} />
       <IconButton aria-label={tr('Back')} onClick={() => navigator.back()} sx={{ position: 'absolute', top: 12, left: 12, color: '#FFFFFF' }}>
         <BackArrow color="#FFFFFF" />
       </IconButton>
     </Box>
-  ));
+  );
+}
+
+function openPicture(url: string): void {
+  void navigator.showOverlay('dialog', () => <TreatmentPicturePage url={url} />);
 }
 
 export const MoreImagesLabel = ({ count }: { count: number }) => (

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Origin } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
@@ -8,7 +9,7 @@ import type { DentalTreatmentsRepository } from '../../repositories/DentalTreatm
 import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
-import { DentalTreatmentController, type OptionList } from './DentalTreatmentController';
+import { DentalTreatmentController, NOTE_FIELD, type OptionList } from './DentalTreatmentController';
 import { ImagePickerController } from './ImagePickerController';
 import { ToothSelectionController } from './ToothSelectionController';
 import { wholeMouthTeeth } from './toothNumbering';
@@ -31,8 +32,13 @@ const TYPES = ['Endo treatment', 'Filling', 'Bridge', 'Tooth scaling', 'Tooth wh
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const shown = () => messageState.current && { title: messageState.current.title, message: messageState.current.message };
 
+// The form opens as page 2 over the patient's page 1.
+const FORM = { page: 2, overlay: undefined };
+const CLOSE_FORM = 'close 2/undefined';
+
 function setUp(repository: Partial<DentalTreatmentsRepository> = {}) {
   const events: string[] = [];
+  const nav: { top: Origin } = { top: FORM };
   const patients = {
     currentPatient: { id: 4, fullName: 'Rana' },
     fetchPatientById: vi.fn(async () => {
@@ -46,7 +52,10 @@ function setUp(repository: Partial<DentalTreatmentsRepository> = {}) {
   const selection = new ToothSelectionController();
   const typeList = new FakeList(TYPES);
   const stateList = new FakeList(['In Progress', 'Completed']);
-  const confirm = vi.fn((_message: string, onConfirm: () => void) => onConfirm());
+  const confirm = vi.fn((_message: string, onConfirm: () => void) => {
+    nav.top = { page: 2, overlay: 30 };
+    onConfirm();
+  });
   const controller = new DentalTreatmentController(fakeRepository<DentalTreatmentsRepository>(repository), {
     patients: () => patients,
     toothSelection: () => selection,
@@ -54,6 +63,8 @@ function setUp(repository: Partial<DentalTreatmentsRepository> = {}) {
     stateList: () => stateList,
     imagePicker: () => picker,
     back: () => events.push('back'),
+    origin: () => nav.top,
+    closeOrigin: (origin) => events.push(`close ${origin.page}/${origin.overlay}`),
     confirm,
     messageClosed: async () => {
       events.push('waited');
@@ -62,7 +73,7 @@ function setUp(repository: Partial<DentalTreatmentsRepository> = {}) {
     today: () => '2026-12-31',
   });
   controller.onInit();
-  return { controller, patients, picker, selection, typeList, stateList, events, confirm };
+  return { controller, patients, picker, selection, typeList, stateList, events, confirm, nav };
 }
 
 inEnglish();
@@ -191,13 +202,28 @@ describe('saving', () => {
     expect(shown()).toEqual({ title: 'Warning', message: 'A bridge needs at least three teeth' });
   });
 
+  it('refuses a note longer than the service keeps, before sending', async () => {
+    const createTreatment = vi.fn(async () => right({ id: 5 }));
+    const { controller, selection } = setUp({ createTreatment });
+    controller.noteForm.registerField(NOTE_FIELD, () => controller.validateTreatmentNote(controller.noteText));
+    selection.toggleTooth(16);
+    controller.setNote('x'.repeat(2001));
+    await controller.saveNewTreatment();
+    expect(shown()).toEqual({ title: 'Warning', message: 'Notes is too long' });
+    expect(controller.noteForm.errorOf(NOTE_FIELD)).toBe('Notes is too long');
+    expect(createTreatment).not.toHaveBeenCalled();
+    controller.setNote('x'.repeat(2000));
+    await controller.saveNewTreatment();
+    expect(createTreatment).toHaveBeenCalledTimes(1);
+  });
+
   it('saves without any upload message when no picture was picked', async () => {
     const createTreatment = vi.fn(async () => right({ id: 5 }));
     const { controller, selection, events } = setUp({ createTreatment });
     selection.toggleTooth(16);
     await controller.saveNewTreatment();
     await flush();
-    expect(events).toEqual(['back', 'reload']);
+    expect(events).toEqual([CLOSE_FORM, 'reload']);
     expect(shown()).toEqual({ title: 'Done', message: 'Dental Treatment Added Successfully' });
   });
 
@@ -222,7 +248,7 @@ describe('saving', () => {
     expect(uploaded).toEqual(['a', 'b']);
     expect(uploadImage.mock.calls.every(([id]) => id === 5)).toBe(true);
     expect(events).toEqual([
-      'back', 'waited', 'waited',
+      CLOSE_FORM, 'waited', 'waited',
       'reload after: Failed to upload image 2. Please check your connection',
     ]);
   });
@@ -239,7 +265,7 @@ describe('saving', () => {
     await controller.saveTreatmentChanges();
     expect(updateTreatment).toHaveBeenCalledWith(9, expect.objectContaining({ teeth: [11, 12], treatmentType: 'FILLING' }));
     expect(uploadImage).not.toHaveBeenCalled();
-    expect(events).toEqual(['back', 'reload']);
+    expect(events).toEqual([CLOSE_FORM, 'reload']);
     picker.addPickedImages([{ path: '/p/new.jpg' }]);
     await controller.saveTreatmentChanges();
     await flush();
@@ -347,14 +373,80 @@ describe('deleting', () => {
     await flush();
     expect(confirm.mock.calls[0][0]).toBe('Do you really want to delete this Treatment?');
     expect(deleteTreatment).toHaveBeenCalledWith(9);
-    expect(events).toEqual(['back', 'reload', 'back']);
+    // The confirmation goes back; the delete closes the form it was asked from, under it.
+    expect(events).toEqual(['back', 'reload', CLOSE_FORM]);
+  });
+
+  it.each([
+    ['add', (c: DentalTreatmentController) => c.saveNewTreatment()],
+    ['update', (c: DentalTreatmentController) => c.saveTreatmentChanges()],
+    ['delete', (c: DentalTreatmentController) => c.deleteCurrentTreatment()],
+  ])('a slow %s closes the form it started from, though the doctor left it meanwhile', async (_, run) => {
+    const answer = deferred<Either<Failure, DentalTreatmentModel>>();
+    const { controller, selection, events, nav } = setUp({
+      createTreatment: () => answer.promise, updateTreatment: () => answer.promise,
+      deleteTreatment: () => answer.promise as Promise<Either<Failure, undefined>>,
+    });
+    controller.fillTreatmentForm({ id: 9, treatmentType: 'FILLING', teeth: [11] });
+    selection.toggleTooth(12);
+    const saved = run(controller);
+    nav.top = { page: 1, overlay: undefined };
+    answer.resolve(right({ id: 9 }));
+    await saved;
+    await flush();
+    // Closing the form's entry again does nothing now; going back would have closed the patient.
+    expect([...events].sort()).toEqual([CLOSE_FORM, 'reload']);
+  });
+
+  it.each([
+    ['treatment', (c: DentalTreatmentController) => c.deleteCurrentTreatment()],
+    ['picture', (c: DentalTreatmentController) => c.deleteStoredImage('http://s/7')],
+  ])('reports a %s delete whose answer could not be read, keeps it, and reloads the patient', async (_, run) => {
+    const unread = async () => left(new ApiFailure('Unexpected response from server.'));
+    const { controller, events } = setUp({ deleteTreatment: unread, deleteImage: unread });
+    controller.fillTreatmentForm({ id: 9, images: [{ id: 7, imageUrl: 'http://s/7' }] });
+    const result = await run(controller);
+    expect(shown()).toEqual({ title: 'Error', message: 'Unexpected response from server.' });
+    expect(events).toEqual(['reload']);
+    // A picture's tile stays (false), and the treatment's form stays open.
+    expect(result ?? false).toBe(false);
+  });
+
+  it('keeps a picture whose delete failed, and the retry deletes it once', async () => {
+    const answers = [left(new ApiFailure('Service down')), right(undefined)];
+    const deleteImage = vi.fn(async () => answers.shift()!);
+    const { controller, patients } = setUp({ deleteImage });
+    controller.fillTreatmentForm({ id: 9, images: [{ id: 7, imageUrl: 'http://s/7' }] });
+    expect(await controller.deleteStoredImage('http://s/7')).toBe(false);
+    expect(patients.fetchPatientById).not.toHaveBeenCalled();
+    expect(await controller.deleteStoredImage('http://s/7')).toBe(true);
+    expect(deleteImage.mock.calls).toEqual([[7], [7]]);
+    expect(shown()).toEqual({ title: 'Done', message: 'image Deleted Successfully' });
+  });
+
+  it('sends one picture delete for a double tap, and none while a save runs', async () => {
+    const answer = deferred<Either<Failure, undefined>>();
+    const deleteImage = vi.fn(() => answer.promise);
+    const save = deferred<Either<Failure, DentalTreatmentModel>>();
+    const { controller } = setUp({ deleteImage, updateTreatment: () => save.promise });
+    controller.fillTreatmentForm({ id: 9, treatmentType: 'FILLING', teeth: [11], images: [{ id: 7, imageUrl: 'http://s/7' }] });
+    const first = controller.deleteStoredImage('http://s/7');
+    expect(await controller.deleteStoredImage('http://s/7')).toBe(false);
+    answer.resolve(right(undefined));
+    expect(await first).toBe(true);
+    const saving = controller.saveTreatmentChanges();
+    expect(await controller.deleteStoredImage('http://s/7')).toBe(false);
+    save.resolve(left(new ApiFailure('Forbidden')));
+    await saving;
+    expect(deleteImage).toHaveBeenCalledTimes(1);
   });
 
   it('deletes a stored picture only when it is among the treatment images', async () => {
     const deleteImage = vi.fn(async () => right(undefined));
     const { controller, patients } = setUp({ deleteImage });
     controller.fillTreatmentForm({ id: 9, images: [{ id: 7, imageUrl: 'http://s/7' }] });
-    await controller.deleteStoredImage('http://s/other');
+    // Nothing stored under that address: nothing to send, and the tile may go.
+    expect(await controller.deleteStoredImage('http://s/other')).toBe(true);
     expect(deleteImage).not.toHaveBeenCalled();
     await controller.deleteStoredImage('http://s/7');
     expect(deleteImage).toHaveBeenCalledWith(7);

@@ -1,9 +1,13 @@
 import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+import type { Origin } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/feedback';
+import { FormModel } from '../../core/kit/form/FormModel';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
+import { maxLengthValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { NetworkMessages } from '../../core/network/networkMessages';
 import { runRequest, slot } from '../../core/network/runRequest';
@@ -37,6 +41,10 @@ export interface DentalTreatmentDeps {
   readonly imagePicker: () => ImagePickerController;
   /** Goes back one route: closes the top dialog or sheet, else the page. */
   readonly back: () => void;
+  /** The dialog or page on top now, which a save or delete closes once it is done. */
+  readonly origin: () => Origin;
+  /** Closes that dialog or page only if it is still open: one the doctor left stays left. */
+  readonly closeOrigin: (origin: Origin) => void;
   readonly confirm: (message: string, onConfirm: () => void) => void;
   /** Resolves once no message bar is on screen. */
   readonly messageClosed: () => Promise<void>;
@@ -46,6 +54,12 @@ export interface DentalTreatmentDeps {
 
 export const COMPLETED = 'Completed';
 export const IN_PROGRESS = 'In Progress';
+/** As long as the expense and appointment notes: the service keeps no more. */
+export const TREATMENT_NOTE_MAX = 2000;
+export const NOTE_FIELD = 'note';
+
+/** A save whose answer did not say whether it was stored: the patient is reloaded to show it. */
+const UNSURE_ANSWERS: readonly string[] = [NetworkMessages.timeout, NetworkMessages.unexpectedResponse];
 
 /** Waits for the message on screen to go (or its time to run out, should no host draw it). */
 export function messageClosed(): Promise<void> {
@@ -72,8 +86,10 @@ export class DentalTreatmentController {
   currentTreatment: DentalTreatmentModel = {};
   /** The edited treatment's load, keyed by its id: only the treatment asked last fills the form. */
   readonly treatmentLoad = new KeyedLoad<number>();
-  /** Saves and deletes, one at a time. */
+  /** Saves and deletes (of the treatment or one of its pictures), one at a time. */
   readonly saving = new Submission();
+  /** The note field's check, shown under it once a save was refused. */
+  readonly noteForm = new FormModel();
   // Replaced each time the form is reset: uploads started from an earlier form stay quiet.
   private form = {};
   readonly noteField = new TextController();
@@ -97,7 +113,7 @@ export class DentalTreatmentController {
       this,
       {
         repository: false, deps: false, patients: false, noteField: false, dateField: false, toothSelection: false, typeList: false, stateList: false,
-        imagePicker: false, typeWorker: false, treatmentLoad: false, saving: false, form: false,
+        imagePicker: false, typeWorker: false, treatmentLoad: false, saving: false, noteForm: false, form: false,
         // Steps in their own actions, so the type worker reacts between them in this order.
         resetTreatmentForm: false, fillTreatmentForm: false,
       },
@@ -152,6 +168,10 @@ export class DentalTreatmentController {
     return this.dateField.text;
   }
 
+  validateTreatmentNote(text: string | null | undefined): string | null {
+    return maxLengthValidator(text, TREATMENT_NOTE_MAX, 'Notes');
+  }
+
   setNote(text: string): void {
     this.noteField.set(text);
   }
@@ -195,6 +215,7 @@ export class DentalTreatmentController {
       this.noteField.set('');
       this.dateField.set(this.deps.today());
     });
+    this.noteForm.clearErrors();
     runInAction(() => this.typeList.resetSearchableList());
     runInAction(() => this.stateList.resetSearchableList());
     runInAction(() => this.toothSelection.replaceSelection([]));
@@ -250,16 +271,23 @@ export class DentalTreatmentController {
     };
   }
 
+  /** False when the form may not be sent; the reason is shown. */
+  private canSave(): boolean {
+    if (this.validateTeethForSave(this.teethToSave())) return false;
+    return validateFormWithWarning(this.noteForm, [NOTE_FIELD]);
+  }
+
   async saveNewTreatment(): Promise<void> {
-    if (this.validateTeethForSave(this.teethToSave())) return;
+    if (!this.canSave()) return;
     const request = this.buildTreatmentRequest();
+    const origin = this.deps.origin();
     await this.saving.run(async () => {
       await runRequest(
         () => this.repository.createTreatment(request),
         slot(this, 'errorText'),
         slot(this, 'isLoading'),
         (created) => {
-          this.deps.back();
+          this.deps.closeOrigin(origin);
           // Not awaited: the uploads outlive the form, which is closed by now.
           void (async () => {
             if (created.id !== undefined) await this.uploadNewImages(created.id);
@@ -269,7 +297,7 @@ export class DentalTreatmentController {
         },
         { successMessage: 'Dental Treatment Added Successfully' },
       );
-      await this.reloadAfterTimeout();
+      await this.reloadIfUnsure();
     });
   }
 
@@ -277,8 +305,9 @@ export class DentalTreatmentController {
     // Only a loaded treatment is updated: nothing is ever sent for a treatment that did not arrive.
     const id = this.currentTreatment.id;
     if (id === undefined) return;
-    if (this.validateTeethForSave(this.teethToSave())) return;
+    if (!this.canSave()) return;
     const request = this.buildTreatmentRequest();
+    const origin = this.deps.origin();
     await this.saving.run(async () => {
       await runRequest(
         () => this.repository.updateTreatment(id, request),
@@ -286,18 +315,18 @@ export class DentalTreatmentController {
         slot(this, 'isLoading'),
         (updated) => {
           if (updated.id !== undefined) void this.uploadNewImages(updated.id);
-          this.deps.back();
+          this.deps.closeOrigin(origin);
           void this.patients.fetchPatientById();
         },
         { successMessage: 'Dental Treatment Updated Successfully' },
       );
-      await this.reloadAfterTimeout();
+      await this.reloadIfUnsure();
     });
   }
 
-  // A timed-out save may still have been stored: the patient's cards show whether it was.
-  private async reloadAfterTimeout(): Promise<void> {
-    if (this.errorText === NetworkMessages.timeout) await this.patients.fetchPatientById();
+  // A timed-out or unreadable answer may hide a stored change: the patient's cards show whether it was.
+  private async reloadIfUnsure(): Promise<void> {
+    if (this.errorText !== null && UNSURE_ANSWERS.includes(this.errorText)) await this.patients.fetchPatientById();
   }
 
   /** Sends the picked pictures one by one; the first failure stops the rest. */
@@ -330,40 +359,57 @@ export class DentalTreatmentController {
   }
 
   confirmDeleteTreatment(): void {
+    // Taken before the confirmation opens: the delete closes the form under it, not the confirmation.
+    const origin = this.deps.origin();
     this.deps.confirm('Do you really want to delete this Treatment?', () => {
-      void this.deleteCurrentTreatment();
+      void this.deleteCurrentTreatment(origin);
       this.deps.back();
     });
   }
 
-  async deleteCurrentTreatment(): Promise<void> {
+  async deleteCurrentTreatment(origin: Origin = this.deps.origin()): Promise<void> {
     const id = this.currentTreatment.id;
     if (id === undefined) return;
-    await this.saving.run(() =>
-      runRequest(
+    await this.saving.run(async () => {
+      await runRequest(
         () => this.repository.deleteTreatment(id),
         slot(this, 'errorText'),
         slot(this, 'isLoading'),
         () => {
           void this.patients.fetchPatientById();
-          this.deps.back();
+          this.deps.closeOrigin(origin);
         },
         { successMessage: 'Dental Treatment Deleted Successfully' },
-      ),
-    );
+      );
+      await this.reloadIfUnsure();
+    });
   }
 
-  async deleteStoredImage(address: string): Promise<void> {
+  /**
+   * Deletes a stored picture of the form's treatment; true once it is no longer stored (also when
+   * it is not one of the treatment's, so nothing is sent), false when it failed or another save
+   * or delete still runs, and the tile must stay.
+   */
+  async deleteStoredImage(address: string): Promise<boolean> {
     const image = (this.currentTreatment.images ?? []).find((i) => i.imageUrl === address);
-    if (image?.id === undefined) return;
+    if (image?.id === undefined) return true;
     const imageId = image.id;
-    await runRequest(
-      () => this.repository.deleteImage(imageId),
-      slot(this, 'errorText'),
-      slot(this, 'isLoading'),
-      () => void this.patients.fetchPatientById(),
-      { successMessage: 'image Deleted Successfully' },
-    );
+    const deleted = await this.saving.run(async () => {
+      let done = false;
+      await runRequest(
+        () => this.repository.deleteImage(imageId),
+        slot(this, 'errorText'),
+        slot(this, 'isLoading'),
+        () => {
+          done = true;
+          void this.patients.fetchPatientById();
+        },
+        { successMessage: 'image Deleted Successfully' },
+      );
+      if (!done) await this.reloadIfUnsure();
+      return done;
+    });
+    return deleted === true;
   }
 
   /** A card's pictures and note, without spinner or message; null when the load failed. */

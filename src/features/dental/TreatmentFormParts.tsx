@@ -4,9 +4,10 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { currentPalette } from '../../core/kit/look';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
+import { FormScope } from '../../core/kit/fields/FormScope';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { DateField, DateFieldWide } from '../../core/kit/fields/DateField';
-import { COMPLETED, DentalTreatmentController, IN_PROGRESS } from './DentalTreatmentController';
+import { COMPLETED, DentalTreatmentController, IN_PROGRESS, NOTE_FIELD } from './DentalTreatmentController';
 import { TreatmentStateChip } from './TreatmentStateChip';
 
 export const TreatmentStateSelector = observer(function TreatmentStateSelector() {
@@ -29,7 +30,11 @@ export const TreatmentDateField = observer(function TreatmentDateField({ label, 
 
 export const TreatmentNoteField = observer(function TreatmentNoteField() {
   const dental = useController(DentalTreatmentController);
-  return <AppTextField controller={dental.noteField} label="Notes" hint="Write any thing" maxLines={4} />;
+  return (
+    <FormScope form={dental.noteForm}>
+      <AppTextField controller={dental.noteField} label="Notes" hint="Write any thing" maxLines={4} validator={dental.validateTreatmentNote} fieldKey={NOTE_FIELD} />
+    </FormScope>
+  );
 });
 
 /** The kit's filled button at a fixed width; the secondary one sits on the surface-variant fill. */

@@ -5,7 +5,7 @@ import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import RemoveCircleOutlineIcon from '@mui/icons-material/DoNotDisturbOnOutlined';
 import { alpha, Box, ButtonBase, List, ListItemButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
@@ -16,6 +16,7 @@ import { DentalTreatmentController } from './DentalTreatmentController';
 import { ImagePickerController } from './ImagePickerController';
 import { SheetHandle } from './SheetHandle';
 import { TREATMENT_IMAGE } from './treatmentImageTag';
+import { usePinchZoom } from './usePinchZoom';
 
 export { TREATMENT_IMAGE };
 type Source = 'camera' | 'gallery';
@@ -51,44 +52,21 @@ export async function pickImagesFromSource(picker: ImagePickerController): Promi
   else if (source === 'gallery') await picker.pickFromGallery();
 }
 
-/** A stored picture is deleted on the service first; the tile goes in every case. */
+/** A stored picture is deleted on the service first, and its tile stays while it is still stored. */
 export async function removePickerImage(path: string, stored: boolean): Promise<void> {
-  if (stored) await container.find(DentalTreatmentController).deleteStoredImage(path);
+  if (stored && !(await container.find(DentalTreatmentController).deleteStoredImage(path))) return;
   container.find(ImagePickerController, TREATMENT_IMAGE).removeImage(path);
 }
 
 /** The picture full screen; a gesture zooms it only while the fingers are down. */
 export function TreatmentImageViewer({ path }: { path: string }) {
-  const [scale, setScale] = useState(1);
-  const pointers = useRef(new Map<number, number>());
-  const start = useRef<{ distance: number } | null>(null);
+  const { scale, handlers } = usePinchZoom({ min: 0.3, max: 8, snapBack: true });
   // Through the picker, so an unsafe stored address is never loaded here either.
   const src = container.find(ImagePickerController, TREATMENT_IMAGE).displayUrl(path);
-  const distance = () => {
-    const xs = [...pointers.current.values()];
-    return xs.length < 2 ? 0 : Math.abs(xs[0] - xs[1]);
-  };
-  const end = (e: React.PointerEvent) => {
-    pointers.current.delete(e.pointerId);
-    if (pointers.current.size < 2) {
-      start.current = null;
-      setScale(1);
-    }
-  };
   return (
     <Box
       data-testid="treatment-image-viewer"
-      onPointerDown={(e) => {
-        pointers.current.set(e.pointerId, e.clientX);
-        if (pointers.current.size === 2) start.current = { distance: distance() };
-      }}
-      onPointerMove={(e) => {
-        if (!pointers.current.has(e.pointerId)) return;
-        pointers.current.set(e.pointerId, e.clientX);
-        if (start.current && start.current.distance > 0) setScale(Math.min(8, Math.max(0.3, distance() / start.current.distance)));
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...handlers}
       sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', zIndex: 1400 }}
     >
       {src === '' ? (

@@ -68,6 +68,8 @@ export function registerDentalTreatmentController(): void {
     stateList: () => held(SearchableListController, 'Treatment State'),
     imagePicker: () => held(imagePickerController, TREATMENT_IMAGE),
     back: () => navigator.back(),
+    origin: () => navigator.origin(),
+    closeOrigin: (origin) => void navigator.closeOrigin(origin),
     confirm: (message, onConfirm) => void showConfirmDialog(message, onConfirm),
     messageClosed: () => dentalModule!.messageClosed(),
     closeMessage: () => dentalModule!.closeMessage(),

@@ -2,9 +2,9 @@ import { readDentalTreatment } from '../../../models/DentalTreatmentModel';
 import { writeDentalTreatmentRequest, type DentalTreatmentRequest } from '../../../models/DentalTreatmentRequest';
 import { readTreatmentImage } from '../../../models/TreatmentImageModel';
 import type { ApiClient } from '../ApiClient';
+import { unreadAnswer } from './unreadAnswer';
 
 const id = (value: number) => encodeURIComponent(String(Math.trunc(value)));
-const ignore = () => undefined;
 
 /** The part of a local path after its last "/", the whole path when it has none. */
 export function uploadFileName(path: string): string {
@@ -26,7 +26,7 @@ export function dentalApi(client: ApiClient) {
         decode: readDentalTreatment,
       }),
     deleteTreatment: (treatmentId: number) =>
-      client.send({ method: 'DELETE', path: `/dental-treatments/${id(treatmentId)}`, decode: ignore, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/dental-treatments/${id(treatmentId)}`, decode: unreadAnswer, expect: 'dynamic' }),
     /** Multipart: "dentalTreatmentId" first, then the file part "image". */
     uploadImage: (treatmentId: number, path: string, content: Blob) => {
       const form = new FormData();
@@ -35,7 +35,7 @@ export function dentalApi(client: ApiClient) {
       return client.send({ method: 'POST', path: '/dental-treatment-images', body: form, decode: readTreatmentImage });
     },
     deleteImage: (imageId: number) =>
-      client.send({ method: 'DELETE', path: `/dental-treatment-images/${id(imageId)}`, decode: ignore, expect: 'dynamic' }),
+      client.send({ method: 'DELETE', path: `/dental-treatment-images/${id(imageId)}`, decode: unreadAnswer, expect: 'dynamic' }),
   };
 }
 
