@@ -33,7 +33,8 @@ export default defineConfig({
     {
       command: 'npx tsx service/server.ts',
       url: `${serviceUrl}/health`,
-      env: { SERVICE_PORT: String(servicePort), SERVICE_TEST_HOOKS: '1' },
+      // APP_PORT: the service answers the app's origin on it.
+      env: { SERVICE_PORT: String(servicePort), APP_PORT: String(appPort), SERVICE_TEST_HOOKS: '1' },
       reuseExistingServer: false,
     },
     {

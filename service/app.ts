@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import cors from '@fastify/cors';
 
 // routes: core
+import { installAllowedOrigins } from './allowedOrigins';
 import { installCore } from './core';
 import type { ServiceSettings } from './settings';
 
@@ -50,10 +50,9 @@ import { paymentItems, payments } from './routes/payments';
  */
 export async function buildService(overrides: Partial<ServiceSettings> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  const settings = installCore(app, overrides);
+  await installAllowedOrigins(app, settings.allowedOrigins);
   app.get('/health', async () => ({ ok: true }));
-
-  installCore(app, overrides);
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 

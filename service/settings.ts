@@ -1,3 +1,5 @@
+import { allowedOriginsOf } from './allowedOrigins';
+
 /** The stand-in's settings, read from the environment when the service is built. */
 export interface ServiceSettings {
   demoEmail: string;
@@ -15,6 +17,8 @@ export interface ServiceSettings {
   signInWaitSeconds: number;
   /** Seeds the benchmark's data as well: 1,000 patients, the last added with 30 treatments. */
   benchSeed: boolean;
+  /** The pages' origins the service answers (CORS); others get 403. */
+  allowedOrigins: string[];
 }
 
 export const DEFAULT_DEMO_EMAIL = 'doctor@example.com';
@@ -42,5 +46,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     freeSignInFailures: count(env.FREE_SIGN_IN_FAILURES, 5, 'FREE_SIGN_IN_FAILURES'),
     signInWaitSeconds: seconds(env.SIGN_IN_WAIT_SECONDS, 30, 'SIGN_IN_WAIT_SECONDS'),
     benchSeed: env.SERVICE_BENCH_SEED === '1',
+    allowedOrigins: allowedOriginsOf(env),
   };
 }
