@@ -44,12 +44,15 @@ import { treatmentImages, treatments } from './routes/dental';
 import { deleteWithChildren } from './db';
 import { paymentItems, payments } from './routes/payments';
 
+const REQUEST_TIMEOUT_MS = 60_000;
+
 /**
  * Builds the stand-in clinic service. Everything lives in memory. Settings come from the
  * environment; tests override them (`buildService({ testHooks: true })`).
  */
 export async function buildService(overrides: Partial<ServiceSettings> = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // A request still arriving after a minute is dropped (408), so a stalled upload holds nothing.
+  const app = Fastify({ logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
   const settings = installCore(app, overrides);
   await installAllowedOrigins(app, settings.allowedOrigins);
   app.get('/health', async () => ({ ok: true }));
