@@ -60,8 +60,7 @@ const children = servers.map((server) => {
   return child;
 });
 
-function stopAll(signal = 'SIGTERM') {
-  stopping = true;
+function signalAll(signal) {
   for (const child of children) {
     try {
       process.kill(-child.pid, signal);
@@ -71,26 +70,29 @@ function stopAll(signal = 'SIGTERM') {
   }
 }
 
+/** Asks every group to stop; one that has not after 5 s is killed. Leaves once all have gone. */
+function stopEverything() {
+  if (stopping) return;
+  stopping = true;
+  signalAll('SIGTERM');
+  setTimeout(() => {
+    signalAll('SIGKILL');
+    process.exit();
+  }, 5000).unref();
+}
+
 function fail(server, code, signal) {
   const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
   console.error(`\n  npm start: ${server.name} ${how}; everything it started is stopped.`);
   console.error(`  If port ${server.port} was the trouble, set ${server.variable} to another port.\n`);
   process.exitCode = 1;
-  stopAll();
-  setTimeout(() => {
-    stopAll('SIGKILL');
-    process.exit();
-  }, 5000).unref();
+  stopEverything();
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     if (!stopping) process.exitCode = 128 + ({ SIGHUP: 1, SIGINT: 2, SIGTERM: 15 })[signal];
-    stopAll();
-    setTimeout(() => {
-      stopAll('SIGKILL');
-      process.exit();
-    }, 5000).unref();
+    stopEverything();
   });
 }
 
