@@ -4,6 +4,10 @@ const config: CapacitorConfig = {
   appId: 'com.molvane.clinic',
   appName: 'Molvane Dovevo',
   webDir: 'dist',
+  // The build's JavaScript needs the Chromium Vite targets; an older WebView gets the page that
+  // says to update it (the Android check keeps the two numbers equal).
+  android: { minWebViewVersion: 111 },
+  server: { errorPath: 'webview-too-old.html' },
   plugins: {
     // Requests go through the native HTTP stack on the device, so the service needs no CORS there.
     // WARNING: that stack ignores the request's time-out; createHttpClient keeps its own timer.

@@ -5,6 +5,7 @@ import { findChromium } from './scripts/findChromium';
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 18080);
 const appPort = Number(process.env.E2E_APP_PORT ?? 15173);
 export const serviceUrl = `http://127.0.0.1:${servicePort}`;
+const SCREEN_WALK = /screenWalk\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,13 +25,16 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
+    // The screenshot walk asserts nothing (a person looks at its pictures): `npm run screens`.
+    { name: 'phone', use: { viewport: { width: 390, height: 844 } }, testIgnore: SCREEN_WALK },
+    { name: 'screens', use: { viewport: { width: 390, height: 844 } }, testMatch: SCREEN_WALK },
   ],
   webServer: [
     {
       command: 'npx tsx service/server.ts',
       url: `${serviceUrl}/health`,
-      env: { SERVICE_PORT: String(servicePort), SERVICE_TEST_HOOKS: '1' },
+      // APP_PORT: the service answers the app's origin on it.
+      env: { SERVICE_PORT: String(servicePort), APP_PORT: String(appPort), SERVICE_TEST_HOOKS: '1' },
       reuseExistingServer: false,
     },
     {

@@ -3,11 +3,20 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { afterSplashChunk } from './scripts/afterSplashChunk.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { checkedServiceAddress } from './scripts/serviceAddress.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig({
-  plugins: [react(), afterSplashChunk()],
+// Where the app looks for the service when no address is given: the local stand-in. A release
+// build refuses to fall back on it.
+const STAND_IN_ADDRESS = 'http://127.0.0.1:8080/api/v1';
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    react(), afterSplashChunk(),
+    contentSecurityPolicy(new URL(checkedServiceAddress(command, mode) ?? STAND_IN_ADDRESS).origin),
+  ],
   // The secure-storage plugin brings its own older copy of the Capacitor core; one is enough.
   resolve: { dedupe: ['@capacitor/core'] },
   define: {
@@ -22,4 +31,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
   },
-});
+}));

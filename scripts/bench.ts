@@ -114,7 +114,7 @@ function printScroll(name: string, figures: ScrollFigures): void {
 async function main(): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   await buildBoth();
-  const service = await buildService({ benchSeed: true, testHooks: false });
+  const service = await buildService({ benchSeed: true, testHooks: false, allowedOrigins: [new URL(appUrl).origin] });
   await service.listen({ host: '127.0.0.1', port: servicePort });
   const servers: PreviewServer[] = [await serve(outDir, appPort), await serve(bareOutDir, barePort)];
   const browser = await chromium.launch({

@@ -20,7 +20,8 @@ export interface PatientPageFigures {
 /** A browser page signed in as the demo doctor through the stand-in, on the layout shell. */
 export async function signedInPage(browser: Browser, appUrl: string, apiUrl: string,
   viewport: { width: number; height: number }): Promise<Page> {
-  const context = await browser.newContext({ viewport });
+  // The probes are texts Playwright evaluates in the page, which the page's policy refuses.
+  const context = await browser.newContext({ viewport, bypassCSP: true });
   const page = await context.newPage();
   const answer = await page.request.post(`${apiUrl}/auth/login`, {
     data: { email: 'doctor@example.com', password: 'Demo1234', FCMToken: '' },

@@ -56,7 +56,8 @@ export async function measureStartup(browser: Browser, url: string, readySelecto
   let beforePaint: string[] = [];
   let firstScreen: string[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The probes are texts Playwright evaluates in the page, which the page's policy refuses.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     const page = await context.newPage();
     await slowCpu(page);
     await page.addInitScript({ content: probe(readySelector) });

@@ -1,10 +1,14 @@
 // Checks the native side as far as a machine without the Android SDK can: one Capacitor major
-// with one copy of each package, and a `cap sync android` that neither warns nor changes the
-// committed project files. Run after the web build (the sync copies dist/).
+// with one copy of each package, a WebView minimum that matches the build's target, and a
+// `cap sync android` that neither warns nor changes the committed project files. Run after the
+// web build (the sync copies dist/).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { resolveConfig } from 'vite';
+import capacitorConfig from '../capacitor.config';
 import { capacitorPackageProblems, installedCapacitorPackages } from './capacitorPackages';
+import { oldestChromium, webViewProblems } from './webViewVersion';
 
 const root = join(import.meta.dirname, '..');
 // Written by `cap sync` and committed: a change means android/ was behind the installed plugins.
@@ -18,6 +22,12 @@ function fail(lines: string[]): never {
 const problems = capacitorPackageProblems(installedCapacitorPackages(root));
 if (problems.length > 0) fail(problems);
 
+// Development mode: the target is the same, and no service address is needed to read it.
+const viteConfig = await resolveConfig({ root, logLevel: 'silent' }, 'build', 'development');
+const webView = webViewProblems(oldestChromium(viteConfig.build.target),
+  { ...capacitorConfig.android, ...capacitorConfig.server }, join(root, capacitorConfig.webDir ?? 'dist'));
+if (webView.length > 0) fail(webView);
+
 const before = GENERATED.map((file) => readFileSync(join(root, file), 'utf8'));
 const cap = join(root, 'node_modules', '.bin', 'cap');
 const sync = spawnSync(cap, ['sync', 'android'], { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } });
@@ -30,4 +40,4 @@ if (sync.status !== 0 || warnings.length > 0) {
 const changed = GENERATED.filter((file, i) => readFileSync(join(root, file), 'utf8') !== before[i]);
 if (changed.length > 0) fail([`cap sync android rewrote ${changed.join(', ')}: commit the new version`]);
 
-console.log('android check: one Capacitor major, one copy of each package, cap sync android clean');
+console.log('android check: one Capacitor major, one copy of each package, WebView minimum as the build targets, cap sync android clean');

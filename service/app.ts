@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import cors from '@fastify/cors';
 
 // routes: core
+import { installAllowedOrigins } from './allowedOrigins';
 import { installCore } from './core';
 import type { ServiceSettings } from './settings';
 
@@ -44,16 +44,18 @@ import { treatmentImages, treatments } from './routes/dental';
 import { deleteWithChildren } from './db';
 import { paymentItems, payments } from './routes/payments';
 
+const REQUEST_TIMEOUT_MS = 60_000;
+
 /**
  * Builds the stand-in clinic service. Everything lives in memory. Settings come from the
  * environment; tests override them (`buildService({ testHooks: true })`).
  */
 export async function buildService(overrides: Partial<ServiceSettings> = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  // A request still arriving after a minute is dropped (408), so a stalled upload holds nothing.
+  const app = Fastify({ logger: false, requestTimeout: REQUEST_TIMEOUT_MS });
+  const settings = installCore(app, overrides);
+  await installAllowedOrigins(app, settings.allowedOrigins);
   app.get('/health', async () => ({ ok: true }));
-
-  installCore(app, overrides);
 
   await app.register(authRoutes, { prefix: '/api/v1' });
 

@@ -9,6 +9,8 @@ import { recordAndFault, registerTestHooks, resetService } from './testHooks';
 export function installCore(app: FastifyInstance, overrides: Partial<ServiceSettings> = {}): ServiceSettings {
   const settings = { ...readSettings(), ...overrides };
   resetService(settings);
+  // JSON or multipart only: Fastify would hand a text/plain body to the routes as a string.
+  app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

@@ -1,15 +1,29 @@
-import { hashPassword } from './passwords';
+import { seedPasswordHash } from './passwords';
 import type { ServiceSettings } from './settings';
 import { emailKey } from './validators';
+
+/** The doctor a row counts against, undefined for rows of no one (codes, throttles). */
+export type OwnerOf<T> = (row: Omit<T, 'id'>) => number | undefined;
+
+const doctorColumn = (row: object) => {
+  const { doctorId } = row as { doctorId?: unknown };
+  return typeof doctorId === 'number' ? doctorId : undefined;
+};
 
 /** A table of rows keyed by a numeric id that the table hands out. */
 export class Table<T extends { id: number }> {
   private readonly rows = new Map<number, T>();
   private nextId = 1;
+  private seeding = false;
 
-  constructor(private readonly seed: (settings: ServiceSettings) => Omit<T, 'id'>[]) {}
+  constructor(
+    private readonly seed: (settings: ServiceSettings) => Omit<T, 'id'>[],
+    readonly ownerOf: OwnerOf<T> = doctorColumn,
+  ) {}
 
+  /** Answers 429 (by throwing) when the row's doctor already holds as many records as one may. */
   insert(row: Omit<T, 'id'>): T {
+    if (!this.seeding) refuseOverRecordLimit(this.ownerOf(row));
     const stored = { ...row, id: this.nextId++ } as T;
     this.rows.set(stored.id, stored);
     return stored;
@@ -53,7 +67,19 @@ export class Table<T extends { id: number }> {
   reset(settings: ServiceSettings): void {
     this.rows.clear();
     this.nextId = 1;
-    for (const row of this.seed(settings)) this.insert(row);
+    this.seeding = true;
+    try {
+      for (const row of this.seed(settings)) this.insert(row);
+    } finally {
+      this.seeding = false;
+    }
+  }
+
+  /** How many rows count against the doctor. */
+  countOf(doctorId: number): number {
+    let count = 0;
+    for (const row of this.rows.values()) if (this.ownerOf(row) === doctorId) count += 1;
+    return count;
   }
 }
 
@@ -72,8 +98,11 @@ const tables: Table<{ id: number }>[] = [];
  * Declares a table of the in-memory store. Each area declares its own in its own module
  * (`export const patients = defineTable<PatientRow>(() => [...])`); `resetDb` re-seeds all.
  */
-export function defineTable<T extends { id: number }>(seed: (settings: ServiceSettings) => Omit<T, 'id'>[] = () => []): Table<T> {
-  const table = new Table<T>(seed);
+export function defineTable<T extends { id: number }>(
+  seed: (settings: ServiceSettings) => Omit<T, 'id'>[] = () => [],
+  ownerOf?: OwnerOf<T>,
+): Table<T> {
+  const table = new Table<T>(seed, ownerOf);
   tables.push(table as unknown as Table<{ id: number }>);
   return table;
 }
@@ -84,6 +113,14 @@ let current: ServiceSettings | undefined;
 export function resetDb(settings: ServiceSettings = currentSettings()): void {
   current = settings;
   for (const table of tables) table.reset(settings);
+}
+
+// One account cannot grow the store without bound: every table's rows count against their doctor.
+function refuseOverRecordLimit(doctorId: number | undefined): void {
+  if (doctorId === undefined) return;
+  const limit = currentSettings().maxRecordsPerDoctor;
+  if (tables.reduce((sum, table) => sum + table.countOf(doctorId), 0) < limit) return;
+  throw Object.assign(new Error(`This account holds its limit of ${limit} records; delete some to add more`), { statusCode: 429 });
 }
 
 /** The settings the store was last seeded with. */
@@ -115,7 +152,7 @@ export const users = defineTable<UserRow>((settings) => [
     doctorId: DEMO_DOCTOR_ID,
     fullName: 'Dr. Lina Haddad',
     email: settings.demoEmail,
-    passwordHash: hashPassword(settings.demoPassword),
+    passwordHash: seedPasswordHash(settings.demoPassword),
     role: 'DOCTOR',
     verified: true,
     phone: '+963944123456',

@@ -1,3 +1,5 @@
+import { allowedOriginsOf } from './allowedOrigins';
+
 /** The stand-in's settings, read from the environment when the service is built. */
 export interface ServiceSettings {
   demoEmail: string;
@@ -15,6 +17,12 @@ export interface ServiceSettings {
   signInWaitSeconds: number;
   /** Seeds the benchmark's data as well: 1,000 patients, the last added with 30 treatments. */
   benchSeed: boolean;
+  /** Rows of every kind one doctor may hold; a create past it answers 429. */
+  maxRecordsPerDoctor: number;
+  /** Bytes of pictures one doctor may hold; an upload past it answers 413. */
+  maxPictureBytesPerDoctor: number;
+  /** The pages' origins the service answers (CORS); others get 403. */
+  allowedOrigins: string[];
 }
 
 export const DEFAULT_DEMO_EMAIL = 'doctor@example.com';
@@ -42,5 +50,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     freeSignInFailures: count(env.FREE_SIGN_IN_FAILURES, 5, 'FREE_SIGN_IN_FAILURES'),
     signInWaitSeconds: seconds(env.SIGN_IN_WAIT_SECONDS, 30, 'SIGN_IN_WAIT_SECONDS'),
     benchSeed: env.SERVICE_BENCH_SEED === '1',
+    maxRecordsPerDoctor: count(env.MAX_RECORDS_PER_DOCTOR, 20_000, 'MAX_RECORDS_PER_DOCTOR'),
+    maxPictureBytesPerDoctor: wholeNumber(env.MAX_PICTURE_MB_PER_DOCTOR, 200, 'MAX_PICTURE_MB_PER_DOCTOR', 'megabytes') * 1024 * 1024,
+    allowedOrigins: allowedOriginsOf(env),
   };
 }

@@ -28,14 +28,19 @@ export function signInWaitSeconds(email: string, now: number = Date.now()): numb
 }
 
 export function recordSignInFailure(email: string, now: number = Date.now()): void {
+  // Failures past their window count for nothing, so they are not kept (most are of addresses
+  // with no account, which nothing else would ever clear).
+  failures.deleteWhere((f) => now - f.lastAt > MAX_WAIT_MS);
   const row = rowOf(email);
-  if (!row || now - row.lastAt > MAX_WAIT_MS) {
-    if (row) failures.delete(row.id);
+  if (!row) {
     failures.insert({ email: emailKey(email), failures: 1, lastAt: now });
   } else {
     failures.update(row.id, { failures: row.failures + 1, lastAt: now });
   }
 }
+
+/** How many addresses have failures on record. */
+export const addressesWithFailures = () => failures.all().length;
 
 export function forgetSignInFailures(email: string): void {
   failures.deleteWhere((f) => f.email === emailKey(email));

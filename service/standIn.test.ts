@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildService } from './app';
 import { users } from './db';
 import { requireDoctor, requireOwnDoctor } from './requireDoctor';
+import { readSettings } from './settings';
 
 let app: FastifyInstance;
 
@@ -147,5 +148,40 @@ describe('errors and test hooks', () => {
     const plain = await buildService({ testHooks: false });
     expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
     await plain.close();
+  });
+});
+
+describe('origins', () => {
+  const login = (origin?: string) => app.inject({
+    method: 'POST', url: '/api/v1/auth/login', payload: { email: 'lina@clinic.test', password: 'S3cret!' },
+    headers: origin === undefined ? {} : { origin },
+  });
+
+  it.each(['http://127.0.0.1:5173', 'http://localhost:15173', 'https://localhost'])('answers the app at %s', async (origin) => {
+    const answer = await login(origin);
+    expect([answer.statusCode, answer.headers['access-control-allow-origin']]).toEqual([200, origin]);
+  });
+
+  it('answers a request that names no origin, as the native HTTP stack sends it', async () => {
+    expect((await login()).statusCode).toBe(200);
+  });
+
+  it.each(['null', 'http://127.0.0.1:9999', 'https://example.com', 'capacitor://localhost'])('refuses a page at %s', async (origin) => {
+    const answer = await login(origin);
+    expect(answer.statusCode).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await app.inject({
+      method: 'OPTIONS', url: '/api/v1/auth/login', headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['the app port', { APP_PORT: '25173' }, 'http://localhost:25173', true],
+    ['the app port, not the default', { APP_PORT: '25173' }, 'http://127.0.0.1:5173', false],
+    ['a list of its own', { SERVICE_ALLOWED_ORIGINS: 'https://a.test, https://b.test' }, 'https://b.test', true],
+    ['a list of its own, without the defaults', { SERVICE_ALLOWED_ORIGINS: 'https://a.test' }, 'https://localhost', false],
+  ])('takes %s from the environment', (_case, env, origin, allowed) => {
+    expect(readSettings(env).allowedOrigins.includes(origin)).toBe(allowed);
   });
 });

@@ -36,6 +36,8 @@ export async function accountsRoutes(app: FastifyInstance): Promise<void> {
       || !isFilledText(b.phone, 20) || !isPastDay(b.birthDate) || !isGender(b.gender)) {
       return reply.code(400).send({ message: 'Invalid registration data' });
     }
+    // Hashed before the checks, so nothing runs between the check for the address and the insert.
+    const passwordHash = await hashPassword(user.password);
     if (findUserByEmail(user.email)) return reply.code(409).send({ message: 'Email already exists' });
     if (refuseTooManyCodes(user.email, reply)) return reply;
     const doctorId = Math.max(0, ...users.all().map((u) => u.doctorId)) + 1;
@@ -43,7 +45,7 @@ export async function accountsRoutes(app: FastifyInstance): Promise<void> {
       doctorId,
       fullName: user.fullName.trim(),
       email: user.email.trim(),
-      passwordHash: hashPassword(user.password),
+      passwordHash,
       role: 'DOCTOR',
       verified: false,
       phone: b.phone,
@@ -81,11 +83,12 @@ export async function accountsRoutes(app: FastifyInstance): Promise<void> {
     const user = isEmail(email) ? findUserByEmail(email) : undefined;
     if (!user) return reply.code(404).send({ message: 'No account uses this email' });
     if (!isPassword(password)) return reply.code(400).send({ message: 'Password must be at least 8 characters long' });
+    const passwordHash = await hashPassword(password);
     const check = checkCode(user.email, code, { spend: true });
     if (check !== 'ok') return refuseCode(check, reply);
     // The code proves the address, so it verifies the account as well. Whoever held the old
     // password is signed out, and the owner's own failed tries no longer hold the sign-in back.
-    users.update(user.id, { passwordHash: hashPassword(password), verified: true });
+    users.update(user.id, { passwordHash, verified: true });
     forgetSessionsOf(user.id);
     forgetSignInFailures(user.email);
     return reply.code(200).send({ message: 'Password reset' });

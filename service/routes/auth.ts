@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { findUserByEmail, users } from '../db';
-import { verifyPassword } from '../passwords';
+import { unknownAccountHash, verifyPassword } from '../passwords';
 import { forgetSignInFailures, recordSignInFailure, signInWaitSeconds } from '../signInThrottle';
 import { issueAccessToken, issueRefreshToken, verifyRefreshToken } from '../tokens';
 import { bodyOf } from '../validators';
@@ -22,11 +22,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(429).header('retry-after', String(wait))
         .send({ message: `Too many failed sign-ins, please try again in ${wait} seconds` });
     }
+    // Counted as failed until the check says otherwise: tries sent side by side would all pass
+    // the wait above while their hashes run.
+    recordSignInFailure(body.email);
     const user = findUserByEmail(body.email);
-    if (!user || !verifyPassword(body.password, user.passwordHash)) {
-      recordSignInFailure(body.email);
-      return reply.code(401).send({ message: 'Invalid email or password' });
-    }
+    const passwordFits = await verifyPassword(body.password, user?.passwordHash ?? unknownAccountHash());
+    if (!user || !passwordFits) return reply.code(401).send({ message: 'Invalid email or password' });
     forgetSignInFailures(body.email);
     if (!user.verified) return reply.code(403).send({ message: 'Account is not verified' });
     users.update(user.id, { fcmToken: body.FCMToken ?? null });

@@ -89,4 +89,22 @@ describe('dental stand-in', () => {
     const large = await upload(String(id), Buffer.alloc(10 * 1024 * 1024 + 1));
     expect([large.statusCode, large.json().message]).toEqual([413, 'The image is too large']);
   });
+
+  const filePart = (name: string) =>
+    `Content-Disposition: form-data; name="${name}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\npng`;
+  const fieldPart = (name: string, value: string) => `Content-Disposition: form-data; name="${name}"\r\n\r\n${value}`;
+  it.each([
+    ['a picture under another name', [filePart('photo')], 'The picture must be the part named image'],
+    ['two pictures', [filePart('image'), filePart('image')], 'Send one image per upload'],
+    ['a field it does not take', [fieldPart('note', 'x'), filePart('image')], 'The upload takes only the fields dentalTreatmentId and image'],
+    ['a second treatment id', [fieldPart('dentalTreatmentId', '1'), filePart('image')], 'The upload takes only the fields dentalTreatmentId and image'],
+  ])('answers an upload with %s at once, with its own message', async (_case, parts, message) => {
+    const id = (await call('POST', '/dental-treatments', body)).json().id;
+    const payload = [fieldPart('dentalTreatmentId', String(id)), ...parts].map((part) => `--b0undary\r\n${part}\r\n`).join('') + '--b0undary--\r\n';
+    const answer = await service.app.inject({
+      method: 'POST', url: '/api/v1/dental-treatment-images', payload,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data; boundary=b0undary' },
+    });
+    expect([answer.statusCode, answer.json().message]).toEqual([400, message]);
+  }, 3000);
 });

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import { finished } from 'node:stream/promises';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { DEMO_DOCTOR_ID, defineTable, deleteWithChildren } from '../db';
+import { currentSettings, DEMO_DOCTOR_ID, defineTable, deleteWithChildren } from '../db';
 import { requireDoctor } from '../requireDoctor';
 import type { Session } from '../tokens';
 import { isCalendarDay } from '../calendar';
@@ -38,6 +39,7 @@ const TYPES = new Set([
 ]);
 const TEETH = new Set([11, 12, 13, 14, 15, 16, 17, 18, 21, 22, 23, 24, 25, 26, 27, 28, 31, 32, 33, 34, 35, 36, 37, 38, 41, 42, 43, 44, 45, 46, 47, 48]);
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+const UPLOAD_FIELDS = 'The upload takes only the fields dentalTreatmentId and image';
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic']);
 
 type Seed = [patientId: number, date: string, type: string, completed: boolean, teeth: number[], note: string];
@@ -113,7 +115,7 @@ addPatientSummary('dentalTreatments', (patientId) =>
 
 /** The dental treatment and picture endpoints below "/api/v1", and the pictures' files. */
 export async function dentalRoutes(app: FastifyInstance): Promise<void> {
-  await app.register(multipart, { limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 4 } });
+  await app.register(multipart, { limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 1 } });
 
   app.get<{ Params: { id: string } }>('/api/v1/dental-treatments/:id', async (request, reply) => {
     const session = requireDoctor(request, reply);
@@ -164,25 +166,40 @@ export async function dentalRoutes(app: FastifyInstance): Promise<void> {
     if (!request.isMultipart()) return reply.code(400).send({ message: 'The upload must be multipart/form-data' });
     let treatmentId = NaN;
     let file: { contentType: string; content: Buffer } | null = null;
+    let refusal: string | null = null;
     try {
       for await (const part of request.parts()) {
-        if (part.type === 'field' && part.fieldname === 'dentalTreatmentId') treatmentId = idOf(part.value);
-        else if (part.type === 'file' && part.fieldname === 'image') {
-          const content = await part.toBuffer();
-          file = { contentType: part.mimetype, content };
+        if (part.type === 'field') {
+          if (part.fieldname === 'dentalTreatmentId') treatmentId = idOf(part.value);
+          else refusal ??= UPLOAD_FIELDS;
+        } else if (part.fieldname === 'image') {
+          file = { contentType: part.mimetype, content: await part.toBuffer() };
+        } else {
+          // Read to its end all the same: the parts after it wait for that, and so would the answer.
+          await finished(part.file.resume());
+          refusal ??= 'The picture must be the part named image';
         }
       }
     } catch (error) {
-      const tooLarge = (error as { statusCode?: number }).statusCode === 413;
-      return tooLarge
-        ? reply.code(413).send({ message: 'The image is too large' })
-        : reply.code(400).send({ message: 'The upload is not well-formed multipart/form-data' });
+      const { code } = error as { code?: string };
+      if (code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send({ message: 'The image is too large' });
+      if (code === 'FST_FILES_LIMIT') return reply.code(400).send({ message: 'Send one image per upload' });
+      if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') return reply.code(400).send({ message: UPLOAD_FIELDS });
+      return reply.code(400).send({ message: 'The upload is not well-formed multipart/form-data' });
     }
+    if (refusal) return reply.code(400).send({ message: refusal });
     const row = own(session, treatments.get(treatmentId), reply, 'Treatment');
     if (!row) return reply;
     if (!file || file.content.length === 0) return reply.code(400).send({ message: 'image is required' });
     // Served back with this type, so only picture types are kept.
     if (!IMAGE_TYPES.has(file.contentType)) return reply.code(400).send({ message: 'image must be a picture' });
+    const { maxPictureBytesPerDoctor } = currentSettings();
+    const held = treatmentImages.filter((i) => i.doctorId === session.doctorId).reduce((sum, i) => sum + i.content.length, 0);
+    if (held + file.content.length > maxPictureBytesPerDoctor) {
+      return reply.code(413).send({
+        message: `This account's pictures would pass their limit of ${maxPictureBytesPerDoctor / 1024 / 1024} MB; delete some to add more`,
+      });
+    }
     const image = treatmentImages.insert({
       doctorId: session.doctorId, treatmentId: row.id, fileKey: randomBytes(16).toString('hex'), origin: origin(request), ...file,
     });

@@ -128,10 +128,14 @@ interface ListQuery {
   column: SortColumn;
 }
 
+// Each item is a pass over every patient: a search does not need more.
+const MAX_FILTER_ITEMS = 50;
+
 /** Reads a filter request; only a LIKE on "fullName" is a condition this service knows. */
 function listQuery(body: Body): ListQuery | string {
   const items = body.filterItems;
   if (!Array.isArray(items)) return 'filterItems must be a list';
+  if (items.length > MAX_FILTER_ITEMS) return `At most ${MAX_FILTER_ITEMS} filter items`;
   const conditions: ((row: PatientRow) => boolean)[] = [];
   for (const item of items as Body[]) {
     if (typeof item !== 'object' || item === null) return 'a filter item must be an object';

@@ -36,8 +36,9 @@ export const payments = defineTable<PaymentRow>(() =>
   SEED_PAYMENTS.map(([patientId, totalAmount, currency]) => ({ doctorId: DEMO_DOCTOR_ID, patientId, totalAmount, currency })),
 );
 
-export const paymentItems = defineTable<PaymentItemRow>(() =>
-  SEED_ITEMS.map(([paymentId, amount, offset]) => ({ paymentId, amount, date: localDay(offset) })),
+export const paymentItems = defineTable<PaymentItemRow>(
+  () => SEED_ITEMS.map(([paymentId, amount, offset]) => ({ paymentId, amount, date: localDay(offset) })),
+  (item) => payments.get(item.paymentId)?.doctorId,
 );
 
 const byId = (a: { id: number }, b: { id: number }) => a.id - b.id;
