@@ -6,6 +6,9 @@ import { tr } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
+/** The one height of a screen's or dialog's main action, the kit's and hand-made ones alike. */
+export const PRIMARY_BUTTON_HEIGHT = 50;
+
 export interface PrimaryButtonProps {
   label: string;
   /** Without one the button is disabled. */
@@ -32,7 +35,7 @@ export const PrimaryButton = observer(function PrimaryButton({
       disabled={!onPressed}
       onClick={onPressed}
       sx={{
-        height: 50,
+        height: PRIMARY_BUTTON_HEIGHT,
         borderRadius: `${radius}px`,
         textTransform: 'none',
         ...AppTextStyles.title18,
