@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
@@ -28,7 +29,7 @@ const AddAppointmentForm = observer(function AddAppointmentForm() {
         <Button
           fullWidth
           variant="contained"
-          sx={{ height: 50, borderRadius: '6px' }}
+          sx={{ ...primaryButtonSize, borderRadius: '6px' }}
           disabled={saving}
           startIcon={saving ? <CircularProgress size={20} color="inherit" /> : undefined}
           onClick={() => void controller.addAppointment(fromPatientPage)}

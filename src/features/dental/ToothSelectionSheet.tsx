@@ -1,4 +1,5 @@
 import { Box, Button } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
@@ -72,7 +73,7 @@ export const ToothSelectionSheet = observer(function ToothSelectionSheet({ close
         </Box>
       </Box>
       <Box sx={{ p: 3 }}>
-        <Button variant="contained" fullWidth onClick={() => continueWithSelection(close)} sx={{ height: 50, borderRadius: '8px' }}>
+        <Button variant="contained" fullWidth onClick={() => continueWithSelection(close)} sx={{ ...primaryButtonSize, borderRadius: '8px' }}>
           {tr('Continue')}
         </Button>
       </Box>

@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Card, Divider, Typography, useMediaQuery } from '@mui/material';
-import { PRIMARY_BUTTON_HEIGHT } from '../../core/kit/fields/buttons';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -29,7 +29,7 @@ export function AddPatientButton({ onPressed, fullWidth }: { onPressed: () => vo
   return (
     <Button
       variant="contained" disableElevation fullWidth={fullWidth} onClick={onPressed} startIcon={<AddIcon sx={{ fontSize: 20 }} />}
-      sx={{ height: PRIMARY_BUTTON_HEIGHT, borderRadius: '10px', px: '20px', fontWeight: 600, color: 'primary.contrastText', textTransform: 'none' }}
+      sx={{ ...primaryButtonSize, borderRadius: '10px', px: '20px', color: 'primary.contrastText', textTransform: 'none' }}
     >
       {tr('Add Patient')}
     </Button>
