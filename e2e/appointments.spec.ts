@@ -34,18 +34,18 @@ test('booking from the patient page sends the exact body of the untouched form, 
   await expect(top.getByText('Endo treatment').first()).toBeVisible();
 
   // Edit: the card's sheet, then the dialog.
-  await top.getByText(`08:00 At ${shownToday}`).click();
+  await top.getByText(`8:00 AM At ${shownToday}`).click();
   await page.getByRole('button', { name: 'Edit Appointment' }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'Start Time: 08:00' }).click();
+  await dialog.getByRole('button', { name: 'Start Time: 8:00 AM' }).click();
   await pickTime(page, '09', '05');
   await dialog.getByRole('button', { name: 'Update' }).click();
-  await expect(top.getByText(`09:05 At ${shownToday}`)).toBeVisible();
+  await expect(top.getByText(`9:05 AM At ${shownToday}`)).toBeVisible();
   const [put] = await receivedRequests({ method: 'PUT' });
   expect(put.body).toMatchObject({ patientId: 14, startTime: '09:05', endTime: null });
 
   // Delete asks first.
-  await top.getByText(`09:05 At ${shownToday}`).click();
+  await top.getByText(`9:05 AM At ${shownToday}`).click();
   await page.getByRole('button', { name: 'Delete Appointment' }).click();
   await expect(page.getByText('Do you really want to delete this Appointment?')).toBeVisible();
   expect(await receivedRequests({ method: 'DELETE' })).toEqual([]);
@@ -59,13 +59,13 @@ test('a failed add keeps the form with its values and shows the message', async 
   await topPage(page).getByRole('tab', { name: 'الزيارات' }).click();
   await topPage(page).getByRole('button', { name: 'إضافة', exact: true }).click();
   const form = topPage(page);
-  await form.getByRole('button', { name: 'وقت البدء: 08:00' }).click();
+  await form.getByRole('button', { name: 'وقت البدء: 8:00 صباحاً' }).click();
   await pickTime(page, '10', '15');
   await setFault({ path: '/api/v1/appointments', method: 'POST', status: 500, body: { message: 'Internal server error' }, times: 1 });
   await form.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('Internal server error')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/addAppointmentInPatient');
-  await expect(form.getByRole('button', { name: 'وقت البدء: 10:15' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'وقت البدء: 10:15 صباحاً' })).toBeVisible();
 });
 
 test('wide, English: the history by status with a search, times as "8:00 AM"', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, receivedRequests, reset, setFault } from './support/service';
-import { openLayoutTab, shot, topPage } from './support/pages';
+import { clearFaults, demoDoctor, receivedRequests, reset, serviceApiUrl, setFault } from './support/service';
+import { boxesApart, openLayoutTab, shot, topPage } from './support/pages';
 import { signIn } from './support/signIn';
 
 test.beforeEach(() => reset());
@@ -39,6 +39,38 @@ test.describe('phone', () => {
     await cards.first().getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'confirm' }).click();
     await expect(cards).toHaveCount(2);
+  });
+
+  test('a long month scrolls its last card, delete icon and all, clear of the floating add button', async ({ page }) => {
+    const login = await fetch(`${serviceApiUrl}/auth/login`, {
+      method: 'POST', headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: demoDoctor.email, password: demoDoctor.password }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    for (let i = 1; i <= 6; i++) {
+      const added = await fetch(`${serviceApiUrl}/expenses`, {
+        method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ amount: 1000 * i, currency: 'SYP', notes: `Supplies ${i}`, date: today }),
+      });
+      expect(added.ok).toBe(true);
+    }
+    await page.setViewportSize({ width: 360, height: 780 });
+    await signIn(page);
+    await openExpensesTab(page);
+    const cards = page.getByTestId('expense-card');
+    await expect(cards).toHaveCount(8);
+    const last = cards.last();
+    // To the very end of the list, where the last card is lowest on screen.
+    await last.evaluate((card) => {
+      let list = card.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY === 'auto')) list = list.parentElement;
+      list!.scrollTop = list!.scrollHeight;
+    });
+    const fab = page.getByRole('button', { name: 'Add Expenses' }).last();
+    // A short card has its delete icon near its foot: no part of the last card may sit under the button.
+    await expect.poll(async () => boxesApart((await last.boundingBox())!, (await fab.boundingBox())!)).toBe(true);
   });
 
   test('walks back to the month of the older expense, in Arabic', async ({ page }) => {

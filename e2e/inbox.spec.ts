@@ -22,7 +22,7 @@ test('a pushed message shows a notification whose tap opens the inbox', async ({
   await expect(first.getByRole('heading', { name: 'Lab results' })).toBeVisible();
   await expect(first.getByRole('link', { name: 'https://a.example/x' })).toHaveAttribute('href', 'https://a.example/x');
   await expect(first).toContainText('see https://a.example/x).');
-  await expect(first).toContainText('02/03/2026 09:05');
+  await expect(first).toContainText('02/03/2026 9:05 صباحاً');
   const second = inbox.getByRole('article').nth(1);
   await expect(second.getByRole('heading', { name: 'بلا عنوان' })).toBeVisible();
   await expect(second.getByRole('paragraph')).toHaveText('-');

@@ -17,6 +17,8 @@ test('wide, English: the header, one visits load, no history load without a hist
   expect(await receivedRequests({ path: '/api/v1/appointments/patient/2' })).toEqual([]);
   await top.getByRole('tab', { name: 'Visits' }).click();
   await expect(top.getByText('Tooth scaling')).toBeVisible();
+  // Visits read the 12-hour clock, as every other time does.
+  await expect(top.getByText(/^9:30 AM At /)).toBeVisible();
   expect(await receivedRequests({ path: '/api/v1/appointments/patient/2' })).toHaveLength(1);
 
   await top.getByRole('tab', { name: 'History' }).click();
@@ -64,6 +66,14 @@ test('phone, Arabic: the history loads once, and chips chosen in Arabic are sent
   expect(put.path).toMatch(/^\/api\/v1\/histories\/\d+$/);
   expect(put.body).toMatchObject({ patientId: 3, healthProblem: ['Heart Condition', 'Diabetes', 'Kidney Disease'] });
   await expect(topPage(page).getByText('أمراض الكلى')).toBeVisible();
+});
+
+test('phone, Arabic: a visit after noon shows its 12-hour time with the translated suffix', async ({ page }) => {
+  await openPatient(page, 6, { language: 'ar' });
+  const top = topPage(page);
+  await top.getByRole('tab', { name: 'الزيارات' }).click();
+  await expect(top.getByText(/^2:00 مساءً في /)).toBeVisible();
+  await expect(top.getByText(/14:00/)).toHaveCount(0);
 });
 
 test('a failed visits load shows Retry, and Retry shows the visits', async ({ page }) => {

@@ -341,7 +341,8 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await openPatients(page);
       // The reader's own text stays in the log; the doctor reads the fixed message in their language.
       const list = wide(page) ? topPage(page).getByTestId('patients-page') : topPage(page).locator('[data-tab="patients"]');
-      await expect(list.getByRole('alert')).toHaveText(t('Unexpected response from server.'));
+      // The failure view of every list: "Oops !!!", the message, Retry.
+      await expect(list.getByRole('alert')).toHaveText(`${t('Oops !!!')}${t('Unexpected response from server.')}${t('Retry')}`);
       await expect(list.getByRole('button', { name: t('Retry') })).toBeVisible();
     });
   });

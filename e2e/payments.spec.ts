@@ -144,6 +144,8 @@ test.describe('wide', () => {
     const history = page.getByRole('dialog', { name: 'Payments History' });
     await expect(history.getByText('50.0%')).toBeVisible();
     await expect(history.getByText('أحمد الخطيب')).toBeVisible();
+    // The dialog opens over the patient page, not over an empty page.
+    await expect(page.locator('[data-route="/patientInfo"]').getByText('Interactive Chart')).toBeVisible();
     await history.getByRole('button', { name: '$', exact: true }).click();
     await expect(history.getByText('33.3%')).toBeVisible();
     await history.getByRole('button', { name: 'Add Payment' }).click();

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { reset } from './support/service';
+import { clearFaults, reset } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';
 
 // Pictures of every screen for a person to look at (never compared pixel by pixel), under
@@ -12,6 +12,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       test.setTimeout(mainScreens.length * 20_000);
       for (const screen of mainScreens) {
         // A fresh context per screen: nothing stored by one start leaks into the next.
+        // A screen that sets a fault for its picture leaves it to no other.
+        await clearFaults();
         const context = await browser.newContext({ viewport: widths[width] });
         const page = await context.newPage();
         await screen.open(page, language);
@@ -22,18 +24,21 @@ for (const language of ['en', 'ar'] as Language[]) {
   }
 }
 
-test('screens in dark, in en at both widths', async ({ browser }) => {
-  const dark = mainScreens.filter((s) => ['login', 'home', 'patients', 'patient', 'analysis', 'settings'].includes(s.name));
-  test.setTimeout(dark.length * 2 * 20_000);
-  for (const width of Object.keys(widths) as Width[]) {
-    for (const screen of dark) {
-      const context = await browser.newContext({ viewport: widths[width] });
-      const page = await context.newPage();
-      await screen.open(page, 'en');
-      await page.evaluate(() => (window as unknown as { appTestHooks: { setThemeMode(m: string): void } }).appTestHooks.setThemeMode('dark'));
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e-screens/en-${width}-dark/${screen.name}.png` });
-      await context.close();
+for (const language of ['en', 'ar'] as Language[]) {
+  test(`screens in dark, in ${language} at every width`, async ({ browser }) => {
+    const dark = mainScreens.filter((s) => ['login', 'home', 'patients', 'patient', 'analysis', 'settings', 'payments'].includes(s.name));
+    test.setTimeout(dark.length * Object.keys(widths).length * 20_000);
+    for (const width of Object.keys(widths) as Width[]) {
+      for (const screen of dark) {
+        await clearFaults();
+        const context = await browser.newContext({ viewport: widths[width] });
+        const page = await context.newPage();
+        await screen.open(page, language);
+        await page.evaluate(() => (window as unknown as { appTestHooks: { setThemeMode(m: string): void } }).appTestHooks.setThemeMode('dark'));
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `e2e-screens/${language}-${width}-dark/${screen.name}.png` });
+        await context.close();
+      }
     }
-  }
-});
+  });
+}

@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import { openWithStoredSession } from './inbox';
 import { openLayoutTab, topPage } from './pages';
 import { storeTexts } from './appStore';
+import { serviceOrigin, setFault } from './service';
+import { textIn } from './accounts';
 
 export type Language = 'ar' | 'en';
-export const widths = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } } as const;
+export const widths = {
+  narrow: { width: 360, height: 780 }, phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 },
+} as const;
 export type Width = keyof typeof widths;
 
 const ar = {
@@ -61,6 +65,22 @@ async function onPatient(page: Page, language: Language, id: number) {
   await settle(page, '/patientInfo');
 }
 
+/** The seeded patient 20 has no records at all. */
+const PATIENT_WITHOUT_RECORDS = 20;
+
+async function onAddTreatment(page: Page, language: Language) {
+  await onPatient(page, language, PATIENT_WITHOUT_RECORDS);
+  const t = textIn(language);
+  await topPage(page).getByRole('tab', { name: t('Treatment') }).click();
+  await topPage(page).getByRole('button', { name: t('Add Dental Treatment') }).click();
+  await page.waitForTimeout(500);
+  await animationsDone(page);
+}
+
+async function setUpdateMode(page: Page, mode: 'latest' | 'none') {
+  await page.request.post(`${serviceOrigin}/__test/app-update`, { data: { mode } });
+}
+
 export interface Screen {
   readonly name: string;
   open(page: Page, language: Language): Promise<void>;
@@ -94,4 +114,53 @@ export const mainScreens: readonly Screen[] = [
   { name: 'revenues-analysis', open: (p, l) => onRoute(p, l, '/revenuesAnalysis') },
   { name: 'debts-analysis', open: (p, l) => onRoute(p, l, '/debtsAnalysis') },
   { name: 'treatment-analysis', open: (p, l) => onRoute(p, l, '/treatmentAnalysis') },
+  { name: 'patients-empty-account', open: async (p, l) => {
+    await setFault({ path: '/api/v1/patients/filter/doctor/*', status: 200, body: { content: [], last: true, totalElements: 0 } });
+    await onTab(p, l, 'Patients');
+  } },
+  { name: 'patients-search', open: async (p, l) => {
+    // Rana Haddad has treatments: her card carries a last-appointment date.
+    await onTab(p, l, 'Patients');
+    await topPage(p).getByPlaceholder(textIn(l)('Search by Name')).fill('Rana');
+    await p.waitForTimeout(800);
+    await p.waitForLoadState('networkidle');
+    await animationsDone(p);
+  } },
+  { name: 'patients-failed', open: async (p, l) => {
+    await setFault({ path: '/api/v1/patients/filter/doctor/*', status: 503, body: { message: 'Unknown internal server error' } });
+    await onTab(p, l, 'Patients');
+  } },
+  { name: 'session-renewal', open: async (p, l) => {
+    await setFault({ path: '/api/v1/auth/refresh', delayMs: 8000 });
+    await openWithStoredSession(p, l);
+    await p.locator('[data-route="/refresh"]').waitFor();
+    await p.waitForTimeout(800);
+  } },
+  { name: 'app-update', open: async (p, l) => {
+    await setUpdateMode(p, 'latest');
+    await storeTexts(p, { language: l });
+    await p.goto('/');
+    await settle(p, '/appUpdate');
+    await setUpdateMode(p, 'none');
+  } },
+  { name: 'treatment-type-sheet', open: (p, l) => onAddTreatment(p, l) },
+  { name: 'teeth-sheet', open: async (p, l) => {
+    await onAddTreatment(p, l);
+    await p.getByRole('button', { name: textIn(l)('Filling') }).click();
+    await p.waitForTimeout(500);
+    await animationsDone(p);
+  } },
+  { name: 'payments', open: async (p, l) => {
+    // As the doctor opens it: the summary card of the payments tab, which starts the list's load.
+    const t = textIn(l);
+    await onPatient(p, l, 1);
+    await topPage(p).getByRole('tab', { name: t('Payments') }).click();
+    await topPage(p).getByText(new RegExp(`^${t('Total')}:`)).first().click();
+    await settle(p, '/payment');
+  } },
+  { name: 'add-payment', open: async (p, l) => {
+    await onPatient(p, l, 1);
+    await p.evaluate(() => (window as unknown as { appTestHooks: Hooks }).appTestHooks.toNamed('/addPayment'));
+    await settle(p, '/addPayment');
+  } },
 ];

@@ -37,7 +37,7 @@ import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../features/medica
 
 // imports: appointments
 import {
-  AddAppointmentScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
+  AddAppointmentScreen, AddAppointmentWideScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
 } from '../features/appointments';
 
 // imports: home
@@ -94,17 +94,17 @@ export const routePages: RoutePages = {
 
   '/updateMedicalHistory': { phone: MedicalHistoryScreen, wide: MedicalHistoryWidePage },
 
-  '/payment': { phone: PaymentsScreen, wide: PaymentsWideHost },
+  '/payment': { phone: PaymentsScreen, wide: PaymentsWideHost, wideOverPageBelow: true },
 
-  '/addPayment': { phone: AddPaymentScreen, wide: AddPaymentWideHost },
+  '/addPayment': { phone: AddPaymentScreen, wide: AddPaymentWideHost, wideOverPageBelow: true },
 
-  '/viewPayment': { phone: ViewPaymentScreen, wide: ViewPaymentWideHost },
+  '/viewPayment': { phone: ViewPaymentScreen, wide: ViewPaymentWideHost, wideOverPageBelow: true },
 
-  '/paidNowPayment': { phone: CompletePaymentScreen, wide: PaidNowPaymentWideHost },
+  '/paidNowPayment': { phone: CompletePaymentScreen, wide: PaidNowPaymentWideHost, wideOverPageBelow: true },
 
-  '/addAppointment': { phone: AddAppointmentScreen },
+  '/addAppointment': { phone: AddAppointmentScreen, wide: AddAppointmentWideScreen },
 
-  '/addAppointmentInPatient': { phone: AddAppointmentScreen },
+  '/addAppointmentInPatient': { phone: AddAppointmentScreen, wide: AddAppointmentWideScreen },
 
   '/appointment': { phone: AppointmentsPage },
 

@@ -44,16 +44,23 @@ const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugi
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /** One page of the stack; a route without a screen yet still carries its name. */
-const PageHost = observer(function PageHost({ page, top, rebuildKey, pages }: {
-  page: PageEntry; top: boolean; rebuildKey: number; pages: RoutePages;
+const PageHost = observer(function PageHost({ page, top, underTop, rebuildKey, pages }: {
+  page: PageEntry; top: boolean; underTop?: PageEntry; rebuildKey: number; pages: RoutePages;
 }) {
   const entry = pages[page.route as AppRoute];
   const Phone = entry?.phone;
   const Wide = entry?.wide ?? entry?.phone;
+  const wideSeeThrough = entry?.wideOverPageBelow === true;
+  // A wide dialog route keeps this page in sight beneath its dialog.
+  const shownUnderTop = underTop !== undefined && pages[underTop.route as AppRoute]?.wideOverPageBelow === true;
   return (
     <ResponsiveLayout
       narrow={() => <PageFrame page={page} top={top} layout="phone" rebuildKey={rebuildKey}>{Phone && <Phone />}</PageFrame>}
-      wide={() => <PageFrame page={page} top={top} layout="wide" rebuildKey={rebuildKey}>{Wide && <Wide />}</PageFrame>}
+      wide={() => (
+        <PageFrame page={page} top={top} shown={top || shownUnderTop} seeThrough={wideSeeThrough} layout="wide" rebuildKey={rebuildKey}>
+          {Wide && <Wide />}
+        </PageFrame>
+      )}
     />
   );
 });
@@ -70,17 +77,21 @@ function PageCodeLoading() {
   );
 }
 
-function PageFrame({ page, top, layout, rebuildKey, children }: {
-  page: PageEntry; top: boolean; layout: 'phone' | 'wide'; rebuildKey: number; children: React.ReactNode;
+function PageFrame({ page, top, shown = top, seeThrough = false, layout, rebuildKey, children }: {
+  page: PageEntry; top: boolean; shown?: boolean; seeThrough?: boolean; layout: 'phone' | 'wide'; rebuildKey: number;
+  children: React.ReactNode;
 }) {
   return (
     <Box
       data-route={page.route}
       data-layout={layout}
       data-top={top}
+      // Lower pages stay mounted, hidden, so they keep their scroll and state. One drawn beneath a
+      // wide dialog route stays marked hidden: it is only a backdrop, the dialog's page is on top.
       hidden={!top}
-      // Lower pages stay mounted, hidden, so they keep their scroll and state.
-      sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', animation: `${fadeIn} ${PAGE_FADE_MS}ms ease-out` }}
+      sx={{
+        display: shown ? 'block' : 'none', minHeight: seeThrough ? 0 : '100dvh', animation: `${fadeIn} ${PAGE_FADE_MS}ms ease-out`,
+      }}
     >
       <PageScope pageKey={page.key}>
         <RebuildScope rebuildKey={rebuildKey}>
@@ -133,7 +144,11 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
           <ErrorBoundary>
             <RoutePagesContext.Provider value={routePages}>
               {pages.map((page, index) => (
-                <PageHost key={page.key} page={page} top={index === pages.length - 1} rebuildKey={theme.rebuildCounter} pages={routePages} />
+                <PageHost
+                  key={page.key} page={page} top={index === pages.length - 1}
+                  underTop={index === pages.length - 2 ? pages[index + 1] : undefined}
+                  rebuildKey={theme.rebuildCounter} pages={routePages}
+                />
               ))}
             </RoutePagesContext.Provider>
             <OverlayHost />

@@ -7,6 +7,8 @@ export type Page = ComponentType | LazyExoticComponent<ComponentType>;
 export interface RoutePage {
   readonly phone: Page;
   readonly wide?: Page;
+  /** The wide page only hosts a dialog: the page beneath stays drawn under it. */
+  readonly wideOverPageBelow?: boolean;
 }
 
 /** The pages the app has, by route; a route missing here has no screen and shows an empty frame. */

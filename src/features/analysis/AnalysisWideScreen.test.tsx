@@ -64,6 +64,27 @@ describe('AnalysisWideScreen', () => {
   });
 });
 
+describe('the revenue change on both overviews', () => {
+  const now = new Date();
+  const month = (back: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return { year: d.getFullYear(), month: d.getMonth() + 1 };
+  };
+  const revenueIcon = () =>
+    screen.getAllByRole('button', { name: 'Monthly Revenues' })[0].querySelector('[data-asset]')?.getAttribute('data-asset');
+
+  it.each([
+    ['phone', 390, AnalysisScreen, 1000, 131.2, '↓ 86.88%', 'monthlyRevenueDown.svg'],
+    ['phone', 390, AnalysisScreen, 1000, 1500, '↑ 50.0%', 'monthlyRevenue.svg'],
+    ['wide', 1280, AnalysisWideScreen, 1000, 131.2, '↓ 86.88%', 'monthlyRevenueDown.svg'],
+    ['wide', 1280, AnalysisWideScreen, 1000, 1500, '↑ 50.00%', 'monthlyRevenue.svg'],
+  ])('%s: from %d to %d shows %s with the picture %s', async (_, width, Screen, before, after, badge, picture) => {
+    showWith({ paymentReportSYP: [{ ...month(1), totalValue: before }, { ...month(0), totalValue: after }] }, width, Screen);
+    expect(await screen.findByTestId('change-badge')).toHaveTextContent(badge);
+    expect(revenueIcon()).toBe(`assets/images/analysis/${picture}`);
+  });
+});
+
 describe('the analysis overviews under slow, failed and odd answers', () => {
   const now = new Date();
   const thisMonth = { year: now.getFullYear(), month: now.getMonth() + 1 };

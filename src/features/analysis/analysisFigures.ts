@@ -14,13 +14,18 @@ export interface AnalysisFigure {
   readonly route?: string;
 }
 
+/** The revenue picture's trend line follows the change: a fall never shows a rising chart. */
+export function revenueIcon(change: number): string {
+  return change < 0 ? 'assets/images/analysis/monthlyRevenueDown.svg' : 'assets/images/analysis/monthlyRevenue.svg';
+}
+
 /** The overview's figures in their order, read from the controller (so a view tracks them). */
 export function analysisFigures(controller: AnalysisController): AnalysisFigure[] {
   const [revenue, change] = controller.currentMonthValueAndChange(controller.revenueSeries());
   return [
     {
       title: 'Monthly Revenues', value: moneyText(revenue, controller.currencyCode), change, showChange: true,
-      icon: 'assets/images/analysis/monthlyRevenue.svg', color: '#4CAF50', route: AppRoutes.revenuesAnalysis,
+      icon: revenueIcon(change), color: '#4CAF50', route: AppRoutes.revenuesAnalysis,
     },
     {
       title: 'Debts', value: moneyText(controller.debtTotalText(), controller.currencyCode), change: 0, showChange: false,

@@ -11,7 +11,9 @@ import { LoadingStyle, LoadingView } from '../../core/kit/loading';
 import { interceptBackButton } from '../../core/services/backButton';
 import { AppUpdateController } from './AppUpdateController';
 
-/** The update screen: one layout for every width. No back while the update is forced. */
+const UPDATE_COLUMN_WIDTH = 560;
+
+/** The update screen: one centred column for every width. No back while the update is forced. */
 export const AppUpdateScreen = observer(function AppUpdateScreen() {
   const controller = useController(AppUpdateController);
   const { isLoading, errorText, updateInfo, isForced, installedVersion } = controller;
@@ -38,10 +40,12 @@ export const AppUpdateScreen = observer(function AppUpdateScreen() {
   } else {
     const message = updateInfo?.message ? updateInfo.message : tr('A new update is available');
     body = (
-      <Box sx={{ overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      // A phone-wide column on every width: stretched across 1280 px the card read as a banner.
+      <Box sx={{ overflowY: 'auto', p: 2, pt: { md: 4 }, display: 'flex', flexDirection: 'column', gap: 2, width: '100%', maxWidth: UPDATE_COLUMN_WIDTH, mx: 'auto', boxSizing: 'border-box' }}>
         <AppCard padding={16}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box component="p" sx={{ ...AppTextStyles.body16, m: 0 }}>{message}</Box>
+            {/* The service's text comes as written, in either language: its own direction keeps its full stop at its end. */}
+            <Box component="p" dir="auto" sx={{ ...AppTextStyles.body16, m: 0, textAlign: 'start' }}>{message}</Box>
             <Box component="p" sx={{ ...AppTextStyles.body16, m: 0 }}>
               {tr('Current Version')}: <bdi>{installedVersion}</bdi>
             </Box>

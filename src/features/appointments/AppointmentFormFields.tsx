@@ -4,7 +4,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope, useFormField } from '../../core/kit/fields/FormScope';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
-import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';
 import { showAppDatePicker } from '../../core/kit/pickers/showAppDatePicker';
 import { readTimeOfDay, showAppTimePicker } from '../../core/kit/pickers/showAppTimePicker';
 import { NotesListField } from '../../core/kit/selectors/NotesListField';
@@ -58,7 +58,7 @@ export const AppointmentFormFields = observer(function AppointmentFormFields() {
         <AppointmentFieldTile
           label="Start Time"
           icon="assets/images/icons/time.svg"
-          value={controller.formStartTime}
+          value={formatTime12h(controller.formStartTime)}
           onTap={() =>
             void showAppTimePicker(readTimeOfDay(controller.formStartTime), ({ hour, minute }) =>
               controller.setFormStartTime(hour, minute),

@@ -1,4 +1,5 @@
 import { Box, Button, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
@@ -72,7 +73,7 @@ export const PatientPicker = observer(function PatientPicker({
           </RadioGroup>
         )}
       </Box>
-      <Button variant="contained" sx={{ mt: '12px', height: 50, borderRadius: '6px' }} disabled={!picker.canContinue} onClick={proceed}>
+      <Button variant="contained" sx={{ mt: '12px', ...primaryButtonSize, borderRadius: '6px' }} disabled={!picker.canContinue} onClick={proceed}>
         {tr('Continue')}
       </Button>
     </Box>

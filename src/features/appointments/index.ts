@@ -16,6 +16,9 @@ export { openAppointmentMenu } from './appointmentMenus';
 export { PageBar } from './PageBar';
 
 export const AddAppointmentScreen = lazy(() => import('./AddAppointmentScreen'));
+export const AddAppointmentWideScreen = lazy(() =>
+  import('./AddAppointmentScreen').then((m) => ({ default: m.AddAppointmentWideScreen })),
+);
 export const AppointmentsPage = lazy(() => import('./AppointmentsPage'));
 export const AppointmentHistoryScreen = lazy(() => import('./AppointmentHistoryScreen'));
 export const AppointmentHistoryWideScreen = lazy(() =>

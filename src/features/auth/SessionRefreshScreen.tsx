@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/look';
-import { LoadingView, LoadingStyle } from '../../core/kit/loading';
+import { SplashView } from '../../core/kit/loading/SplashView';
 import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';
 import { BUTTON_RADIUS, Gap } from './authViews';
 import { SessionRefreshController } from './SessionRefreshController';
@@ -12,7 +12,8 @@ import { SessionRefreshController } from './SessionRefreshController';
 /** "/refresh": the controller renews once when the screen opens; this only shows the outcome. */
 const SessionRefreshScreen = observer(function SessionRefreshScreen() {
   const c = useController(SessionRefreshController);
-  if (c.errorText === null) return <LoadingView style={LoadingStyle.spinner} />;
+  // The start goes splash, renewal, shell: one waiting face throughout, not a spinner at the top.
+  if (c.errorText === null) return <SplashView />;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3, textAlign: 'center' }}>
       <ErrorOutline sx={{ fontSize: 128, color: '#F44336' }} />

@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
@@ -62,7 +63,7 @@ export const SelectToothDialog = observer(function SelectToothDialog() {
         <Button onClick={close} sx={{ width: 140, height: 50, borderRadius: '8px', bgcolor: palette.surfaceVariant, color: palette.textPrimary }}>
           {tr('Cancel')}
         </Button>
-        <Button variant="contained" onClick={close} sx={{ width: 160, height: 50, borderRadius: '12px' }}>{tr('Save')}</Button>
+        <Button variant="contained" onClick={close} sx={{ width: 160, ...primaryButtonSize, borderRadius: '12px' }}>{tr('Save')}</Button>
       </Box>
     </Box>
   );

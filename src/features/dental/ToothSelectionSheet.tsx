@@ -1,11 +1,12 @@
 import { Box, Button } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
-import { screenHeight, screenWidth } from '../../core/kit/frame';
+import { screenHeight, sheetWidth } from '../../core/kit/frame';
 import { showAppMessage } from '../../core/kit/feedback';
 import { DentalTreatmentController } from './DentalTreatmentController';
 import { SheetHandle } from './SheetHandle';
@@ -54,7 +55,7 @@ export const ToothSelectionSheet = observer(function ToothSelectionSheet({ close
   const selection = useController(ToothSelectionController);
   const permanent = dental.permanentTeeth;
   const natural = archChartSize(permanent, selection.archPositions);
-  const room = { width: screenWidth() - 32, height: screenHeight() * SHEET_SHARE - SHEET_CHROME };
+  const room = { width: sheetWidth() - 32, height: screenHeight() * SHEET_SHARE - SHEET_CHROME };
   const scale = Math.min(room.width / natural.width, room.height / natural.height);
   return (
     <Box sx={{ height: `${SHEET_SHARE * 100}dvh`, display: 'flex', flexDirection: 'column', bgcolor: currentPalette().surface }}>
@@ -72,7 +73,7 @@ export const ToothSelectionSheet = observer(function ToothSelectionSheet({ close
         </Box>
       </Box>
       <Box sx={{ p: 3 }}>
-        <Button variant="contained" fullWidth onClick={() => continueWithSelection(close)} sx={{ height: 50, borderRadius: '8px' }}>
+        <Button variant="contained" fullWidth onClick={() => continueWithSelection(close)} sx={{ ...primaryButtonSize, borderRadius: '8px' }}>
           {tr('Continue')}
         </Button>
       </Box>

@@ -10,7 +10,7 @@ import { navigator } from '../../core/app/navigator';
 import { i18n, tr } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, isRtl } from '../../core/kit/look';
 import { AmountTextField, AppTextField } from '../../core/kit/fields/AppTextField';
-import { PrimaryButton } from '../../core/kit/fields/buttons';
+import { PrimaryButton, primaryButtonSize } from '../../core/kit/fields/buttons';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { DateField } from '../../core/kit/fields/DateField';
 import { FormScope } from '../../core/kit/fields/FormScope';
@@ -179,7 +179,7 @@ export function AddExpenseButton({ onPressed }: { onPressed: () => void }) {
       disableElevation
       startIcon={<AddRounded />}
       onClick={onPressed}
-      sx={{ height: 40, borderRadius: '10px', textTransform: 'none', bgcolor: currentPalette().primary }}
+      sx={{ ...primaryButtonSize, borderRadius: '10px', textTransform: 'none', bgcolor: currentPalette().primary }}
     >
       {tr('Add Expenses')}
     </Button>

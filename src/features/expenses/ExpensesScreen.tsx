@@ -10,6 +10,12 @@ import { ExpensesController } from './ExpensesController';
 import { newestFirst } from './expenseTexts';
 import { ExpenseCard, ExpensesEmptyView, ExpensesMonthCard, openExpenseForm } from './ExpenseViews';
 
+// The add button floats above the bottom bar; the list ends below it, so it never covers the
+// last card's delete icon.
+const FAB_BOTTOM = 110;
+const FAB_SIZE = 56;
+const LIST_END_ROOM = FAB_BOTTOM + FAB_SIZE + 16;
+
 /** The expenses tab on phones. */
 const ExpensesScreen = observer(function ExpensesScreen() {
   const controller = useController(ExpensesController);
@@ -20,7 +26,7 @@ const ExpensesScreen = observer(function ExpensesScreen() {
       <Box component="h1" sx={{ ...AppTextStyles.title24, textAlign: 'center', m: 0 }}>{tr('Dovevo Expenses')}</Box>
       <ExpensesMonthCard controller={controller} wide={false} />
       <Box sx={AppTextStyles.title18}>{tr('History')}</Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '120px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `${LIST_END_ROOM}px` }}>
         <LoadGate load={controller.month}>
           {() => controller.expenses.length > 0 ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${screenHeight() / 80}px` }}>
@@ -34,7 +40,7 @@ const ExpensesScreen = observer(function ExpensesScreen() {
       <Fab
         aria-label={tr('Add Expenses')}
         onClick={open}
-        sx={{ position: 'absolute', insetInlineEnd: 20, bottom: 110, bgcolor: currentPalette().primary, color: currentPalette().onFill, '&:hover': { bgcolor: currentPalette().primary } }}
+        sx={{ position: 'absolute', insetInlineEnd: 20, bottom: FAB_BOTTOM, width: FAB_SIZE, height: FAB_SIZE, bgcolor: currentPalette().primary, color: currentPalette().onFill, '&:hover': { bgcolor: currentPalette().primary } }}
       >
         <AddRounded />
       </Fab>

@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
@@ -21,7 +22,7 @@ const HistoryForm = observer(function HistoryForm({ controller, adding }: { cont
         <Button
           fullWidth
           variant="contained"
-          sx={{ height: 50 }}
+          sx={primaryButtonSize}
           disabled={saving}
           onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
         >

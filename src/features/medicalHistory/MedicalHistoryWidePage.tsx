@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -44,7 +45,7 @@ const HistoryDialog = observer(function HistoryDialog({
           </Button>
           <Button
             variant="contained"
-            sx={{ width: 200, height: 50 }}
+            sx={{ width: 200, ...primaryButtonSize }}
             disabled={saving}
             onClick={() => void (adding ? controller.addHistory() : controller.updateHistory())}
           >

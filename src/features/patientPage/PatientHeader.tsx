@@ -1,9 +1,9 @@
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
-import TagIcon from '@mui/icons-material/Tag';
 import WcIcon from '@mui/icons-material/Wc';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Avatar, Box, ButtonBase, Divider, Typography, alpha } from '@mui/material';
@@ -46,7 +46,8 @@ export const PatientInfoChips = observer(function PatientInfoChips({ patient }: 
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       <PatientInfoChip icon={<WcIcon />} text={tr(patientGenderLabel(patient.gender))} />
       {age !== null && <PatientInfoChip icon={<CakeOutlinedIcon />} text={`${age} ${tr('Years')}`} />}
-      <PatientInfoChip icon={<TagIcon />} text={patientNumber(patient.id)} />
+      {/* The number carries its own "#": a tag icon beside it read "# #12". */}
+      <PatientInfoChip icon={<BadgeOutlinedIcon />} text={patientNumber(patient.id)} />
     </Box>
   );
 });
@@ -54,7 +55,7 @@ export const PatientInfoChips = observer(function PatientInfoChips({ patient }: 
 export function PatientContactItem({ icon, value, missing }: { icon: ReactNode; value?: string; missing?: string }) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
-      <Box sx={{ display: 'flex', color: 'secondary.main', '& svg': { fontSize: 16 } }}>{icon}</Box>
+      <Box sx={{ display: 'flex', color: value ? 'secondary.main' : 'text.disabled', '& svg': { fontSize: 16 } }}>{icon}</Box>
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
         {value ? <bdi>{value}</bdi> : missing ? tr(missing) : '-'}
       </Typography>

@@ -10,7 +10,7 @@ import { AppointmentsController, newestFirst, openAppointmentMenu } from '../app
 import { PatientsController } from '../patients';
 import { PatientSectionCard, TabEmptyState } from '../../core/kit/display';
 import { startAddAppointmentForPatient } from './patientTabActions';
-import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
+import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';
 
 /** "Visits": the open patient's appointments only, newest loaded first. */
 export const PatientVisitsTab = observer(function PatientVisitsTab() {
@@ -44,7 +44,7 @@ const VisitsList = observer(function VisitsList({ list }: { list: readonly Appoi
             <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
               <TimerOutlinedIcon sx={{ fontSize: 20 }} />
               <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
-                <bdi>{a.startTime ?? ''}</bdi> {tr('At')} <bdi>{formatDateDmy(a.date ?? '')}</bdi>
+                <bdi>{a.startTime ? formatTime12h(a.startTime) : ''}</bdi> {tr('At')} <bdi>{formatDateDmy(a.date ?? '')}</bdi>
               </Typography>
             </Box>
             {a.treatmentType ? (

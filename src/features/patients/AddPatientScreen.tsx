@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
@@ -42,7 +43,7 @@ export const PatientPhoneForm = observer(function PatientPhoneForm({ title, acti
           <Box sx={{ px: 'calc(100vw / 24)', py: 1 }}>
             <Button
               type="submit" variant="contained" fullWidth disableElevation disabled={controller.isSubmitting}
-              sx={{ height: 50, borderRadius: '10px', textTransform: 'none' }}
+              sx={{ ...primaryButtonSize, borderRadius: '10px', textTransform: 'none' }}
             >
               {controller.isSubmitting ? <CircularProgress size={24} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(action)}
             </Button>

@@ -1,4 +1,5 @@
 import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
@@ -41,7 +42,7 @@ export const PatientWideForm = observer(function PatientWideForm({ title, action
             </Button>
             <Button
               type="submit" variant="contained" disableElevation disabled={controller.isSubmitting}
-              sx={{ width: 160, height: 44, borderRadius: '10px', textTransform: 'none' }}
+              sx={{ width: 160, ...primaryButtonSize, borderRadius: '10px', textTransform: 'none' }}
             >
               {controller.isSubmitting ? <CircularProgress size={22} aria-label={tr('please wait')} sx={{ color: '#fff' }} /> : tr(action)}
             </Button>

@@ -7,6 +7,7 @@ import type { PatientModel } from '../../models/PatientModel';
 import clockIcon from '../../assets/new_icons/clock.svg';
 import phoneIcon from '../../assets/new_icons/phone.svg';
 import { lastTreatmentDate, patientAge, patientCompleted } from './patientRules';
+import { hasPhone, noPhoneLook } from './patientActions';
 
 interface Props {
   patient: PatientModel;
@@ -25,12 +26,12 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
     <Box
       data-testid="patient-card"
       sx={{
-        position: 'relative', height: 'calc(100dvh / 6.6)', minHeight: 112, bgcolor: 'background.paper', borderRadius: '10px',
+        position: 'relative', minHeight: 'max(112px, calc(100dvh / 6.6))', display: 'flex', bgcolor: 'background.paper', borderRadius: '10px',
         boxShadow: '0 0 20px rgba(0,0,0,0.25)', overflow: 'hidden',
       }}
     >
-      <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', px: 2, py: 1, paddingInlineEnd: 7, minWidth: 0 }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', px: 2, py: 1, paddingInlineEnd: 7, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             {completed !== null && (
               <Box
@@ -42,14 +43,15 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
             <NameText name={patient.fullName ?? tr('Not found')} sx={{ fontSize: 18, fontWeight: 600 }} />
           </Box>
           <Box sx={{ height: 'calc(100dvh / 80)' }} />
-          <Typography noWrap sx={{ fontSize: 18 }}>
+          <Typography sx={{ fontSize: 18 }}>
             {tr('Age')}: {ageText} / {gender}
           </Typography>
           <Box sx={{ flex: 1 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-            <img src={clockIcon} alt="" width={18} height={18} />
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 500 }}>
-              {last ? <>{tr('Last Appointment At')} <bdi>{formatDateDmy(last)}</bdi></> : tr('No Appointment Recorded Yet')}
+          {/* Wraps rather than cut: the date is what the doctor looks for. */}
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, minWidth: 0 }}>
+            <img src={clockIcon} alt="" width={18} height={18} style={{ marginTop: 3, flex: 'none' }} />
+            <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
+              {last ? <>{tr('Last Appointment At')} <bdi style={{ whiteSpace: 'nowrap' }}>{formatDateDmy(last)}</bdi></> : tr('No Appointment Recorded Yet')}
             </Typography>
           </Box>
           <Box sx={{ height: 8 }} />
@@ -58,7 +60,7 @@ export const PatientCard = observer(function PatientCard({ patient, onTap, onCal
       <IconButton
         aria-label={tr('Call')}
         onClick={() => onCall(patient.phone)}
-        sx={{ position: 'absolute', top: '50%', insetInlineEnd: 16, transform: 'translateY(-50%)' }}
+        sx={{ position: 'absolute', top: '50%', insetInlineEnd: 16, transform: 'translateY(-50%)', ...(hasPhone(patient.phone) ? {} : noPhoneLook) }}
       >
         <img src={phoneIcon} alt="" width={24} height={24} />
       </IconButton>

@@ -13,7 +13,7 @@ import callIcon from '../../assets/images/patient_record/frame_257.svg';
 import chatIcon from '../../assets/images/patient_record/frame_553.svg';
 import warningIcon from '../../assets/images/patient_record/warning_24px.svg';
 import type { PatientModel } from '../../models/PatientModel';
-import { hasPhone, withPhone } from './patientActions';
+import { hasPhone, noPhoneLook, withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { medicalAlertItems, paddedPatientNumber, patientAge } from './patientRules';
 import { NameText } from '../../core/kit/display';
@@ -61,7 +61,7 @@ export function PhoneActionButton({ asset, label, phone, action }: {
     <ButtonBase
       aria-label={tr(label)} disabled={!hasPhone(phone)}
       onClick={() => withPhone(phone, 'This Patient Not Have Phone Number', action)}
-      sx={{ borderRadius: '14px', '&.Mui-disabled': { opacity: 0.4, filter: 'grayscale(1)' } }}
+      sx={{ borderRadius: '14px', '&.Mui-disabled': noPhoneLook }}
     >
       <img src={asset} alt="" width={48} height={48} />
     </ButtonBase>

@@ -13,6 +13,7 @@ import { PatientCard } from './PatientCard';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
 import { PatientSortRow } from './PatientSortRow';
+import { PatientsEmptyState } from './PatientsEmptyState';
 
 const GAP = 'calc(100dvh / 40)';
 const SIDE = 'calc(100vw / 14)';
@@ -37,21 +38,12 @@ export const PatientListTail = observer(function PatientListTail({ controller, b
   );
 });
 
-/** An empty result: the searched text, "Not Found" and a way to add that patient; a failed load says so instead. */
+/** The list's place without patients; a page on its way is not "Not Found". */
 export const PatientListEmptyState = observer(function PatientListEmptyState({ controller }: { controller: PatientsController }) {
-  const failed = controller.errorText !== null && !controller.isLoading;
-  // A page on its way is not "Not Found".
   if (controller.isLoading) return <Box sx={{ flex: 1, py: 4 }}><LoadingView style={LoadingStyle.spinner} /></Box>;
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: SIDE, pb: '50px', minHeight: 0 }}>
-      <Typography role={failed ? 'alert' : undefined} sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
-      </Typography>
-      {failed ? (
-        <Button sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
-      ) : (
-        <Button sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
-      )}
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: SIDE, pb: '50px', minHeight: 0, overflowY: 'auto' }}>
+      <PatientsEmptyState controller={controller} />
     </Box>
   );
 });

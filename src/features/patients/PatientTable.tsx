@@ -7,6 +7,7 @@ import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
 import { patientAge, patientCompleted } from './patientRules';
 import { PatientStatusChip } from './PatientStatusChip';
+import { hasPhone, noPhoneLook } from './patientActions';
 
 export const enterUp = keyframes`from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; }`;
 const EASE = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
@@ -78,6 +79,7 @@ export const PatientTableRow = observer(function PatientTableRow({ patient, inde
         <Tooltip title={tr('Call')}>
           <IconButton
             aria-label={tr('Call')}
+            sx={hasPhone(patient.phone) ? undefined : noPhoneLook}
             onClick={(event) => {
               event.stopPropagation();
               onCall(patient.phone);

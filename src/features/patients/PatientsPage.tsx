@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
-import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import { Box, Button, Card, Divider, Typography, useMediaQuery } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
 import { measureShownRow, PatientListTail, useKeptScroll } from './PatientListView';
 import { PAGE_SIZE } from './patientRules';
 import { PatientsToolbar } from './PatientsToolbar';
+import { PatientsEmptyState } from './PatientsEmptyState';
 
 export function PatientsTitleBlock() {
   return (
@@ -28,7 +29,7 @@ export function AddPatientButton({ onPressed, fullWidth }: { onPressed: () => vo
   return (
     <Button
       variant="contained" disableElevation fullWidth={fullWidth} onClick={onPressed} startIcon={<AddIcon sx={{ fontSize: 20 }} />}
-      sx={{ height: 44, borderRadius: '10px', px: '20px', fontWeight: 600, color: 'primary.contrastText', textTransform: 'none' }}
+      sx={{ ...primaryButtonSize, borderRadius: '10px', px: '20px', color: 'primary.contrastText', textTransform: 'none' }}
     >
       {tr('Add Patient')}
     </Button>
@@ -55,20 +56,11 @@ const PatientsPageHeader = observer(function PatientsPageHeader({ controller, wi
   );
 });
 
-/** An empty result, or a failed load with "Retry" (a failure is never shown as "Not Found"). */
-export const PatientsEmptyState = observer(function PatientsEmptyState({ controller }: { controller: PatientsController }) {
-  const failed = controller.errorText !== null;
+/** The table's place without patients, in the card the table would fill. */
+const PatientsEmptyCard = observer(function PatientsEmptyCard({ controller }: { controller: PatientsController }) {
   return (
-    <Card sx={{ px: 3, py: 8, borderRadius: '16px', textAlign: 'center', ...entrance() }}>
-      <PersonSearchIcon sx={{ fontSize: 64, color: 'text.secondary', opacity: 0.5 }} />
-      <Typography role={failed ? 'alert' : undefined} sx={{ fontSize: 18, fontWeight: 600, my: 2, overflowWrap: 'anywhere' }}>
-        {failed ? tr(controller.errorText!) : `${controller.searchField} ${tr('Not Found')}`}
-      </Typography>
-      {failed ? (
-        <Button variant="outlined" sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
-      ) : (
-        <Button variant="outlined" sx={{ textTransform: 'none' }} onClick={controller.startAddPatientFromSearch}>{tr('Add Patient')}</Button>
-      )}
+    <Card sx={{ borderRadius: '16px', ...entrance() }}>
+      <PatientsEmptyState controller={controller} />
     </Card>
   );
 });
@@ -176,7 +168,7 @@ const PatientsTable = observer(function PatientsTable({ controller, scroller }: 
       <Box aria-busy><LoadingView style={LoadingStyle.table} count={8} /></Box>
     );
   }
-  if (patients.length === 0) return <PatientsEmptyState controller={controller} />;
+  if (patients.length === 0) return <PatientsEmptyCard controller={controller} />;
   return (
     <Card sx={{ borderRadius: '16px' }}>
       {/* The table holds its rows alone; "Load more" sits after it. */}

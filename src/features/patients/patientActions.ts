@@ -4,6 +4,9 @@ import type { PatientsController } from './PatientsController';
 
 export const hasPhone = (phone: string | undefined): phone is string => phone !== undefined && phone.trim() !== '';
 
+/** A phone action without a number: still tappable (it explains why), but plainly not live. */
+export const noPhoneLook = { opacity: 0.4, filter: 'grayscale(1)' } as const;
+
 /** Runs the phone action with the phone, or warns with the given text when there is none. */
 export function withPhone(phone: string | undefined, missingText: string, action: (phone: string) => void): void {
   if (hasPhone(phone)) action(phone);

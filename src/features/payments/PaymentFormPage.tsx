@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
@@ -42,7 +43,7 @@ export function ConfirmPaidButton({ saving, onConfirm, fullWidth = false }: { sa
       aria-busy={saving}
       onClick={onConfirm}
       startIcon={saving ? <CircularProgress size={18} color="inherit" /> : undefined}
-      sx={fullWidth ? { mt: 3, height: 50, borderRadius: '8px' } : { width: 220, height: 50 }}
+      sx={fullWidth ? { mt: 3, ...primaryButtonSize, borderRadius: '8px' } : { width: 220, ...primaryButtonSize }}
     >
       {tr('Confirm Paid')}
     </Button>

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { container } from '../../core/app/container';
@@ -34,7 +33,7 @@ export async function openPaymentDialogForRoute(route: string): Promise<void> {
 // Each page instance opens its dialog once, also when StrictMode runs the effect twice.
 const opened = new Set<number>();
 
-/** The wide page of the four payment routes: empty, with the route's dialog over it. */
+/** The wide page of the four payment routes: nothing of its own, the route's dialog over the page below. */
 export const PaymentRouteHost = observer(function PaymentRouteHost({ route }: { route: string }) {
   useController(PaymentsController);
   const page = navigator.current;
@@ -46,7 +45,7 @@ export const PaymentRouteHost = observer(function PaymentRouteHost({ route }: { 
       if (navigator.current?.key === page.key && navigator.canGoBack) navigator.back();
     });
   }, [page, route]);
-  return <Box sx={{ minHeight: '100dvh' }} />;
+  return null;
 });
 
 export const PaymentsWideHost = () => <PaymentRouteHost route={AppRoutes.payment} />;

@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import viewIcon from '../../assets/images/icons/view.svg';
@@ -217,7 +218,7 @@ const PaymentsHistoryGrid = observer(function PaymentsHistoryGrid({ controller, 
 const PaymentsHistoryDialog = observer(function PaymentsHistoryDialog({ close }: { close: () => void }) {
   const controller = payments();
   const add = (width: number) => (
-    <Button variant="contained" sx={{ width, height: 48 }} onClick={() => void controller.openAddPaymentDialog()}>
+    <Button variant="contained" sx={{ width, ...primaryButtonSize }} onClick={() => void controller.openAddPaymentDialog()}>
       {tr('Add Payment')}
     </Button>
   );

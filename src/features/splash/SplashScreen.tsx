@@ -2,13 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef } from 'react';
 import { container } from '../../core/app/container';
 import { preloadStartPage, RoutePagesContext } from '../../core/app/lazyPage';
-import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import logoUrl from '../../assets/images/icons/logo.svg';
+import { SplashView } from '../../core/kit/loading/SplashView';
 import { appUpdateController, appUpdateRepository } from '../appUpdate';
 import { SplashController } from './SplashController';
-
-const LOGO_SIZE = 246;
 
 function registerSplashController(): void {
   // The splash is the first page and opens once; its controller is registered by the page itself.
@@ -25,7 +22,7 @@ function registerSplashController(): void {
   ));
 }
 
-/** The first page: the logo a little above the centre and "please wait..." a little below. */
+/** The first page: the splash view, while the update check and the next pages' code run. */
 export const SplashScreen = observer(function SplashScreen() {
   registerSplashController();
   useController(SplashController);
@@ -44,34 +41,7 @@ export const SplashScreen = observer(function SplashScreen() {
         return container.loadClasses();
       }).catch(() => undefined);
   }, [pages]);
-  return (
-    <div
-      ref={root}
-      style={{
-        position: 'relative',
-        height: '100dvh',
-        boxSizing: 'border-box',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
-      {/* Placed like an alignment of -0.4 and 0.2: top = (free height) x (1 + y) / 2. */}
-      <img
-        src={logoUrl}
-        alt=""
-        width={LOGO_SIZE}
-        height={LOGO_SIZE}
-        style={{ position: 'absolute', left: '50%', top: '30%', transform: 'translate(-50%, -30%)', objectFit: 'contain' }}
-      />
-      <p
-        style={{
-          position: 'absolute', left: 0, right: 0, top: '60%', transform: 'translateY(-60%)',
-          margin: 0, textAlign: 'center', fontFamily: 'Effra, "Noto Sans Arabic", sans-serif', fontSize: 16,
-        }}
-      >
-        {tr('please wait')}...
-      </p>
-    </div>
-  );
+  return <SplashView ref={root} />;
 });
 
 export default SplashScreen;

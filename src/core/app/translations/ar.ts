@@ -445,4 +445,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   // dental: the layout buttons of the teeth dialog
   Arch: 'قوس',
   Rows: 'صفوف',
+  // patients: the empty list of a new account
+  'No patients yet': 'لا يوجد مرضى بعد',
+  'Add your first patient to keep their records here': 'أضف مريضك الأول لتُحفظ سجلاته هنا',
 };

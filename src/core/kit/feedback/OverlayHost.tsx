@@ -4,6 +4,7 @@ import { PageScope } from '../../app/PageScope';
 import { hostViews } from './hostViews';
 import { DIALOG_RADIUS } from './showAppDialog';
 import { useKeyboardInset } from '../frame/useKeyboardInset';
+import { SHEET_MAX_WIDTH } from '../frame/screenSize';
 
 // Space a sheet keeps between its last field and the keyboard while the keyboard is open.
 const SHEET_KEYBOARD_GAP = 16;
@@ -39,6 +40,9 @@ export const OverlayHost = observer(function OverlayHost() {
                     borderTopRightRadius: 16,
                     maxHeight: '90dvh',
                     boxSizing: 'border-box',
+                    // A phone-wide column on wide screens: a 1,260 px button reads as a banner.
+                    maxWidth: SHEET_MAX_WIDTH,
+                    mx: 'auto',
                     // Above the keyboard: its height (what of it still hides the page) plus a gap.
                     pb: keyboard.open ? `${keyboard.covered + SHEET_KEYBOARD_GAP}px` : 0,
                   },

@@ -80,7 +80,9 @@ export const PhoneField = observer(function PhoneField({
           setRefused(tooLong);
           if (!tooLong) onChange(next);
         }}
-        label={tr(label)}
+        // The number runs left to right, its label in its own language: an Arabic label keeps a
+        // required asterisk at its end.
+        label={<span dir="auto">{tr(label)}</span>}
         placeholder={tr(hint)}
         error={message !== null}
         helperText={message === null ? undefined : tr(message)}

@@ -6,6 +6,12 @@ import { tr } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
+/** The one height of a screen's or dialog's main action, the kit's and hand-made ones alike. */
+export const PRIMARY_BUTTON_HEIGHT = 50;
+
+/** The size of a main action made by hand: the primary button's height and label size. */
+export const primaryButtonSize = { height: PRIMARY_BUTTON_HEIGHT, fontSize: 18, fontWeight: 600 } as const;
+
 export interface PrimaryButtonProps {
   label: string;
   /** Without one the button is disabled. */
@@ -32,7 +38,7 @@ export const PrimaryButton = observer(function PrimaryButton({
       disabled={!onPressed}
       onClick={onPressed}
       sx={{
-        height: 50,
+        height: PRIMARY_BUTTON_HEIGHT,
         borderRadius: `${radius}px`,
         textTransform: 'none',
         ...AppTextStyles.title18,

@@ -30,6 +30,11 @@ export const screenHeight = () => size.get().height;
 export const isWideWidth = () => screenWidth() >= WIDE_BREAKPOINT;
 export const isDesktopWidth = () => screenWidth() >= DESKTOP_BREAKPOINT;
 
+/** The widest a bottom sheet grows: on wide screens it is a phone-wide column, centred. */
+export const SHEET_MAX_WIDTH = 600;
+/** The width a bottom sheet's content has. */
+export const sheetWidth = () => Math.min(screenWidth(), SHEET_MAX_WIDTH);
+
 /** Sets the screen size as a resize would (tests only). */
 export function setScreenSizeForTests(width: number, height = 844): void {
   runInAction(() => size.set({ width, height }));

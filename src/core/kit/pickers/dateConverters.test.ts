@@ -51,11 +51,16 @@ describe('formatDateDmy', () => {
 });
 
 describe('days and moments as shown', () => {
+  const language = i18n.language;
+  afterEach(() => i18n.setLanguage(language));
+
   it.each([
-    [new Date(2026, 11, 31, 0, 0), '31/12/2026', '31/12/2026 00:00'],
-    [new Date(2025, 6, 5, 9, 7), '05/07/2025', '05/07/2025 09:07'],
-    [new Date(2024, 0, 1, 23, 59), '01/01/2024', '01/01/2024 23:59'],
+    [new Date(2026, 11, 31, 0, 0), '31/12/2026', '31/12/2026 12:00 AM'],
+    [new Date(2025, 6, 5, 9, 7), '05/07/2025', '05/07/2025 9:07 AM'],
+    [new Date(2024, 0, 1, 12, 30), '01/01/2024', '01/01/2024 12:30 PM'],
+    [new Date(2024, 0, 1, 23, 59), '01/01/2024', '01/01/2024 11:59 PM'],
   ])('%s reads %j, with its time %j', (date, day, moment) => {
+    i18n.setLanguage('en');
     expect(formatDayDmy(date)).toBe(day);
     expect(formatMomentDmy(date)).toBe(moment);
   });

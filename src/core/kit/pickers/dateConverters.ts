@@ -82,6 +82,6 @@ export function formatDateDmy(text: string): string {
 /** A local day as `formatDateDmy` shows it. */
 export const formatDayDmy = (date: Date): string => formatDateDmy(formatPickedDate(date));
 
-/** A local moment as its day the same way, then "HH:mm". */
+/** A local moment as its day the same way, then its time on the 12-hour clock, as every time is shown. */
 export const formatMomentDmy = (date: Date): string =>
-  `${formatDayDmy(date)} ${formatTimeOfDay(date.getHours(), date.getMinutes())}`;
+  `${formatDayDmy(date)} ${formatTime12h(formatTimeOfDay(date.getHours(), date.getMinutes()))}`;
