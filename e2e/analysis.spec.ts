@@ -97,7 +97,8 @@ test.describe('wide', () => {
     await setFault({ method: 'GET', path: '/api/v1/reports/doctor/*', status: 500, body: { message: 'Reports are down' }, times: 10 });
     await signIn(page);
     await openAnalysisTab(page);
-    const failure = topPage(page).getByRole('alert').filter({ hasText: 'Oops !!!' });
+    // The tab's own failure view: home's failed tiles fade out beside it as the tab changes.
+    const failure = topPage(page).locator('[data-failure]').filter({ hasText: 'Oops !!!' });
     await expect(failure).toContainText('Reports are down');
     await expect(page.getByTestId('analysis-tile')).toHaveCount(0);
     await shot(page, 'analysis-wide-error');
