@@ -8,8 +8,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   plugins: [react(), afterSplashChunk()],
-  // The secure-storage plugin brings its own older copy of the Capacitor core; one is enough.
-  resolve: { dedupe: ['@capacitor/core'] },
+  // The secure-storage plugin brings its own older copy of the Capacitor core, and emotion's
+  // statics helper its own older react-is (only its type markers, alike in both); one is enough.
+  resolve: { dedupe: ['@capacitor/core', 'react-is'] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     // Push registers only in a build that has the Firebase project's configuration.
