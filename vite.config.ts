@@ -17,8 +17,9 @@ export default defineConfig(({ command, mode }) => ({
     react(), afterSplashChunk(),
     contentSecurityPolicy(new URL(checkedServiceAddress(command, mode) ?? STAND_IN_ADDRESS).origin),
   ],
-  // The secure-storage plugin brings its own older copy of the Capacitor core; one is enough.
-  resolve: { dedupe: ['@capacitor/core'] },
+  // The secure-storage plugin brings its own older copy of the Capacitor core, and emotion's
+  // statics helper its own older react-is (only its type markers, alike in both); one is enough.
+  resolve: { dedupe: ['@capacitor/core', 'react-is'] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     // Push registers only in a build that has the Firebase project's configuration.

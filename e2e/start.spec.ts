@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeTexts } from './support/appStore';
-import { receivedRequests, reset, serviceOrigin } from './support/service';
+import { openWithStoredSession } from './support/inbox';
+import { receivedRequests, reset, serviceOrigin, setFault } from './support/service';
 import { openSignIn, submitSignIn } from './support/signIn';
 
 /** The page on top of the navigation stack. */
@@ -93,3 +94,19 @@ test('a failed update check shows its message and goes on', async ({ page }) => 
   await expect(page.getByText('خطأ داخلي غير معروف في الخادم')).toBeVisible({ timeout: 8000 });
   await expect(topPage(page)).toHaveAttribute('data-route', '/onBoarding');
 });
+
+test('a returning doctor\'s renewal goes with the splash; the renewal page awaits it, slow, then failed, and Retry asks anew', async ({ page }) => {
+  await setFault({ method: 'POST', path: '/api/v1/auth/refresh', delayMs: 4000, status: 500, body: { message: 'Renewal is down' }, times: 1 });
+  await openWithStoredSession(page);
+  // Past the splash with the renewal still on its way: the spinner, no second request.
+  await expect(topPage(page)).toHaveAttribute('data-route', '/refresh');
+  await expect(topPage(page).getByText('Oops !!!')).toHaveCount(0);
+  expect(await receivedRequests({ path: '/api/v1/auth/refresh' })).toHaveLength(1);
+  await expect(topPage(page).getByText('Renewal is down')).toBeVisible({ timeout: 8000 });
+  await expect(topPage(page).getByText('Oops !!!')).toBeVisible();
+  expect(await receivedRequests({ path: '/api/v1/auth/refresh' })).toHaveLength(1);
+  await topPage(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/layout');
+  expect(await receivedRequests({ path: '/api/v1/auth/refresh' })).toHaveLength(2);
+});
+

@@ -1,6 +1,8 @@
 // The benchmark (not a test): builds the app and a bare page of the same stack (one MUI button
 // over MobX, scripts/benchBare), starts the stand-in with its bench seed, and prints, side by side
-// in one run at 4x CPU: start-up JavaScript and first paint against the bare page, Lighthouse
+// in one run at 4x CPU: start-up JavaScript and first paint against the bare page, the three starts
+// a doctor waits for (returning doctor's phone and wide home, sign-in page) against the bare page's
+// usable button, with and without a slow-4G profile, Lighthouse
 // mobile scores, scrolling 1,000 patients on the phone list and the wide table, and opening a
 // patient with 30 treatments against one with none.
 import { rmSync } from 'node:fs';
@@ -10,6 +12,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { buildService } from '../service/app';
 import { CPU_SLOWDOWN, lighthouseScore, measureStartup, type StartupFigures } from './benchStartup';
 import { measurePatientPage, measureScroll, type ScrollFigures } from './benchScreens';
+import { measureStarts, NETWORK_PROFILES, START_CASES, type StartFigures } from './benchStarts';
 import { findChromium } from './findChromium';
 
 const outDir = 'dist-bench';
@@ -19,7 +22,7 @@ const appPort = Number(process.env.BENCH_PORT ?? 15999);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? appPort + 1);
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 18999);
 const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? appPort + 2);
-// BENCH_ONLY=startup,lighthouse,scroll,patient runs only those parts; all by default.
+// BENCH_ONLY=startup,starts,lighthouse,scroll,patient runs only those parts; all by default.
 const only = (part: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(part);
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const apiUrl = `http://127.0.0.1:${servicePort}/api/v1`;
@@ -58,6 +61,21 @@ function printStartup(app: StartupFigures, bare: StartupFigures): void {
   console.log(`  first screen drawn by React ${ms(median(app.firstScreenMs))} | ${ms(median(bare.firstScreenMs))} | ${(median(app.firstScreenMs) / median(bare.firstScreenMs)).toFixed(2)}x`);
   console.log('  the app\'s scripts for its first screen:');
   for (const script of app.scripts) console.log(`    ${script}`);
+}
+
+// The splash's wait, which no start can go below; the ratios compare what comes after it.
+const SPLASH_MS = 2000;
+
+function printStarts(network: string, figures: StartFigures, goalRatio: number): void {
+  const bare = median(figures.bareMs);
+  console.log(`\nThe starts a doctor waits for, CPU ${CPU_SLOWDOWN}x slower, ${network}, median of ${runs} runs ` +
+    `(app | bare page's usable button | after the ${SPLASH_MS / 1000} s wait, vs bare):`);
+  for (const [i, start] of START_CASES.entries()) {
+    const app = median(figures.caseMs[i]);
+    const ratio = (app - SPLASH_MS) / bare;
+    console.log(`  ${start.name}  ${ms(app)} | ${ms(bare)} | ${ratio.toFixed(2)}x  (goal <= ${goalRatio}x: ${goal(ratio <= goalRatio)}; ` +
+      `runs ${figures.caseMs[i].map((value) => value.toFixed(0)).join(', ')})`);
+  }
 }
 
 // Past the splash's 2 s and the update check, so the page the splash hands over to is traced too.
@@ -126,6 +144,13 @@ async function main(): Promise<void> {
       const app = await measureStartup(browser, appUrl, '[data-route="/"] p', outDir, runs);
       const bare = await measureStartup(browser, `http://127.0.0.1:${barePort}/`, 'button', bareOutDir, runs);
       printStartup(app, bare);
+    }
+
+    if (only('starts')) {
+      for (const network of NETWORK_PROFILES) {
+        const figures = await measureStarts(browser, appUrl, `http://127.0.0.1:${barePort}/`, apiUrl, network, runs);
+        printStarts(network.name, figures, network.conditions ? 2 : 1.5);
+      }
     }
 
     if (only('lighthouse')) await printLighthouse();

@@ -2,6 +2,7 @@
 // first, with 30 treatments): scrolling the patient list to its end, and opening a patient page.
 import type { Browser, Page } from 'playwright-core';
 import { slowCpu } from './benchStartup';
+import { storedSession } from './benchStarts';
 
 export interface ScrollFigures {
   loaded: number;
@@ -23,16 +24,7 @@ export async function signedInPage(browser: Browser, appUrl: string, apiUrl: str
   // The probes are texts Playwright evaluates in the page, which the page's policy refuses.
   const context = await browser.newContext({ viewport, bypassCSP: true });
   const page = await context.newPage();
-  const answer = await page.request.post(`${apiUrl}/auth/login`, {
-    data: { email: 'doctor@example.com', password: 'Demo1234', FCMToken: '' },
-  });
-  if (!answer.ok()) throw new Error(`the bench could not sign in: ${answer.status()}`);
-  const session = await answer.json();
-  const values: Record<string, string> = {
-    token: `str:${session.token}`, refreshToken: `str:${session.refreshToken}`, id: `int:${session.id}`,
-    doctorId: `int:${session.doctorId}`, fullName: `str:${session.fullName}`, email: `str:${session.email}`,
-    role: `str:${session.role}`, toRoute: 'str:/refresh', language: 'str:en',
-  };
+  const values = await storedSession(page.request, apiUrl);
   await page.addInitScript({
     content: `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem('CapacitorStorage.' + k, v);`,
   });

@@ -1,7 +1,7 @@
 import { loadStartLanguage } from '../core/app/LanguageController';
 import { initStorage } from '../core/services/sessionStore';
 import { initDependencies } from './initDependencies';
-import { startApp } from './startApp';
+import { beginStart, startApp } from './startApp';
 import { installTestHooks } from './testHooks';
 
 installTestHooks();
@@ -12,6 +12,7 @@ async function main(): Promise<void> {
   // The stored language's table loads while the services start; the first view needs it.
   const language = loadStartLanguage();
   await initDependencies();
+  beginStart();
   await language;
   startApp();
 }

@@ -14,7 +14,7 @@ import '@fontsource/noto-sans-arabic/500.css';
 import '@fontsource/noto-sans-arabic/600.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import { currentPalette } from '../kit/look/currentPalette';
-import { DottedSpinner } from '../kit/loading/DottedSpinner';
+import { CodeLoading } from '../kit/loading/CodeLoading';
 import { ErrorBoundary } from '../kit/feedback/ErrorBoundary';
 import { MessageHost } from '../kit/feedback/MessageHost';
 import { OverlayHost } from '../kit/feedback/OverlayHost';
@@ -65,18 +65,6 @@ const PageHost = observer(function PageHost({ page, top, underTop, rebuildKey, p
   );
 });
 
-/**
- * What a page shows while its code is on its way: the spinner, faded in only after a short while,
- * so a page whose code is at hand never flashes it.
- */
-function PageCodeLoading() {
-  return (
-    <Box sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', animation: `${fadeIn} 200ms ease-out 400ms both` }}>
-      <DottedSpinner />
-    </Box>
-  );
-}
-
 function PageFrame({ page, top, shown = top, seeThrough = false, layout, rebuildKey, children }: {
   page: PageEntry; top: boolean; shown?: boolean; seeThrough?: boolean; layout: 'phone' | 'wide'; rebuildKey: number;
   children: React.ReactNode;
@@ -96,7 +84,7 @@ function PageFrame({ page, top, shown = top, seeThrough = false, layout, rebuild
       <PageScope pageKey={page.key}>
         <RebuildScope rebuildKey={rebuildKey}>
           <ErrorBoundary withBack>
-            <Suspense fallback={<PageCodeLoading />}>
+            <Suspense fallback={<CodeLoading />}>
               {children}
               <PageMounted pageKey={page.key} />
             </Suspense>

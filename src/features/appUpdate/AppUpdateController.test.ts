@@ -5,6 +5,7 @@ import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
 import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';
+import { deferred } from '../../testing/deferred';
 import { AppUpdateController } from './AppUpdateController';
 
 const info = (over: AppUpdateInfo = {}): AppUpdateInfo => ({ ...over });
@@ -61,6 +62,20 @@ describe('checkForUpdate', () => {
     expect(controller.errorText).toBe('Connection error!, Please try again.');
     expect(controller.isLoading).toBe(false);
     expect(messageState.current).toMatchObject({ success: false, title: 'خطأ' });
+  });
+
+  it('asks at once, and takes in and shows a failed answer only once the hold settles', async () => {
+    const { controller, sent } = setUp('1.0.0', left(new ApiFailure('Connection error!, Please try again.')));
+    const hold = deferred<void>();
+    const checked = controller.checkForUpdate(hold.promise);
+    await vi.waitFor(() => expect(sent).toEqual(['1.0.0']));
+    await Promise.resolve();
+    expect(messageState.current).toBeNull();
+    expect(controller.errorText).toBeNull();
+    hold.resolve();
+    await expect(checked).resolves.toBe(false);
+    expect(controller.errorText).toBe('Connection error!, Please try again.');
+    expect(messageState.current).toMatchObject({ success: false });
   });
 
   it('reads the installed version once', async () => {

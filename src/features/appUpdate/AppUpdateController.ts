@@ -39,12 +39,19 @@ export class AppUpdateController {
     });
   }
 
-  /** True when a newer version exists; a failed check shows its message and answers false. */
-  async checkForUpdate(): Promise<boolean> {
+  /**
+   * True when a newer version exists; a failed check shows its message and answers false. Given
+   * `heldUntil`, the request goes at once and its outcome is taken in and shown once that settles.
+   */
+  async checkForUpdate(heldUntil?: Promise<unknown>): Promise<boolean> {
     await this.ensureInstalledVersion();
     let available = false;
     await runRequest(
-      () => this.repository.getAppUpdate(this.installedVersion),
+      async () => {
+        const answer = await this.repository.getAppUpdate(this.installedVersion);
+        await heldUntil;
+        return answer;
+      },
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
       (info) => {

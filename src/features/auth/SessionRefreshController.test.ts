@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/feedback';
-import { left, right } from '../../core/network/Either';
-import { ApiFailure } from '../../core/network/Failure';
+import { left, right, type Either } from '../../core/network/Either';
+import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
+import type { RefreshTokenResponse } from '../../models/RefreshTokenResponse';
 import type { AuthRepository } from '../../repositories/AuthRepository';
+import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';
 import { fakeRepository } from '../../testing/fakeRepository';
 import { SessionRefreshController } from './SessionRefreshController';
@@ -74,6 +76,52 @@ describe('SessionRefreshController', () => {
       expect(kept).toEqual(['old', 'renew', 'Dr', 'e@x.io', 'DOCTOR']);
     }
     expect(store.readString('language')).toBe('ar');
+  });
+
+  describe('with a renewal sent before the screen opened', () => {
+    const withSent = (answer: ReturnType<typeof deferred<Either<Failure, RefreshTokenResponse>>>) => {
+      let sent: typeof answer.promise | undefined = answer.promise;
+      const refresh = vi.fn(async () => right({ token: 'asked-again', refreshToken: 'renew-3' }));
+      const take = () => {
+        const taken = sent;
+        sent = undefined;
+        return taken;
+      };
+      const c = new SessionRefreshController(fakeRepository<AuthRepository>({ refresh }), vi.fn(async () => {}), take);
+      return { c, refresh };
+    };
+
+    it('shows the spinner while awaiting it, then keeps its tokens without asking again', async () => {
+      const answer = deferred<Either<Failure, RefreshTokenResponse>>();
+      const { c, refresh } = withSent(answer);
+      c.onInit();
+      await Promise.resolve();
+      expect([c.isLoading, c.errorText, navigator.currentRoute]).toEqual([true, null, '/refresh']);
+      answer.resolve(right({ token: 'new', refreshToken: 'renew-2' }));
+      await vi.waitFor(() => expect(navigator.currentRoute).toBe('/layout'));
+      expect(refresh).not.toHaveBeenCalled();
+      expect(store.readString('token')).toBe('new');
+    });
+
+    it('signs out on its refusal', async () => {
+      const answer = deferred<Either<Failure, RefreshTokenResponse>>();
+      const { c } = withSent(answer);
+      answer.resolve(left(new ApiFailure('Invalid refresh token', 401)));
+      await c.refreshSession();
+      expect(navigator.pages.map((p) => p.route)).toEqual(['/login']);
+      expect(store.readString('refreshToken')).toBeNull();
+    });
+
+    it('shows its failure, and Retry asks anew', async () => {
+      const answer = deferred<Either<Failure, RefreshTokenResponse>>();
+      const { c, refresh } = withSent(answer);
+      answer.resolve(left(new ApiFailure('Connection error!, Please try again.')));
+      await c.refreshSession();
+      expect(c.errorText).toBe('Connection error!, Please try again.');
+      await c.refreshSession();
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(navigator.currentRoute).toBe('/layout');
+    });
   });
 
   it('goes back to sign-in keeping the tokens, and resumes there next time', () => {

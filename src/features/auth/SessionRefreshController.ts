@@ -18,10 +18,12 @@ export class SessionRefreshController {
   constructor(
     private readonly repository: AuthRepository,
     private readonly loadFirstPatients: () => Promise<unknown>,
+    /** A renewal sent before the screen opened (at start, beside the splash), handed over once. */
+    private readonly takeSentRenewal: () => Promise<Either<Failure, RefreshTokenResponse>> | undefined = () => undefined,
   ) {
-    makeAutoObservable<this, 'repository' | 'loadFirstPatients'>(
+    makeAutoObservable<this, 'repository' | 'loadFirstPatients' | 'takeSentRenewal'>(
       this,
-      { repository: false, loadFirstPatients: false },
+      { repository: false, loadFirstPatients: false, takeSentRenewal: false },
       { autoBind: true },
     );
   }
@@ -63,7 +65,7 @@ export class SessionRefreshController {
   }
 
   private async renew(): Promise<Either<Failure, Required<RefreshTokenResponse>>> {
-    const result = await this.repository.refresh({ refreshToken: appStore().readString('refreshToken') });
+    const result = await (this.takeSentRenewal() ?? this.repository.refresh({ refreshToken: appStore().readString('refreshToken') }));
     return result.fold<Either<Failure, Required<RefreshTokenResponse>>>(left, (answer) =>
       isCompleteRefresh(answer) ? right(answer) : left(new ApiFailure(NetworkMessages.unexpectedResponse)),
     );

@@ -2,6 +2,10 @@ import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import { lazyPage } from '../../core/app/lazyPage';
 import { ApiClient } from '../../core/network/ApiClient';
+import type { Either } from '../../core/network/Either';
+import type { Failure } from '../../core/network/Failure';
+import { appStore } from '../../core/services/sessionStore';
+import type { RefreshTokenResponse } from '../../models/RefreshTokenResponse';
 
 export {
   firstError, MaxLength, maxLengthValidator, requiredValidator, warnUnlessValid, type PhoneValue,
@@ -49,9 +53,24 @@ export function registerRegisterController(): void {
   container.registerLoaded(registerController, (RegisterController) => new RegisterController(container.find(authRepository)));
 }
 
+let sentRenewal: Promise<Either<Failure, RefreshTokenResponse>> | undefined;
+
+/** Sends the renewal of the stored session now; the renewal screen, once open, awaits this one. */
+export function sendSessionRenewal(): void {
+  sentRenewal = container.loadClasses([authRepository])
+    .then(() => container.find(authRepository).refresh({ refreshToken: appStore().readString('refreshToken') }));
+  // The screen takes the outcome in; a chunk that did not arrive fails there like any request.
+  sentRenewal.catch(() => undefined);
+}
+
 export function registerSessionRefreshController(loadAfterRenewal: () => Promise<unknown>): void {
-  container.registerLoaded(
-    sessionRefreshController, (SessionRefreshController) => new SessionRefreshController(container.find(authRepository), loadAfterRenewal));
+  const takeSentRenewal = () => {
+    const sent = sentRenewal;
+    sentRenewal = undefined;
+    return sent;
+  };
+  container.registerLoaded(sessionRefreshController, (SessionRefreshController) => new SessionRefreshController(
+    container.find(authRepository), loadAfterRenewal, takeSentRenewal));
 }
 
 export function registerForgotPasswordController(): void {

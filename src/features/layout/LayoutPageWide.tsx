@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { useController } from '../../core/app/useController';
-import { AnimatedSwap } from '../../core/kit/loading';
+import { Suspense } from 'react';
+import { AnimatedSwap, CodeLoading } from '../../core/kit/loading';
 import { PageScaffold } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabTable';
@@ -11,7 +12,12 @@ export const LayoutBody = observer(function LayoutBody({ tabs }: { tabs: readonl
   const c = useController(LayoutController);
   const index = c.shownTabIndex;
   const Page = tabs[index]?.wide ?? tabs[index]?.phone;
-  return <AnimatedSwap swapKey={index}>{Page ? <Page /> : null}</AnimatedSwap>;
+  // The scaffold stays while a tab's code is on its way.
+  return (
+    <AnimatedSwap swapKey={index}>
+      <Suspense fallback={<CodeLoading height="100%" />}>{Page ? <Page /> : null}</Suspense>
+    </AnimatedSwap>
+  );
 });
 
 /** "/layout" from a width of 900. */

@@ -1,15 +1,18 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement } from 'react';
+import { lazyPage, preloadOf, type PreloadablePage } from '../../core/app/lazyPage';
 import { container } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
-import { registerSideNavigation } from '../../core/kit/frame';
+import { registerSideNavigation, type SideNavigationProps } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 
 export { provideInboxOpener } from './inboxOpener';
 
-const LayoutShell = lazy(() => import('./LayoutShell').then((m) => ({ default: m.LayoutShell })));
-const LayoutPageWide = lazy(() => import('./LayoutPageWide').then((m) => ({ default: m.LayoutPageWide })));
-// Wide frames draw it; it loads with the first of them.
-const SideNavigation = lazy(() => import('./SideNavigation').then((m) => ({ default: m.SideNavigation })));
+type ShellProps = { tabs: readonly LayoutTabPages[] };
+
+const LayoutShell = lazyPage<ShellProps>(() => import('./LayoutShell').then((m) => ({ default: m.LayoutShell })));
+const LayoutPageWide = lazyPage<ShellProps>(() => import('./LayoutPageWide').then((m) => ({ default: m.LayoutPageWide })));
+// Wide frames draw it; it loads with the first of them, or ahead with the wide shell.
+const SideNavigation = lazyPage<SideNavigationProps>(() => import('./SideNavigation').then((m) => ({ default: m.SideNavigation })));
 
 /** Chooses a tab of the shell as its bars do (the tab reloads). Indices: 0 home … 4 expenses. */
 export function selectLayoutTab(index: number): void {
@@ -22,10 +25,18 @@ export function registerLayoutController(tabs: readonly LayoutTabPages[]): void 
   registerSideNavigation(SideNavigation);
 }
 
-/** The pages of "/layout", showing the tabs' own pages. */
-export function layoutRoutePage(tabs: readonly LayoutTabPages[]): { phone: ComponentType; wide: ComponentType } {
+/**
+ * The pages of "/layout", showing the tabs' own pages. Fetching one's code ahead fetches its
+ * first tab's too: the shell opens on it.
+ */
+export function layoutRoutePage(tabs: readonly LayoutTabPages[]): { phone: PreloadablePage; wide: PreloadablePage } {
+  const first = tabs[0];
   return {
-    phone: () => createElement(LayoutShell, { tabs }),
-    wide: () => createElement(LayoutPageWide, { tabs }),
+    phone: Object.assign(() => createElement(LayoutShell, { tabs }), {
+      preload: () => Promise.all([LayoutShell.preload(), preloadOf(first?.phone)]),
+    }),
+    wide: Object.assign(() => createElement(LayoutPageWide, { tabs }), {
+      preload: () => Promise.all([LayoutPageWide.preload(), SideNavigation.preload(), preloadOf(first?.wide ?? first?.phone)]),
+    }),
   };
 }

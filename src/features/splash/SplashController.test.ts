@@ -5,12 +5,12 @@ import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import { deferred } from '../../testing/deferred';
 import { SplashController } from './SplashController';
 
-function setUp(updateAvailable: boolean | Promise<boolean>, loadNextPages?: () => Promise<void>) {
+function setUp(updateAvailable: boolean | Promise<boolean>, loadNextPages?: () => Promise<void>, shownForMs?: number) {
   const nav = new Navigator();
   registerStartRouteMiddleware(nav);
   void nav.offAll('/');
-  const checkForUpdate = vi.fn(() => Promise.resolve(updateAvailable));
-  const controller = new SplashController(() => ({ checkForUpdate }), nav, loadNextPages);
+  const checkForUpdate = vi.fn((_heldUntil: Promise<unknown>) => Promise.resolve(updateAvailable));
+  const controller = new SplashController(() => ({ checkForUpdate }), nav, loadNextPages, shownForMs);
   return { nav, checkForUpdate, controller };
 }
 
@@ -21,16 +21,30 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('SplashController', () => {
-  it('stays 2 s, then goes to the start route when no update is found', async () => {
+  it('asks for the update at once, holds its outcome and stays 2 s, then goes to the start route', async () => {
     resetAppStoreForTests({ toRoute: '/refresh', refreshToken: '' });
     const { nav, checkForUpdate, controller } = setUp(false);
     controller.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    const held = vi.fn();
+    void checkForUpdate.mock.calls[0][0].then(held);
     await vi.advanceTimersByTimeAsync(1999);
-    expect(checkForUpdate).not.toHaveBeenCalled();
+    expect(held).not.toHaveBeenCalled();
     expect(nav.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
+    expect(held).toHaveBeenCalled();
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
     expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
+  });
+
+  it('counts its 2 s from when the page first drew the splash', async () => {
+    const { nav, controller } = setUp(false, undefined, 1500);
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/onBoarding']);
   });
 
   it('replaces itself with the update screen when an update is found', async () => {
@@ -71,12 +85,11 @@ describe('SplashController', () => {
     expect(nav.pages.map((p) => p.route)).toEqual(['/login']);
   });
 
-  it('neither checks nor navigates once closed', async () => {
-    const { nav, checkForUpdate, controller } = setUp(false);
+  it('navigates nowhere once closed', async () => {
+    const { nav, controller } = setUp(true);
     controller.onInit();
     controller.onClose();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(checkForUpdate).not.toHaveBeenCalled();
     expect(nav.currentRoute).toBe('/');
   });
 });

@@ -4,7 +4,8 @@ import { resolveStartRoute } from '../../core/app/startRoute';
 
 /** What the splash needs of the update check. */
 export interface UpdateCheck {
-  checkForUpdate(): Promise<boolean>;
+  /** The request goes at once; its outcome is shown once `heldUntil` settles. */
+  checkForUpdate(heldUntil: Promise<unknown>): Promise<boolean>;
 }
 
 export const SPLASH_WAIT_MS = 2000;
@@ -14,7 +15,7 @@ export const UPDATE_CHECK_LIMIT_MS = 5000;
 /** The pause before a failed load of the next pages' code is tried again. */
 export const NEXT_PAGES_RETRY_MS = 1000;
 
-/** Waits, runs the update check, then replaces the splash with the update screen or the start route. */
+/** Runs the update check while it waits, then replaces the splash with the update screen or the start route. */
 export class SplashController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
@@ -24,6 +25,8 @@ export class SplashController {
     private readonly nav: Navigator = appNavigator,
     /** Loads what the pages after the splash need; the splash leaves only once it has. */
     private readonly loadNextPages: () => Promise<void> = () => Promise.resolve(),
+    /** How long the doctor has already seen the splash (the page draws it before any script runs). */
+    private readonly shownForMs: number = 0,
   ) {}
 
   onInit(): void {
@@ -37,15 +40,18 @@ export class SplashController {
   }
 
   async runStartupCheck(): Promise<void> {
-    await this.wait(SPLASH_WAIT_MS);
+    // The check and the next pages' code start at once; the doctor sees their outcome only after
+    // the wait, counted from the splash's first paint.
+    const waited = this.wait(Math.max(0, SPLASH_WAIT_MS - this.shownForMs));
+    const updateCheck = Promise.resolve().then(this.findUpdateCheck)
+      .then((check) => check.checkForUpdate(waited)).catch(() => false);
+    const nextPages = this.nextPagesLoaded();
+    await waited;
     if (this.closed) return;
     // A failed check answers false, and so does one slower than the limit: the start goes on.
     const [updateAvailable] = await Promise.all([
-      Promise.race([
-        Promise.resolve().then(this.findUpdateCheck).then((check) => check.checkForUpdate(), () => false),
-        this.wait(UPDATE_CHECK_LIMIT_MS).then(() => false),
-      ]),
-      this.nextPagesLoaded(),
+      Promise.race([updateCheck, this.wait(UPDATE_CHECK_LIMIT_MS).then(() => false)]),
+      nextPages,
     ]);
     if (this.closed) return;
     void this.nav.off(updateAvailable ? AppRoutes.appUpdate : resolveStartRoute());

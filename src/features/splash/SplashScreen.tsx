@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { container } from '../../core/app/container';
-import { preloadStartPage, RoutePagesContext } from '../../core/app/lazyPage';
 import { useController } from '../../core/app/useController';
 import { SplashView } from '../../core/kit/loading/SplashView';
 import { appUpdateController, appUpdateRepository } from '../appUpdate';
 import { SplashController } from './SplashController';
 
-function registerSplashController(): void {
-  // The splash is the first page and opens once; its controller is registered by the page itself.
-  if (container.isRegistered(SplashController)) return;
+/**
+ * Registers the splash's controller and starts it: the update check and the next pages' code go
+ * at once. `shownForMs`: how long the page's own splash has been on screen.
+ */
+export function startSplashController(shownForMs: number): void {
   container.registerLazy(SplashController, () => new SplashController(
     async () => {
       // The check needs its own classes only; the rest arrive meanwhile.
@@ -19,28 +20,22 @@ function registerSplashController(): void {
     undefined,
     // The pages after the splash need the controllers loaded after the first screen.
     () => container.loadClasses(),
+    shownForMs,
   ));
+  container.find(SplashController);
 }
 
 /** The first page: the splash view, while the update check and the next pages' code run. */
 export const SplashScreen = observer(function SplashScreen() {
-  registerSplashController();
   useController(SplashController);
   const root = useRef<HTMLDivElement>(null);
-  const pages = useContext(RoutePagesContext);
   // index.html paints the same splash before any script runs; it goes once this page has faded in
-  // beneath it, so the hand-over shows nothing. Then the controllers of the next pages load (the
-  // controller waits for them before leaving; a failed load is tried again there), and the code
-  // of the page it will hand over to.
+  // beneath it, so the hand-over shows nothing.
   useEffect(() => {
     const fading = root.current?.closest('[data-route]')?.getAnimations?.() ?? [];
     void Promise.all(fading.map((animation) => animation.finished)).catch(() => undefined)
-      .then(() => document.getElementById('boot-splash')?.remove())
-      .then(() => {
-        preloadStartPage(pages);
-        return container.loadClasses();
-      }).catch(() => undefined);
-  }, [pages]);
+      .then(() => document.getElementById('boot-splash')?.remove());
+  }, []);
   return <SplashView ref={root} />;
 });
 

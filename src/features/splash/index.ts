@@ -1,2 +1,2 @@
 // The splash is the first paint, so it is not loaded lazily.
-export { SplashScreen } from './SplashScreen';
+export { SplashScreen, startSplashController } from './SplashScreen';

@@ -6,3 +6,4 @@ export * from './animations';
 export * from './LoadFailureView';
 export * from './LoadGate';
 export * from './drawnApart';
+export * from './CodeLoading';
