@@ -444,4 +444,6 @@ export const arabicTable: Readonly<Record<string, string>> = {
   // dental: the layout buttons of the teeth dialog
   Arch: 'قوس',
   Rows: 'صفوف',
+  // the wide frame's first Tab stop
+  'Skip to content': 'انتقل إلى المحتوى',
 };

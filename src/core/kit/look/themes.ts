@@ -26,6 +26,12 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
         styleOverrides: {
           body: { backgroundColor: p.background, caretColor: p.primary },
           '::selection': { backgroundColor: withOpacity(p.primary, 0.28) },
+          // MUI's buttons drop the browser's outline and draw no ripple on keyboard focus: without
+          // this ring a doctor on a keyboard cannot tell where the focus is.
+          '.MuiButtonBase-root.Mui-focusVisible, a:focus-visible, [tabindex]:not(input):not(textarea):focus-visible': {
+            outline: `2px solid ${p.primary}`,
+            outlineOffset: 2,
+          },
         },
       },
       // Buttons keep their texts' own Title Case ("Continue", "Confirm Paid"), never capitals.
