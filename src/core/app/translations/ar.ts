@@ -446,4 +446,8 @@ export const arabicTable: Readonly<Record<string, string>> = {
   Rows: 'صفوف',
   // the wide frame's first Tab stop
   'Skip to content': 'انتقل إلى المحتوى',
+  // dental: a picture tile of the treatment form, with its place in the row
+  'View image': 'عرض الصورة',
+  // the time wheels' title
+  Time: 'الوقت',
 };
