@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openPatient, topPage } from './support/patientPage';
 import { reset, serviceApiUrl, demoDoctor } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';
+import { storeTexts } from './support/appStore';
 
 // WCAG 2.2 AA through axe: every main screen, both languages, both widths; a serious or
 // critical finding fails the screen, with the rule, the elements and axe's own summary.
@@ -210,6 +211,54 @@ for (const width of Object.keys(widths) as Width[]) {
       await page.getByRole('button', { name: /Start Time/ }).last().click();
       await checkStop(page, 'time wheels');
       await backTo(page, wide ? '/patientInfo' : '/addAppointmentInPatient');
+    });
+  });
+}
+
+// The forms with their fields marked: a field in error must still read, and name its error.
+for (const width of Object.keys(widths) as Width[]) {
+  test.describe(`forms at the ${width} width`, () => {
+    test.use({ viewport: widths[width] });
+    const wide = width === 'wide';
+
+    test('registration with its errors', async ({ page }) => {
+      await storeTexts(page, { toRoute: '/register', language: 'en' });
+      await page.goto('/');
+      const register = page.locator('[data-route="/register"]');
+      await register.getByRole('button', { name: 'Register', exact: true }).click();
+      await expect(register.getByLabel(/^Full Name/)).toHaveAccessibleDescription('Full Name is required');
+      await checkStop(page, 'registration with errors');
+    });
+
+    test('the account, the patient and history forms, and the expense sheet', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openPatient(page, 1, { wide });
+      await backTo(page, '/layout');
+      await page.evaluate(() => (window as unknown as { appTestHooks: { toNamed(r: string): void } }).appTestHooks.toNamed('/setting'));
+      await topPage(page).getByRole('button', { name: /^Manage Account/ }).click();
+      const name = topPage(page).getByLabel(/^Full Name/);
+      await name.fill('');
+      await topPage(page).getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(name).toHaveAccessibleDescription('Full Name is required');
+      await checkStop(page, 'account with errors');
+
+      await backTo(page, '/layout');
+      await page.evaluate(() => (window as unknown as { appTestHooks: { openPatient(id: number): Promise<void> } }).appTestHooks.openPatient(1));
+      await topPage(page).and(page.locator('[data-route="/patientInfo"]')).waitFor();
+      if (!wide) await topPage(page).getByRole('button', { name: 'More' }).click();
+      await page.getByRole('menuitem', { name: 'Edit' }).or(topPage(page).getByRole('button', { name: 'Edit', exact: true })).first().click();
+      await checkStop(page, 'patient form');
+
+      await backTo(page, '/patientInfo');
+      await topPage(page).getByRole('tab', { name: 'History' }).click();
+      await add(page).click();
+      await checkStop(page, 'medical history form');
+
+      await backTo(page, '/layout');
+      await topPage(page).getByRole('navigation').getByRole('button', { name: 'Expenses', exact: true }).click();
+      await page.getByRole('button', { name: 'Add Expenses' }).first().click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await checkStop(page, 'expense form with errors');
     });
   });
 }
