@@ -4,6 +4,7 @@ import { openPatient, topPage } from './support/patientPage';
 import { reset, serviceApiUrl, demoDoctor } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';
 import { storeTexts } from './support/appStore';
+import { openLayoutTab } from './support/pages';
 
 // WCAG 2.2 AA through axe: every main screen, both languages, both widths; a serious or
 // critical finding fails the screen, with the rule, the elements and axe's own summary.
@@ -215,6 +216,29 @@ for (const width of Object.keys(widths) as Width[]) {
   });
 }
 
+// The reports and the pages opened from lists, each in the three looks (the main walk reads them light only).
+for (const width of Object.keys(widths) as Width[]) {
+  test.describe(`reports at the ${width} width`, () => {
+    test.use({ viewport: widths[width] });
+
+    test('the four reports and the appointment history', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openPatient(page, 1, { wide: width === 'wide' });
+      // The reports show what the analysis tab loaded: opened on their own they read "No data".
+      await backTo(page, '/layout');
+      await openLayoutTab(page, 'Analysis');
+      await settled(page);
+      for (const route of ['/appointmentAnalysis', '/revenuesAnalysis', '/debtsAnalysis', '/treatmentAnalysis', '/appointmentHistory']) {
+        await backTo(page, '/layout');
+        await page.evaluate((r) => (window as unknown as { appTestHooks: { toNamed(r: string): void } }).appTestHooks.toNamed(r), route);
+        await topPage(page).and(page.locator(`[data-route="${route}"]`)).waitFor();
+        if (route !== '/appointmentHistory') await expect(topPage(page).getByText('No data')).toHaveCount(0);
+        await checkStop(page, route);
+      }
+    });
+  });
+}
+
 // The forms with their fields marked: a field in error must still read, and name its error.
 for (const width of Object.keys(widths) as Width[]) {
   test.describe(`forms at the ${width} width`, () => {
@@ -228,6 +252,13 @@ for (const width of Object.keys(widths) as Width[]) {
       await register.getByRole('button', { name: 'Register', exact: true }).click();
       await expect(register.getByLabel(/^Full Name/)).toHaveAccessibleDescription('Full Name is required');
       await checkStop(page, 'registration with errors');
+    });
+
+    test('the account code entry', async ({ page }) => {
+      await storeTexts(page, { toRoute: '/confirmAccount', language: 'en', email: demoDoctor.email });
+      await page.goto('/');
+      await page.locator('[data-route="/confirmAccount"]').waitFor();
+      await checkStop(page, 'account code');
     });
 
     test('the account, the patient and history forms, and the expense sheet', async ({ page }) => {
