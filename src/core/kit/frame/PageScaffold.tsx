@@ -73,7 +73,7 @@ export interface PageScaffoldProps {
 }
 
 /** The first Tab stop of a wide page: past the side navigation and the top bar to the page's body. */
-export function SkipToContent({ target }: { target: string }) {
+export const SkipToContent = observer(function SkipToContent({ target }: { target: string }) {
   const palette = currentPalette();
   return (
     <Box
@@ -94,7 +94,7 @@ export function SkipToContent({ target }: { target: string }) {
       {tr('Skip to content')}
     </Box>
   );
-}
+});
 
 /** The frame of every wide screen: side navigation at the start, the top bar, then the body. */
 export const PageScaffold = observer(function PageScaffold({
@@ -134,6 +134,7 @@ export const PageScaffold = observer(function PageScaffold({
       {SideNavigation && <SideNavigation collapsed={collapsed} activeKey={sideNavigationKey} />}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <TopBar title={title} actions={actions} showBack={resolveShowBack()} />
+        {/* Focused only by the skip link: no ring around the whole body. */}
         <Box component="main" id={bodyId} tabIndex={-1} data-testid="page-body" sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', outline: 'none' }}>
           {padded}
         </Box>

@@ -31,7 +31,7 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
           '::selection': { backgroundColor: withOpacity(p.primary, 0.28) },
           // MUI's buttons drop the browser's outline and draw no ripple on keyboard focus: without
           // this ring a doctor on a keyboard cannot tell where the focus is.
-          '.MuiButtonBase-root.Mui-focusVisible, a:focus-visible, [tabindex]:not(input):not(textarea):focus-visible': {
+          '.MuiButtonBase-root.Mui-focusVisible, a:focus-visible, [tabindex]:not([tabindex="-1"]):not(input):not(textarea):focus-visible': {
             outline: `2px solid ${p.primary}`,
             outlineOffset: 2,
           },
