@@ -309,6 +309,22 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       await expect(topPage(page)).toHaveAttribute('data-route', '/updatePatient');
     });
 
+    test('a pasted phone too long for its country stays as pasted, marked, and nothing is sent', async ({ page }) => {
+      await openPatients(page);
+      await openAddForm(page);
+      const form = topPage(page);
+      await form.getByRole('textbox', { name: t('Full Name') }).fill('Long Paste');
+      const phone = form.getByRole('textbox', { name: t('Phone Number') });
+      // One input of many digits at once, as a paste gives.
+      await phone.fill('933 123 456 789');
+      await expect(phone).toHaveAccessibleDescription(t('Phone number is too long for its country'));
+      await form.getByRole('button', { name: t('Save') }).click();
+      await expect(appMessage(page)).toContainText(t('Warning'));
+      await expect.poll(async () => (await phone.inputValue()).replace(/\D/g, '')).toBe('933123456789');
+      expect(await receivedRequests({ method: 'POST', path: '/api/v1/patients' })).toEqual([]);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/addPatient');
+    });
+
     test('a failed deletion keeps the patient page open with its message', async ({ page }) => {
       await openPatients(page);
       await rows(page).first().click();

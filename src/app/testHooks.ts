@@ -16,6 +16,11 @@ export function installTestHooks(): void {
     setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
     currentRoute: () => navigator.currentRoute,
     toNamed: (route: string) => void navigator.toNamed(route),
+    // Every dialog and sheet closed and the route on top again: where a walk of screens starts over.
+    backTo: (route: string) => {
+      while (navigator.overlays.length > 0) navigator.back();
+      navigator.until(route);
+    },
     openPatient: async (id: number) => {
       await container.loadClasses();
       await container.find(patientsController).fetchPatientById(id);

@@ -7,20 +7,19 @@ import { AppTextStyles, currentPalette, pageHorizontalPadding, safeArea } from '
 import { buildAppBar } from '../../core/kit/frame';
 import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
-import { appointmentRows, debtRows, phoneRatioText, ratioTrend, revenueRows, type MonthRow } from './reportRows';
+import { appointmentRows, debtRows, phoneRatioText, ratioColor, revenueRows, type MonthRow } from './reportRows';
 import { PhoneReportCard } from './ReportTable';
 import { currencyName } from '../../core/kit/values/moneyText';
 
-const PHONE_RATIO_COLORS = { up: '#4CAF50', down: '#F44336' } as const;
-
-function PhoneRatio({ ratio, spaced }: { ratio: number; spaced: boolean }) {
-  const trend = ratioTrend(ratio);
+// The palette's success and error, not the brighter material green and red: those read at 2.8:1
+// and 3.7:1 on the card.
+const PhoneRatio = observer(function PhoneRatio({ ratio, spaced }: { ratio: number; spaced: boolean }) {
   return (
-    <Box component="bdi" dir="ltr" sx={{ color: trend === 'flat' ? undefined : PHONE_RATIO_COLORS[trend] }}>
+    <Box component="bdi" dir="ltr" sx={{ color: ratioColor(ratio, currentPalette()) }}>
       {phoneRatioText(ratio, spaced)}
     </Box>
   );
-}
+});
 
 const monthCells = (rows: MonthRow[], spaced: boolean): ReactNode[][] =>
   rows.map((row) => [<bdi dir="ltr" key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <PhoneRatio key="r" ratio={row.ratio} spaced={spaced} />]);

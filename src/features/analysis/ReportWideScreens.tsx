@@ -8,7 +8,7 @@ import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { PageScaffold } from '../../core/kit/frame';
 import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
-import { appointmentRows, debtRows, ratioTrend, revenueRows, wideRatioText, type MonthRow } from './reportRows';
+import { appointmentRows, debtRows, ratioColor, revenueRows, wideRatioText, type MonthRow } from './reportRows';
 import { ReportTable } from './ReportTable';
 import { currencyName } from '../../core/kit/values/moneyText';
 
@@ -16,9 +16,7 @@ const BODY_PADDING = { left: 24, right: 24, top: 16, bottom: 24 };
 
 const WideRatio = observer(function WideRatio({ ratio, spaced }: { ratio: number; spaced: boolean }) {
   const palette = currentPalette();
-  const trend = ratioTrend(ratio);
-  const color = trend === 'up' ? palette.success : trend === 'down' ? palette.error : palette.textSecondary;
-  return <Box component="bdi" dir="ltr" sx={{ color }}>{wideRatioText(ratio, spaced)}</Box>;
+  return <Box component="bdi" dir="ltr" sx={{ color: ratioColor(ratio, palette, palette.textSecondary) }}>{wideRatioText(ratio, spaced)}</Box>;
 });
 
 const monthCells = (rows: MonthRow[], spaced: boolean): ReactNode[][] =>

@@ -1,5 +1,6 @@
 import type { MonthlyValueModel } from '../../models/MonthlyValueModel';
 import type { PatientDebtModel } from '../../models/PatientDebtModel';
+import type { AppPalette } from '../../core/kit/look';
 import { percentText } from '../../core/kit/values/percentText';
 import { formatAnalysisAmount, monthRatios, monthYearText } from './analysisRules';
 
@@ -30,6 +31,12 @@ export function debtRows(debts: readonly PatientDebtModel[], missingName: string
 
 /** Which way a ratio went, for its colour. */
 export const ratioTrend = (ratio: number): 'up' | 'down' | 'flat' => (ratio > 0 ? 'up' : ratio < 0 ? 'down' : 'flat');
+
+/** A month's ratio in the palette's success (up) or error (down) colour, else the one given for no change. */
+export function ratioColor(ratio: number, palette: Pick<AppPalette, 'success' | 'error'>, flat?: string): string | undefined {
+  const trend = ratioTrend(ratio);
+  return trend === 'up' ? palette.success : trend === 'down' ? palette.error : flat;
+}
 
 /** The ratio as the phone tables write it; revenues put a blank before "%". */
 export const phoneRatioText = (ratio: number, spaced: boolean) => percentText(ratio, { spaced });

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// The phone field's module brings the too-long check, as it does on screen.
+import '../../core/kit/fields/PhoneField';
 import { navigator } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
@@ -63,6 +65,7 @@ describe('RegisterController: registration', () => {
     c.setField('confirmPassword', '');
     await c.registerAccount();
     expect(messageState.current).toMatchObject({ title: 'Warning', message: 'Passwords do not match', success: false });
+    expect([c.form.errorOf('confirmPassword'), c.form.errorOf('password')]).toEqual(['Passwords do not match', null]);
     expect(c.password).toBe('Secret123');
   });
 
@@ -72,22 +75,31 @@ describe('RegisterController: registration', () => {
     ['no birth date', 'birthDate', '', 'Date Of Birth is required'],
     ['a malformed e-mail', 'email', 'sami@', 'Please enter a valid email'],
     ['a short password', 'password', 'short', 'Password must be at least 8 characters long'],
-  ] as const)('refuses %s with one warning and sends nothing', async (_name, field, text, warning) => {
-    const c = filled();
+  ] as const)('refuses %s with one warning, marks that field alone, and sends nothing', async (_name, field, text, warning) => {
+    const register = vi.fn();
+    const c = filled({ register });
     c.setField(field, text);
+    // Confirmed as typed, so the password is the one field in the wrong.
+    if (field === 'password') c.setField('confirmPassword', text);
     await c.registerAccount();
     expect(messageState.current).toMatchObject({ title: 'Warning', message: warning });
+    expect([...c.form.errors]).toEqual([[field, warning]]);
+    expect(register).not.toHaveBeenCalled();
+    // Mended, the mark goes at once, before the next tap.
+    c.setField(field, field === 'email' ? 'sami@example.com' : field === 'password' ? text.padEnd(8, 'x') : 'x');
+    expect(c.form.errorOf(field)).toBeNull();
   });
 
   it.each([
     ['empty', '', 'Phone number is required'],
     ['with a letter', '99a 999', 'Please enter a valid phone number'],
     ['of 10,000 digits', '9'.repeat(10_000), 'Phone Number is too long'],
-  ])('refuses a phone number %s', async (_name, number, warning) => {
+    ['pasted too long for its country', '933123456789', 'Phone number is too long for its country'],
+  ])('refuses a phone number %s, and marks the phone field', async (_name, number, warning) => {
     const c = filled();
     c.setPhone({ country: 'SY', nationalNumber: number });
     await c.registerAccount();
-    expect(messageState.current?.message).toBe(warning);
+    expect([messageState.current?.message, c.form.errorOf('phone')]).toEqual([warning, warning]);
   });
 
   it('keeps the form when the service refuses it', async () => {

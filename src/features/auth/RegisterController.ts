@@ -1,18 +1,22 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
-import { showAppMessage } from '../../core/kit/feedback';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
+import { phoneLengthError } from '../../core/kit/fields/phoneLengthCheck';
+import { FormModel } from '../../core/kit/form/FormModel';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { RegisterRequest } from '../../models/RegisterRequest';
 import type { AuthRepository } from '../../repositories/AuthRepository';
 import { editCodeBox, emptyCode, type CodeBoxOutcome } from './codeBoxes';
 import {
-  emailValidator, firstError, MaxLength, maxLengthValidator, passwordValidator,
-  requiredValidator, warnUnlessValid, type PhoneValue,
+  emailValidator, firstError, MaxLength, maxLengthValidator, passwordValidator, requiredValidator, type PhoneValue,
 } from './formRules';
 import { validatePhoneNumber } from './validatePhoneNumber';
+
+/** The registration form's fields, in the order their errors are listed. */
+export const REGISTER_FIELDS = ['fullName', 'phone', 'birthDate', 'email', 'password', 'confirmPassword'] as const;
 
 /** The registration form and the account's verification with the e-mailed code. */
 export class RegisterController {
@@ -26,9 +30,24 @@ export class RegisterController {
   phone: PhoneValue = { country: 'SY', nationalNumber: '' };
   code: string[] = emptyCode();
   isMale = true;
+  /** Each field's check, kept here so "Register" checks the form whichever screen shows it. */
+  readonly form = new FormModel();
 
   constructor(private readonly repository: AuthRepository) {
-    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+    makeAutoObservable<this, 'repository' | 'form'>(this, { repository: false, form: false }, { autoBind: true });
+    const checks: Record<(typeof REGISTER_FIELDS)[number], () => string | null> = {
+      fullName: () => firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
+      phone: () => firstError(
+        validatePhoneNumber(this.phone.nationalNumber),
+        maxLengthValidator(this.phone.nationalNumber, MaxLength.phone, 'Phone Number'),
+        phoneLengthError(this.phone),
+      ),
+      birthDate: () => firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
+      email: () => firstError(emailValidator(this.email), maxLengthValidator(this.email, MaxLength.email, 'Email')),
+      password: () => firstError(passwordValidator(this.password), maxLengthValidator(this.password, MaxLength.password, 'Password')),
+      confirmPassword: () => (this.password === this.confirmPassword ? null : 'Passwords do not match'),
+    };
+    for (const key of REGISTER_FIELDS) this.form.registerField(key, checks[key]);
   }
 
   /** The address the code went to (not observable: read when a screen builds). */
@@ -48,20 +67,9 @@ export class RegisterController {
     this.isMale = isMale;
   }
 
-  /** "Register": checks the form, then the two passwords, then sends. */
+  /** "Register": checks the form (each field marked, the errors in one warning), then sends. */
   registerAccount(): Promise<void> {
-    const valid = warnUnlessValid([
-      firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
-      firstError(validatePhoneNumber(this.phone.nationalNumber), maxLengthValidator(this.phone.nationalNumber, MaxLength.phone, 'Phone Number')),
-      firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
-      firstError(emailValidator(this.email), maxLengthValidator(this.email, MaxLength.email, 'Email')),
-      firstError(passwordValidator(this.password), maxLengthValidator(this.password, MaxLength.password, 'Password')),
-    ]);
-    if (!valid) return Promise.resolve();
-    if (this.password !== this.confirmPassword) {
-      showAppMessage('Passwords do not match', 'Warning', { success: false });
-      return Promise.resolve();
-    }
+    if (!validateFormWithWarning(this.form, REGISTER_FIELDS)) return Promise.resolve();
     // Built once the phone helpers are in; the runner shows the form as busy meanwhile.
     const send = async () => this.repository.register(this.buildRegisterRequest(await loadPhoneNumbers()));
     return runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), this.onRegistered, {
@@ -137,6 +145,7 @@ export class RegisterController {
     this.birthDate = '';
     this.phone = { country: this.phone.country, nationalNumber: '' };
     this.isMale = true;
+    this.form.clearErrors();
     this.clearCode();
   }
 }

@@ -8,22 +8,32 @@ import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
 import { GenderSelector } from '../../core/kit/fields/GenderSelector';
+import { FormScope } from '../../core/kit/fields/FormScope';
 import { boundText, requiredLabel } from './authViews';
 import type { RegisterController } from './RegisterController';
 
-/** The registration form's fields, shared by the phone and the wide screen. */
+/** The registration form's fields, shared by the phone and the wide screen; each shows its error under it. */
 export function registerFields(c: RegisterController) {
   const text = (field: 'fullName' | 'email' | 'password' | 'confirmPassword' | 'birthDate') =>
     boundText(() => c[field], (t) => c.setField(field, t));
+  const scoped = (field: ReactNode) => <FormScope form={c.form}>{field}</FormScope>;
   return {
-    fullName: <AppTextField label={requiredLabel('Full Name')} controller={text('fullName')} />,
-    phone: <PhoneField label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
-    birthDate: <DateField label={requiredLabel('Date Of Birth')} controller={text('birthDate')} />,
+    fullName: scoped(<AppTextField label={requiredLabel('Full Name')} controller={text('fullName')} fieldKey="fullName" />),
+    phone: scoped(<PhoneField label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} fieldKey="phone" />),
+    birthDate: scoped(<DateField label={requiredLabel('Date Of Birth')} controller={text('birthDate')} fieldKey="birthDate" />),
     gender: <GenderSelector isMale={c.isMale} onChange={c.setMale} />,
-    email: <AppTextField label={requiredLabel('Email')} controller={text('email')} />,
-    password: <AppTextField label={requiredLabel('Password')} password keyboard="visiblePassword" controller={text('password')} />,
-    confirmPassword: (
-      <AppTextField label={requiredLabel('Confirm Password')} password keyboard="visiblePassword" controller={text('confirmPassword')} />
+    email: scoped(<AppTextField label={requiredLabel('Email')} controller={text('email')} fieldKey="email" />),
+    password: scoped(
+      <AppTextField label={requiredLabel('Password')} password keyboard="visiblePassword" controller={text('password')} fieldKey="password" />,
+    ),
+    confirmPassword: scoped(
+      <AppTextField
+        label={requiredLabel('Confirm Password')}
+        password
+        keyboard="visiblePassword"
+        controller={text('confirmPassword')}
+        fieldKey="confirmPassword"
+      />,
     ),
   };
 }

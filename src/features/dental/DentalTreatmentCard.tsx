@@ -7,7 +7,7 @@ import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { BackArrow } from '../../core/kit/frame';
-import { currentBrightness, currentPalette } from '../../core/kit/look';
+import { currentBrightness, currentPalette, screenReaderOnly } from '../../core/kit/look';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { PatientSectionCard } from '../../core/kit/display';
 import { treatmentLabel } from './chartGeometry';
@@ -48,10 +48,16 @@ export const MoreImagesLabel = ({ count }: { count: number }) => (
   </Box>
 );
 
-export const TreatmentImageThumb = observer(function TreatmentImageThumb({ url, onTap, more }: { url: string; onTap: () => void; more?: number }) {
+/** A picture of a treatment, or the "+n More" tile; a picture is named by its place, `index` from 0. */
+export const TreatmentImageThumb = observer(function TreatmentImageThumb({ url, index, onTap, more }: {
+  url: string;
+  index: number;
+  onTap: () => void;
+  more?: number;
+}) {
   const palette = currentPalette();
   return (
-    <ButtonBase onClick={onTap} sx={{ width: 64, height: 64, borderRadius: '10px', overflow: 'hidden', position: 'relative' }}>
+    <ButtonBase aria-label={more === undefined ? `${tr('View image')} ${index + 1}` : undefined} onClick={onTap} sx={{ width: 64, height: 64, borderRadius: '10px', overflow: 'hidden', position: 'relative' }}>
       {more === undefined ? (
         <Box component="img" alt="" src={isReadablePictureAddress(url) ? url : undefined} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
@@ -66,7 +72,8 @@ export const TreatmentImageThumb = observer(function TreatmentImageThumb({ url, 
 function showAllPictures(images: readonly string[]): void {
   void navigator.showOverlay('sheet', () => (
     <Box sx={{ bgcolor: currentPalette().surface, borderTopLeftRadius: 24, borderTopRightRadius: 24, px: 2, pb: 2, pt: 1.5, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-      {images.map((url, i) => <TreatmentImageThumb key={`${url}-${i}`} url={url} onTap={() => openPicture(url)} />)}
+      <h2 style={screenReaderOnly}>{tr('Images')}</h2>
+      {images.map((url, i) => <TreatmentImageThumb key={`${url}-${i}`} url={url} index={i} onTap={() => openPicture(url)} />)}
     </Box>
   ));
 }
@@ -79,9 +86,9 @@ export const TreatmentImageStrip = observer(function TreatmentImageStrip({ image
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       {shown.map((url, i) =>
         images.length > 3 && i === 2 ? (
-          <TreatmentImageThumb key="more" url={url} more={images.length - 2} onTap={() => showAllPictures(images)} />
+          <TreatmentImageThumb key="more" url={url} index={i} more={images.length - 2} onTap={() => showAllPictures(images)} />
         ) : (
-          <TreatmentImageThumb key={`${url}-${i}`} url={url} onTap={() => openPicture(url)} />
+          <TreatmentImageThumb key={`${url}-${i}`} url={url} index={i} onTap={() => openPicture(url)} />
         ),
       )}
     </Box>

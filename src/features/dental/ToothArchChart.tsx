@@ -20,6 +20,10 @@ export function SelectedToothBadge({ number }: { number: number }) {
   );
 }
 
+const TAP_INSET = 0.15;
+// The picture's overhang on each side, in hundredths of the button.
+const PICTURE_OUTSET = (TAP_INSET / (1 - 2 * TAP_INSET)) * 100;
+
 const Arch = observer(function Arch({ area }: { area: ArchArea }) {
   const selection = useController(ToothSelectionController);
   return (
@@ -32,11 +36,24 @@ const Arch = observer(function Arch({ area }: { area: ArchArea }) {
             number={position.number}
             selected={selected}
             onToggle={() => selection.toggleTooth(position.number)}
-            place={{ left, top, width: position.width, height: position.height }}
-            // Round and clipped: neighbours overlap at their corners, and a tap there is the nearer tooth's.
-            sx={{ borderRadius: '100px', overflow: 'hidden' }}
+            // The pictures' boxes overlap their neighbours by a third: the button is the middle of
+            // its box, so each tooth keeps a fingertip (24 px) of its own to tap, and the picture
+            // around it lets taps through to whatever lies under it.
+            place={{
+              left: left + position.width * TAP_INSET, top: top + position.height * TAP_INSET,
+              width: position.width * (1 - 2 * TAP_INSET), height: position.height * (1 - 2 * TAP_INSET),
+            }}
+            sx={{ borderRadius: '100px' }}
           >
-            <Box component="img" alt="" src={archAssetPath(position.number)} sx={{ width: '100%', height: '100%', display: 'block', opacity: selected ? 0.75 : 1 }} />
+            <Box
+              component="img"
+              alt=""
+              src={archAssetPath(position.number)}
+              sx={{
+                position: 'absolute', inset: `-${PICTURE_OUTSET}%`, width: `${100 + 2 * PICTURE_OUTSET}%`, height: `${100 + 2 * PICTURE_OUTSET}%`,
+                display: 'block', pointerEvents: 'none', opacity: selected ? 0.75 : 1,
+              }}
+            />
             {selected && <SelectedToothBadge number={position.number} />}
           </ToothToggleButton>
         );

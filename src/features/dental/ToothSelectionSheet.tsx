@@ -5,7 +5,7 @@ import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { AppTextStyles, currentPalette } from '../../core/kit/look';
+import { AppTextStyles, currentPalette, screenReaderOnly, withOpacity } from '../../core/kit/look';
 import { screenHeight, sheetWidth } from '../../core/kit/frame';
 import { showAppMessage } from '../../core/kit/feedback';
 import { DentalTreatmentController } from './DentalTreatmentController';
@@ -23,7 +23,8 @@ export const DentitionToggleChip = observer(function DentitionToggleChip({ label
   return (
     <Box component="button" type="button" aria-pressed={selected} onClick={onTap} sx={{
       ...AppTextStyles.body16, border: 0, borderRadius: '8px', px: 2, py: 1, cursor: 'pointer',
-      bgcolor: selected ? '#EEF2FF' : 'transparent', color: selected ? palette.primary : palette.textSecondary,
+      // A tint of the palette's own primary: a fixed light fill under the dark palette's light text reads at 2:1.
+      bgcolor: selected ? withOpacity(palette.primary, 0.12) : 'transparent', color: selected ? palette.primary : palette.textSecondary,
     }}>
       {tr(label)}
     </Box>
@@ -60,6 +61,7 @@ export const ToothSelectionSheet = observer(function ToothSelectionSheet({ close
   return (
     <Box sx={{ height: `${SHEET_SHARE * 100}dvh`, display: 'flex', flexDirection: 'column', bgcolor: currentPalette().surface }}>
       <SheetHandle />
+      <h2 style={screenReaderOnly}>{tr('Select Tooth')}</h2>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
         <DentitionToggleChip label="Permanent" selected={permanent} onTap={() => dental.setPermanentTeeth(true)} />
         <DentitionToggleChip label="Deciduous" selected={!permanent} onTap={() => dental.setPermanentTeeth(false)} />

@@ -1,7 +1,7 @@
-import { Box, List, ListItemButton, ListItemText } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
-import { currentPalette } from '../../core/kit/look';
+import { currentPalette, screenReaderOnly } from '../../core/kit/look';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { treatmentLabel } from './chartGeometry';
 import { SheetHandle } from './SheetHandle';
@@ -17,9 +17,11 @@ export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treat
   return (
     <Box sx={{ pb: '8px', bgcolor: palette.surface }}>
       <SheetHandle below={8} />
+      <h2 style={screenReaderOnly}>{tr('Select Treatment')}</h2>
       <List disablePadding>
         {treatments.map((t) => (
-          <ListItemButton key={t.id} onClick={() => onPick(t.id!)}>
+          <ListItem key={t.id} disablePadding>
+          <ListItemButton onClick={() => onPick(t.id!)}>
             <ListItemText
               primary={tr(treatmentLabel(t))}
               secondary={formatDateDmy(t.date ?? '')}
@@ -30,6 +32,7 @@ export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treat
             />
             <TreatmentStateChip completed={t.completed === true} />
           </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -105,7 +105,11 @@ export const TreatmentImagesPicker = observer(function TreatmentImagesPicker({ i
         const src = picker.displayUrl(path);
         return (
           <Box key={`${path}-${i}`} sx={{ position: 'relative', height: cellHeight }}>
-            <ButtonBase onClick={() => void openImageViewer(path)} sx={{ ...tileFrame(palette), width: '100%', height: '100%' }}>
+            <ButtonBase
+              aria-label={`${tr('View image')} ${i + 1}`}
+              onClick={() => void openImageViewer(path)}
+              sx={{ ...tileFrame(palette), width: '100%', height: '100%' }}
+            >
               {src === '' ? (
                 <BrokenImageOutlinedIcon data-testid="broken-picture" sx={{ fontSize: 44, color: palette.textSecondary }} />
               ) : (

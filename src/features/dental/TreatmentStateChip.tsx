@@ -13,7 +13,7 @@ export const TreatmentStateChip = observer(function TreatmentStateChip({ complet
   return (
     <StatusChip
       label={completed ? 'Completed' : 'In Progress'}
-      color={completed ? palette.success : palette.warning}
+      color={completed ? palette.success : palette.warningText}
       active={active}
       onTap={onTap}
       expanded={expanded}

@@ -28,7 +28,7 @@ export const TreatmentTypeSheet = observer(function TreatmentTypeSheet({ close }
   return (
     <Box sx={{ maxHeight: '85dvh', overflowY: 'auto', bgcolor: currentPalette().surface }}>
       <SheetHandle />
-      <Box sx={{ px: 3, fontWeight: 600, fontSize: 16 }}>{tr('Select Treatment')}</Box>
+      <Box component="h2" sx={{ px: 3, m: 0, fontWeight: 600, fontSize: 16 }}>{tr('Select Treatment')}</Box>
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 2, px: 3, pb: 3 }}>
         {treatmentTypes.map((type) => <TreatmentTypeTile key={type.name} type={type} onTap={() => close(type.name)} />)}

@@ -13,6 +13,9 @@ export const NotificationButton = observer(function NotificationButton({ inbox }
   return (
     <ButtonBase
       aria-label={tr('Notifications')}
+      // The top bar's bell, just before it, does the same: one Tab stop and one bell to hear.
+      tabIndex={-1}
+      aria-hidden
       onClick={() => inbox.openNotificationsPage()}
       sx={{ position: 'relative', width: 52, height: 52, flexShrink: 0, borderRadius: '50%', bgcolor: palette.background }}
     >

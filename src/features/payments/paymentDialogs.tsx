@@ -40,8 +40,6 @@ const DialogFrame = observer(function DialogFrame({
   const name = payments().patientName;
   return (
     <Box
-      role="dialog"
-      aria-label={tr(title)}
       sx={{ width: `min(${maxWidth}px, 92vw)`, maxHeight, display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, pl: 3, pr: 2, pt: 2.5, pb: 1 }}>

@@ -28,8 +28,10 @@ export function ProgressRing({ value, text, size, thickness }: { value: number; 
   const units = (thickness * 44) / size;
   return (
     <Box sx={{ position: 'relative', width: size, height: size, mx: 'auto' }} role="img" aria-label={text}>
-      <CircularProgress variant="determinate" value={100} size={size} thickness={units} sx={{ color: 'action.hover', position: 'absolute' }} />
+      {/* The rings are drawing only: the box above names the share, each ring alone is no progress bar. */}
+      <CircularProgress aria-hidden variant="determinate" value={100} size={size} thickness={units} sx={{ color: 'action.hover', position: 'absolute' }} />
       <CircularProgress
+        aria-hidden
         variant="determinate"
         value={drawn}
         size={size}
@@ -45,10 +47,11 @@ export function ProgressRing({ value, text, size, thickness }: { value: number; 
   );
 }
 
-/** A bar with rounded ends; values above 1 fill it. */
+/** A bar with rounded ends; values above 1 fill it. It reads as the share paid. */
 export function PaymentBar({ value, height = 8 }: { value: number; height?: number }) {
   return (
     <LinearProgress
+      aria-label={tr('Paid')}
       variant="determinate"
       value={Math.max(0, Math.min(1, value)) * 100}
       sx={{ height, borderRadius: height, bgcolor: 'action.hover', '& .MuiLinearProgress-bar': { borderRadius: height } }}

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// The phone field's module brings the too-long check, as it does on screen.
+import '../../core/kit/fields/PhoneField';
 import { navigator } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
@@ -140,12 +142,25 @@ describe('AccountController: account information', () => {
     ['an empty name', 'fullName', '', 'Full Name is required'],
     ['a 10,000-character name', 'fullName', '😀'.repeat(5_000), 'Full Name is too long'],
     ['an empty birth date', 'birthDate', ' ', 'Date Of Birth is required'],
-  ] as const)('refuses %s with one warning', async (_name, field, text, warning) => {
+  ] as const)('refuses %s with one warning and marks that field alone', async (_name, field, text, warning) => {
     const c = build({ getProfile: async () => right(profile) });
     await c.loadProfile();
     c.setField(field, text);
     await c.updateProfile();
     expect(messageState.current).toMatchObject({ title: 'Warning', message: warning });
+    expect([...c.form.errors]).toEqual([[field, warning]]);
+  });
+
+  it('refuses a pasted phone too long for its country, marks the field, and sends nothing', async () => {
+    const putProfile = vi.fn();
+    const c = build({ getProfile: async () => right(profile), putProfile });
+    await c.loadProfile();
+    c.setPhone({ country: 'SY', nationalNumber: '933123456789' });
+    await c.updateProfile();
+    expect([messageState.current?.message, c.form.errorOf('phone')]).toEqual([
+      'Phone number is too long for its country', 'Phone number is too long for its country',
+    ]);
+    expect(putProfile).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
+import { phoneLengthError } from '../../core/kit/fields/phoneLengthCheck';
+import { FormModel } from '../../core/kit/form/FormModel';
+import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { left, right, type Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import { runRequest, slot } from '../../core/network/runRequest';
@@ -9,10 +12,10 @@ import { appStore, SESSION_KEYS } from '../../core/services/sessionStore';
 import type { DoctorProfile } from '../../models/DoctorProfile';
 import type { UpdateProfileRequest } from '../../models/UpdateProfileRequest';
 import type { AccountRepository } from '../../repositories/AccountRepository';
-import {
-  firstError, MaxLength, maxLengthValidator, requiredValidator, validatePhoneNumber,
-  warnUnlessValid, type PhoneValue,
-} from '../auth';
+import { firstError, MaxLength, maxLengthValidator, requiredValidator, validatePhoneNumber, type PhoneValue } from '../auth';
+
+/** The account form's checked fields, in the order their errors are listed. */
+export const ACCOUNT_FIELDS = ['fullName', 'phone', 'birthDate'] as const;
 
 /** The account form, and the settings menu's actions. */
 export class AccountController {
@@ -27,12 +30,25 @@ export class AccountController {
   hasProfile = false;
   /** The last profile load failed: the screens show its failure with Retry in place of the form. */
   loadFailed = false;
+  /** Each field's check, kept here so "Edit" checks the form whichever screen shows it. */
+  readonly form = new FormModel();
 
   constructor(
     private readonly repository: AccountRepository,
     private readonly confirm: (message: string) => Promise<boolean>,
   ) {
-    makeAutoObservable<this, 'repository' | 'confirm'>(this, { repository: false, confirm: false }, { autoBind: true });
+    makeAutoObservable<this, 'repository' | 'confirm' | 'form'>(this, { repository: false, confirm: false, form: false }, { autoBind: true });
+    const phoneText = () => this.phone.stored ?? this.phone.nationalNumber;
+    const checks: Record<(typeof ACCOUNT_FIELDS)[number], () => string | null> = {
+      fullName: () => firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
+      phone: () => firstError(
+        validatePhoneNumber(phoneText()),
+        maxLengthValidator(phoneText(), MaxLength.phone, 'Phone Number'),
+        phoneLengthError(this.phone),
+      ),
+      birthDate: () => firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
+    };
+    for (const key of ACCOUNT_FIELDS) this.form.registerField(key, checks[key]);
   }
 
   setField(field: 'fullName' | 'birthDate', text: string) {
@@ -73,12 +89,7 @@ export class AccountController {
   /** "Edit": sends the form once a profile has loaded and the form holds sound values. */
   updateProfile(): Promise<void> {
     if (!this.hasProfile) return Promise.resolve();
-    const valid = warnUnlessValid([
-      firstError(requiredValidator(this.fullName, 'Full Name'), maxLengthValidator(this.fullName, MaxLength.name, 'Full Name')),
-      firstError(validatePhoneNumber(this.phone.stored ?? this.phone.nationalNumber), maxLengthValidator(this.phone.stored ?? this.phone.nationalNumber, MaxLength.phone, 'Phone Number')),
-      firstError(requiredValidator(this.birthDate, 'Date Of Birth'), maxLengthValidator(this.birthDate, MaxLength.date, 'Date Of Birth')),
-    ]);
-    if (!valid) return Promise.resolve();
+    if (!validateFormWithWarning(this.form, ACCOUNT_FIELDS)) return Promise.resolve();
     const send = async () => {
       const phones = await loadPhoneNumbers();
       return withPhones(await this.repository.putProfile(this.buildUpdateProfileRequest(phones)), phones);
@@ -96,6 +107,8 @@ export class AccountController {
     this.phone = phoneFromStored(profile.phone, this.phone.country);
     this.isMale = profile.gender === 'MALE';
     this.hasProfile = true;
+    // A fresh profile is not yet checked: no field is marked until the next "Edit".
+    this.form.clearErrors();
   }
 
   buildUpdateProfileRequest({ phoneToSend }: PhoneNumbers): UpdateProfileRequest {

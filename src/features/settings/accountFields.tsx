@@ -6,17 +6,25 @@ import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
 import { GenderSelector } from '../../core/kit/fields/GenderSelector';
 import { PhoneField } from '../../core/kit/fields/PhoneField';
+import { FormScope } from '../../core/kit/fields/FormScope';
 import { boundText, requiredLabel } from '../auth';
 import type { AccountController } from './AccountController';
 
-/** The account form's fields, shared by the phone and the wide screen. */
+/** The account form's fields, shared by the phone and the wide screen; each shows its error under it. */
 export function accountFields(c: AccountController) {
+  const scoped = (field: ReactNode) => <FormScope form={c.form}>{field}</FormScope>;
   return {
-    fullName: <AppTextField label={requiredLabel('Full Name')} controller={boundText(() => c.fullName, (t) => c.setField('fullName', t))} />,
+    fullName: scoped(
+      <AppTextField label={requiredLabel('Full Name')} controller={boundText(() => c.fullName, (t) => c.setField('fullName', t))} fieldKey="fullName" />,
+    ),
     // Keyed by the country: a loaded profile may bring another one than the field started with.
-    phone: <PhoneField key={c.phone.country} label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} />,
-    birthDate: (
-      <DateField label={requiredLabel('Date Of Birth')} controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))} />
+    phone: scoped(<PhoneField key={c.phone.country} label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} fieldKey="phone" />),
+    birthDate: scoped(
+      <DateField
+        label={requiredLabel('Date Of Birth')}
+        controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))}
+        fieldKey="birthDate"
+      />,
     ),
     email: <AppTextField label={requiredLabel('Email')} enabled={false} keyboard="email" controller={boundText(() => c.email, () => {})} />,
   };

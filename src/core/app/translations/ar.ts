@@ -448,4 +448,10 @@ export const arabicTable: Readonly<Record<string, string>> = {
   // patients: the empty list of a new account
   'No patients yet': 'لا يوجد مرضى بعد',
   'Add your first patient to keep their records here': 'أضف مريضك الأول لتُحفظ سجلاته هنا',
+  // the wide frame's first Tab stop
+  'Skip to content': 'انتقل إلى المحتوى',
+  // dental: a picture tile of the treatment form, with its place in the row
+  'View image': 'عرض الصورة',
+  // the time wheels' title
+  Time: 'الوقت',
 };

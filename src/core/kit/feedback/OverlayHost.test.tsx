@@ -35,3 +35,18 @@ describe('OverlayHost sheets and the keyboard', () => {
     expect(padding()).toBe('0px');
   });
 });
+
+describe('OverlayHost dialogs and Escape', () => {
+  it.each([true, false])('a tap outside closes only a dismissible dialog, Escape any (dismissible: %s)', async (dismissible) => {
+    render(<OverlayHost />);
+    act(() => void navigator.showOverlay('dialog', () => <button type="button">Inside</button>, dismissible));
+    const inside = await screen.findByRole('button', { name: 'Inside' });
+    const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    act(() => backdrop.click());
+    expect(navigator.overlays).toHaveLength(dismissible ? 0 : 1);
+    if (!dismissible) {
+      act(() => void inside.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+      expect(navigator.overlays).toHaveLength(0);
+    }
+  });
+});

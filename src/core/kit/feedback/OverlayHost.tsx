@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { navigator } from '../../app/navigator';
 import { PageScope } from '../../app/PageScope';
 import { hostViews } from './hostViews';
@@ -9,9 +10,39 @@ import { SHEET_MAX_WIDTH } from '../frame/screenSize';
 // Space a sheet keeps between its last field and the keyboard while the keyboard is open.
 const SHEET_KEYBOARD_GAP = 16;
 
+/** Names the dialog or sheet around it after its first heading, also one that comes with later content. */
+function NamedByHeading({ children }: { children: ReactNode }) {
+  const marker = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const dialog = marker.current?.closest('[role="dialog"]');
+    if (!dialog) return undefined;
+    const name = () => {
+      const labelledBy = dialog.getAttribute('aria-labelledby');
+      if (dialog.hasAttribute('aria-label') || (labelledBy && document.getElementById(labelledBy))) return;
+      const heading = dialog.querySelector('h1, h2, h3, h4, [role="heading"]');
+      if (!heading) return;
+      if (!heading.id) heading.id = `overlay-title-${(nextTitle += 1)}`;
+      dialog.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <>
+      <span ref={marker} hidden />
+      {children}
+    </>
+  );
+}
+let nextTitle = 0;
+
 /**
  * Draws the navigator's dialogs and bottom sheets, oldest first. A tap outside or Escape closes
- * a dismissible one with no result. The content chooses its own width.
+ * a dismissible one with no result; Escape also closes a dialog that is not dismissible (each has
+ * its own close button), since only a stray tap outside must not throw a form away. The content
+ * chooses its own width.
  */
 export const OverlayHost = observer(function OverlayHost() {
   const keyboard = useKeyboardInset();
@@ -49,7 +80,7 @@ export const OverlayHost = observer(function OverlayHost() {
                 },
               }}
             >
-              <PageScope pageKey={overlay.pageKey}>{overlay.render(close)}</PageScope>
+              <PageScope pageKey={overlay.pageKey}><NamedByHeading>{overlay.render(close)}</NamedByHeading></PageScope>
             </Drawer>
           );
         }
@@ -57,11 +88,11 @@ export const OverlayHost = observer(function OverlayHost() {
           <Dialog
             key={overlay.key}
             open
-            onClose={onClose}
+            onClose={(_event, reason) => (overlay.dismissible || reason === 'escapeKeyDown') && close()}
             maxWidth={false}
             slotProps={{ paper: { sx: { borderRadius: `${DIALOG_RADIUS}px`, overflow: 'hidden' } } }}
           >
-            <PageScope pageKey={overlay.pageKey}>{overlay.render(close)}</PageScope>
+            <PageScope pageKey={overlay.pageKey}><NamedByHeading>{overlay.render(close)}</NamedByHeading></PageScope>
           </Dialog>
         );
       })}

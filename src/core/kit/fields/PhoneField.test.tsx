@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { viewTestsIn } from '../../../testing/viewTests';
 import { FormModel } from '../form/FormModel';
@@ -14,7 +15,37 @@ const show = (value: PhoneValue) => {
   return { onChange, input: screen.getByLabelText('Phone Number') as HTMLInputElement };
 };
 
+/** The field over a value of its own, as a form holds it. */
+function Held({ start, onChange }: { start: PhoneValue; onChange: (value: PhoneValue) => void }) {
+  const [value, setValue] = useState(start);
+  return <PhoneField label="Phone Number" value={value} onChange={(next) => { setValue(next); onChange(next); }} />;
+}
+
 describe('PhoneField', () => {
+  it.each([
+    ['into an empty field', ''],
+    ['over a number that fits', '933123456'],
+  ])('keeps a pasted number too long for its country, %s, and says why', (_where, before) => {
+    const onChange = vi.fn();
+    render(<Held start={{ country: 'SY', nationalNumber: before }} onChange={onChange} />);
+    const input = screen.getByLabelText('Phone Number') as HTMLInputElement;
+    // The dial code stands before the field, which holds the national number.
+    fireEvent.change(input, { target: { value: '933 123 456 789' } });
+    expect(onChange).toHaveBeenLastCalledWith({ country: 'SY', nationalNumber: '933123456789' });
+    expect(input.value.replace(/\D/g, '')).toBe('933123456789');
+    expect(input).toHaveAccessibleDescription('Phone number is too long for its country');
+  });
+
+  it('refuses one digit typed past the longest number of the country, and says why', () => {
+    const onChange = vi.fn();
+    render(<Held start={{ country: 'SY', nationalNumber: '933123456' }} onChange={onChange} />);
+    const input = screen.getByLabelText('Phone Number') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: `${input.value}7` } });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(input.value.replace(/\D/g, '')).toBe('933123456');
+    expect(input).toHaveAccessibleDescription('Phone number is too long for its country');
+  });
+
   it('shows a number it cannot place as stored, and reads an edit of it again', () => {
     const { onChange, input } = show(phoneFromStored('+99912345', 'SY'));
     expect(input.value).toBe('+99912345');

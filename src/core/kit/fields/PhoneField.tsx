@@ -7,6 +7,7 @@ import { useFormField } from './FormScope';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 import { phoneFromStored } from './phoneNumber';
+import { providePhoneLengthCheck } from './phoneLengthCheck';
 
 /** The phone as a form holds it: the country and the national number. */
 export interface PhoneValue {
@@ -35,6 +36,7 @@ export function isTooLongForCountry(value: PhoneValue): boolean {
 
 /** The form's check at Save: a stored or pasted number too long for its country is not sent. */
 export const phoneLengthValidator = (value: PhoneValue): string | null => (isTooLongForCountry(value) ? TOO_LONG : null);
+providePhoneLengthCheck(phoneLengthValidator);
 
 // Flags drawn from the country's letters: no pictures fetched from anywhere.
 const flagOf = (country: string) =>
@@ -52,7 +54,7 @@ export const PhoneField = observer(function PhoneField({
   const palette = currentPalette();
   const validate = useCallback(() => validator?.(value) ?? null, [validator, value]);
   const error = useFormField(fieldKey, validator ? validate : undefined);
-  // A digit past the country's longest number is refused as it is typed, and the field says why.
+  // A digit typed past the country's longest number is refused, and the field says why.
   const [refused, setRefused] = useState(false);
   const message = error ?? (refused || isTooLongForCountry(value) ? TOO_LONG : null);
   const dialCode = `+${getCountryCallingCode(value.country)}`;
@@ -76,9 +78,12 @@ export const PhoneField = observer(function PhoneField({
             country: (info.countryCode ?? value.country) as CountryCode,
             nationalNumber: (info.nationalNumber ?? '').replace(/\D/g, ''),
           };
-          const tooLong = isTooLongForCountry(next) && next.nationalNumber.length > value.nationalNumber.length;
-          setRefused(tooLong);
-          if (!tooLong) onChange(next);
+          // One digit typed past the longest number is refused; a paste (several digits at once) is
+          // kept as pasted, marked, and refused at Save: emptying it would save the form with no phone.
+          const added = next.nationalNumber.length - value.nationalNumber.length;
+          const refuse = isTooLongForCountry(next) && added === 1;
+          setRefused(refuse);
+          if (!refuse) onChange(next);
         }}
         // The number runs left to right, its label in its own language: an Arabic label keeps a
         // required asterisk at its end.

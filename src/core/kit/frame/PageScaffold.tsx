@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { tr } from '../../app/translations/i18n';
 import { AccountChip } from './AccountChip';
 import { WIDE_TOP_BAR_HEIGHT } from './barHeights';
@@ -72,6 +72,30 @@ export interface PageScaffoldProps {
   readonly scroll?: boolean;
 }
 
+/** The first Tab stop of a wide page: past the side navigation and the top bar to the page's body. */
+export const SkipToContent = observer(function SkipToContent({ target }: { target: string }) {
+  const palette = currentPalette();
+  return (
+    <Box
+      component="a"
+      href={`#${target}`}
+      onClick={(event) => {
+        // The hash would go to the router's history; the focus is all this link moves.
+        event.preventDefault();
+        document.getElementById(target)?.focus();
+      }}
+      sx={{
+        ...AppTextStyles.label14,
+        position: 'absolute', zIndex: 2000, top: 8, insetInlineStart: 8, px: 2, py: 1, borderRadius: '8px',
+        bgcolor: palette.primary, color: palette.onFill, textDecoration: 'none',
+        transform: 'translateY(-200%)', '&:focus': { transform: 'none' },
+      }}
+    >
+      {tr('Skip to content')}
+    </Box>
+  );
+});
+
 /** The frame of every wide screen: side navigation at the start, the top bar, then the body. */
 export const PageScaffold = observer(function PageScaffold({
   body,
@@ -86,6 +110,7 @@ export const PageScaffold = observer(function PageScaffold({
   const collapsed = screenWidth() < SIDE_NAVIGATION_EXPANDED_WIDTH;
   const SideNavigation = registeredSideNavigation();
   const { left = 0, top = 0, right = 0, bottom = 0 } = padding;
+  const bodyId = useId();
   const padded = (
     <Box sx={{ pt: `${top}px`, pb: `${bottom}px`, pl: `${left}px`, pr: `${right}px`, boxSizing: 'border-box', height: scroll ? undefined : '100%' }}>
       {maxWidth !== undefined ? <Box sx={{ maxWidth, mx: 'auto', height: scroll ? undefined : '100%' }}>{body}</Box> : body}
@@ -94,6 +119,7 @@ export const PageScaffold = observer(function PageScaffold({
   return (
     <Box
       sx={{
+        position: 'relative',
         display: 'flex',
         height: '100dvh',
         boxSizing: 'border-box',
@@ -104,10 +130,12 @@ export const PageScaffold = observer(function PageScaffold({
         pr: 'env(safe-area-inset-right)',
       }}
     >
+      <SkipToContent target={bodyId} />
       {SideNavigation && <SideNavigation collapsed={collapsed} activeKey={sideNavigationKey} />}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <TopBar title={title} actions={actions} showBack={resolveShowBack()} />
-        <Box data-testid="page-body" sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden' }}>
+        {/* Focused only by the skip link: no ring around the whole body. */}
+        <Box component="main" id={bodyId} tabIndex={-1} data-testid="page-body" sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', outline: 'none' }}>
           {padded}
         </Box>
       </Box>

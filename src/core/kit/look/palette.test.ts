@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { getContrastRatio } from '@mui/material/styles';
 import { container } from '../../app/container';
 import { ThemeController } from '../../app/ThemeController';
 import { setPlatformBrightnessForTests } from '../../services/platformBrightness';
@@ -55,4 +56,27 @@ describe('text styles and themes', () => {
     expect([theme.palette.mode, theme.palette.background.default, theme.palette.background.paper, theme.direction])
       .toEqual(['dark', '#12101A', '#1C1828', 'rtl']);
   });
+});
+
+describe('contrast of the colour roles', () => {
+  it.each([['light', lightPalette], ['dark', darkPalette]] as const)(
+    'the %s theme keeps button text at 4.5:1 on the fills, hovered too',
+    (_name, palette) => {
+      const { primary, secondary } = buildThemeData(palette).palette;
+      for (const fill of [primary.main, primary.dark, secondary.main, secondary.dark]) {
+        expect(getContrastRatio(palette.onFill, fill), fill).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it.each([['light', lightPalette], ['dark', darkPalette]] as const)(
+    'the %s warning text reads at 4.5:1 on the surface and on the 12 %% tint the status chips lay over it',
+    (_name, palette) => {
+      const channel = (color: string, i: number) => parseInt(color.slice(1 + 2 * i, 3 + 2 * i), 16);
+      const tint = `rgb(${[0, 1, 2].map((i) => Math.round(channel(palette.warning, i) * 0.12 + channel(palette.surface, i) * 0.88)).join(', ')})`;
+      for (const background of [palette.surface, palette.warningSoft, tint]) {
+        expect(getContrastRatio(palette.warningText, background), background).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

@@ -11,6 +11,8 @@ export interface AppPalette {
   readonly surfaceVariant: string;
   readonly success: string;
   readonly warning: string;
+  /** Warning words on white or on a warning tint: the amber itself reads at 2.4:1 there. */
+  readonly warningText: string;
   readonly error: string;
   readonly textPrimary: string;
   readonly textSecondary: string;
@@ -39,6 +41,7 @@ export const lightPalette: AppPalette = Object.freeze({
   surfaceVariant: '#F3F0F8',
   success: '#16784B',
   warning: '#D4920F',
+  warningText: '#8A5A00',
   error: '#C23B3B',
   textPrimary: '#241F33',
   textSecondary: '#6E6880',
@@ -65,6 +68,7 @@ export const darkPalette: AppPalette = Object.freeze({
   surfaceVariant: '#2A2438',
   success: '#7DCCA4',
   warning: '#E4B15A',
+  warningText: '#E4B15A',
   error: '#E8908A',
   textPrimary: '#EDEAF6',
   textSecondary: '#B7B0C8',

@@ -83,3 +83,8 @@ export function forwardArrowIcon(props: { fontSize?: 'small' | 'medium' | 'large
   const Icon = isRtl() ? ChevronLeftRounded : ChevronRightRounded;
   return <Icon data-testid="forward-arrow" data-direction={isRtl() ? 'left' : 'right'} {...props} />;
 }
+
+/** Kept for screen readers only: a sheet's name where the design shows no title. */
+export const screenReaderOnly: CSSProperties = {
+  position: 'absolute', width: 1, height: 1, padding: 0, margin: -1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0,
+};

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, lighten, type Theme } from '@mui/material/styles';
 import { FONT_STACK } from './AppTextStyles';
 import { darkPalette, lightPalette, withOpacity, type AppPalette } from './palette';
 
@@ -7,12 +7,15 @@ export type TextDirection = 'ltr' | 'rtl';
 /** The MUI theme of a palette: colour roles, surfaces, the text field look and the font. */
 export function buildThemeData(palette: AppPalette, direction: TextDirection = 'ltr'): Theme {
   const p = palette;
+  // A hovered contained button takes the 'dark' shade. MUI darkens the fill by default, which
+  // under the dark palette's dark text (on light fills) drops below 4.5:1: there it lightens.
+  const hover = (color: string) => (p.brightness === 'dark' ? { dark: lighten(color, 0.2) } : {});
   return createTheme({
     direction,
     palette: {
       mode: p.brightness,
-      primary: { main: p.primary, contrastText: p.onFill },
-      secondary: { main: p.accent, contrastText: p.onFill },
+      primary: { main: p.primary, contrastText: p.onFill, ...hover(p.primary) },
+      secondary: { main: p.accent, contrastText: p.onFill, ...hover(p.accent) },
       error: { main: p.error, contrastText: '#FFFFFF' },
       success: { main: p.success },
       warning: { main: p.warning },
@@ -26,6 +29,12 @@ export function buildThemeData(palette: AppPalette, direction: TextDirection = '
         styleOverrides: {
           body: { backgroundColor: p.background, caretColor: p.primary },
           '::selection': { backgroundColor: withOpacity(p.primary, 0.28) },
+          // MUI's buttons drop the browser's outline and draw no ripple on keyboard focus: without
+          // this ring a doctor on a keyboard cannot tell where the focus is.
+          '.MuiButtonBase-root.Mui-focusVisible, a:focus-visible, [tabindex]:not([tabindex="-1"]):not(input):not(textarea):focus-visible': {
+            outline: `2px solid ${p.primary}`,
+            outlineOffset: 2,
+          },
         },
       },
       // Buttons keep their texts' own Title Case ("Continue", "Confirm Paid"), never capitals.

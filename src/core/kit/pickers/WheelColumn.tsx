@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -13,11 +13,13 @@ export interface WheelColumnProps {
 
 /**
  * One wheel of a picker sheet: rows snap to the middle line; scrolling to a row or tapping it
- * selects it. The column scrolls to `index` whenever the choice changes from outside.
+ * selects it. The column scrolls to `index` whenever the choice changes from outside. On the
+ * keyboard it is one Tab stop: the arrows, Page Up/Down, Home and End move the choice.
  */
 export function WheelColumn({ label, rows, index, onSelect, flex = 1 }: WheelColumnProps) {
   const box = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const id = useId();
 
   useEffect(() => {
     const el = box.current;
@@ -33,6 +35,17 @@ export function WheelColumn({ label, rows, index, onSelect, flex = 1 }: WheelCol
       const row = Math.min(rows.length - 1, Math.max(0, Math.round(el.scrollTop / WHEEL_ROW_HEIGHT)));
       if (row !== index) onSelect(row);
     }, 120);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const last = rows.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: index + 1, ArrowUp: index - 1, PageDown: index + VISIBLE_ROWS, PageUp: index - VISIBLE_ROWS, Home: 0, End: last,
+    };
+    if (!(event.key in moves) || last < 0) return;
+    event.preventDefault();
+    const row = Math.min(last, Math.max(0, moves[event.key]));
+    if (row !== index) onSelect(row);
   };
 
   if (flex === 0) return null;
@@ -55,6 +68,9 @@ export function WheelColumn({ label, rows, index, onSelect, flex = 1 }: WheelCol
         ref={box}
         role="listbox"
         aria-label={label}
+        tabIndex={0}
+        aria-activedescendant={rows.length > 0 ? `${id}-${index}` : undefined}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
         style={{
           height: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
@@ -68,6 +84,7 @@ export function WheelColumn({ label, rows, index, onSelect, flex = 1 }: WheelCol
         {rows.map((row, i) => (
           <div
             key={i}
+            id={`${id}-${i}`}
             role="option"
             aria-selected={i === index}
             onClick={() => onSelect(i)}

@@ -84,6 +84,7 @@ const DateWheels = observer(function DateWheels({
   };
   return (
     <WheelSheet
+      title="Date"
       onCancel={close}
       onDone={() => {
         write();

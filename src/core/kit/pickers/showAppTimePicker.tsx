@@ -69,6 +69,7 @@ const TimeSheet = observer(function TimeSheet({
 }) {
   return (
     <WheelSheet
+      title="Time"
       onCancel={close}
       onDone={() => {
         report();

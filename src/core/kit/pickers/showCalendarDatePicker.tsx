@@ -1,4 +1,4 @@
-import { Button, DialogActions } from '@mui/material';
+import { Button, DialogActions, DialogTitle } from '@mui/material';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -11,6 +11,7 @@ import { i18n, tr } from '../../app/translations/i18n';
 import { parseLocalDay } from './dateConverters';
 import { FIRST_PICKABLE_DAY } from './showAppDatePicker';
 import { currentPalette } from '../look/currentPalette';
+import { AppTextStyles } from '../look/AppTextStyles';
 
 /** Where the calendar opens: the field's date, 1 January of its year in year-only mode, else now. */
 export function calendarInitialDate(text: string, yearOnly: boolean, now: Date): Date {
@@ -62,6 +63,8 @@ function CalendarDialog({
   return (
     <ThemeProvider theme={theme}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={arabic ? ar : enDates}>
+        {/* Names the dialog, which MUI points at its title. */}
+        <DialogTitle sx={{ ...AppTextStyles.label14, pb: 0 }}>{tr('Date')}</DialogTitle>
         <DateCalendar
           value={value}
           onChange={(date: Date | null, state) => {
