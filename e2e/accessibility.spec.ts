@@ -20,13 +20,17 @@ async function graveViolations(page: Page) {
   return grave;
 }
 
+// The 360 px width lays out the same elements as the phone's 390: axe reads them alike there, and
+// the screen walk shows it to a person.
+const AXE_WIDTHS: readonly Width[] = ['phone', 'wide'];
+
 async function expectNoGraveViolation(page: Page) {
   const grave = await graveViolations(page);
   expect(grave, JSON.stringify(grave, null, 2)).toEqual([]);
 }
 
 for (const language of ['en', 'ar'] as Language[]) {
-  for (const width of Object.keys(widths) as Width[]) {
+  for (const width of AXE_WIDTHS) {
     test.describe(`${language} at the ${width} width`, () => {
       test.use({ viewport: widths[width] });
       for (const screen of mainScreens) {
@@ -41,7 +45,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
 // The dark theme has fills of its own: the screens where they show, in one language.
 const DARK_SCREENS = ['login', 'home', 'patients', 'patient', 'analysis', 'settings'];
-for (const width of Object.keys(widths) as Width[]) {
+for (const width of AXE_WIDTHS) {
   test.describe(`dark at the ${width} width`, () => {
     test.use({ viewport: widths[width] });
     for (const screen of mainScreens.filter((s) => DARK_SCREENS.includes(s.name))) {
@@ -140,7 +144,7 @@ async function seedStatusesAndPicture() {
 
 const add = (page: Page) => topPage(page).getByRole('button', { name: /^(Add|Add Payment|Add Appointment|Add Medical History)$/ }).last();
 
-for (const width of Object.keys(widths) as Width[]) {
+for (const width of AXE_WIDTHS) {
   test.describe(`secondary screens at the ${width} width`, () => {
     test.use({ viewport: widths[width] });
     const wide = width === 'wide';
@@ -217,7 +221,7 @@ for (const width of Object.keys(widths) as Width[]) {
 }
 
 // The reports and the pages opened from lists, each in the three looks (the main walk reads them light only).
-for (const width of Object.keys(widths) as Width[]) {
+for (const width of AXE_WIDTHS) {
   test.describe(`reports at the ${width} width`, () => {
     test.use({ viewport: widths[width] });
 
@@ -240,7 +244,7 @@ for (const width of Object.keys(widths) as Width[]) {
 }
 
 // The forms with their fields marked: a field in error must still read, and name its error.
-for (const width of Object.keys(widths) as Width[]) {
+for (const width of AXE_WIDTHS) {
   test.describe(`forms at the ${width} width`, () => {
     test.use({ viewport: widths[width] });
     const wide = width === 'wide';
