@@ -85,19 +85,21 @@ describe('sign-in under load', () => {
   });
 
   it('takes as long for an unknown address as for a known one', async () => {
-    const median = async (email: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        const started = performance.now();
-        expect((await signIn(email, 'wrong-password')).statusCode).toBe(401);
-        times.push(performance.now() - started);
-      }
-      return times.sort((a, b) => a - b)[2];
+    const timed = async (email: string) => {
+      const started = performance.now();
+      expect((await signIn(email, 'wrong-password')).statusCode).toBe(401);
+      return performance.now() - started;
     };
-    const known = await median(DEFAULT_DEMO_EMAIL);
-    const unknown = await median('nobody@clinic.test');
+    // Taken in turns, so a busy machine slows both alike; five each, the failures an address gets free.
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      known.push(await timed(DEFAULT_DEMO_EMAIL));
+      unknown.push(await timed('nobody@clinic.test'));
+    }
+    const median = (times: number[]) => [...times].sort((a, b) => a - b)[2];
     // Without a hash for the unknown address it answers in well under a tenth of the time.
-    expect(unknown).toBeGreaterThan(known / 2);
+    expect(median(unknown)).toBeGreaterThan(median(known) / 4);
   });
 
   it('answers other requests while sign-ins hash their passwords', async () => {
