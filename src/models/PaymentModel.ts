@@ -1,5 +1,5 @@
 import { currencyFromJson } from './Currency';
-import { asJsonObject, JsonShapeError, readAmount, readInt, readList, readText } from './jsonReader';
+import { asJsonList, asJsonObject, readAmount, readInt, readList, readText } from './jsonReader';
 import { paymentItemFromJson, type PaymentItemModel } from './PaymentItemModel';
 
 /** A payment as the service returns it: the agreed total and its instalments. */
@@ -25,6 +25,5 @@ export function paymentFromJson(value: unknown): PaymentModel {
 
 /** A JSON list of payments, in the service's order. */
 export function paymentListFromJson(value: unknown): PaymentModel[] {
-  if (!Array.isArray(value)) throw new JsonShapeError('The payments must be a list');
-  return value.map(paymentFromJson);
+  return asJsonList(value, 'The payments', paymentFromJson);
 }

@@ -37,6 +37,12 @@ export function intValue(value: unknown, what: string): number {
   return Math.trunc(value);
 }
 
+/** A JSON text (not null); `what` names it in the failure. */
+export function textValue(value: unknown, what: string): string {
+  if (typeof value !== 'string') throw wrongKind(what, 'a text', value);
+  return value;
+}
+
 /** Any JSON number, truncated to an integer. */
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = present(json, key);
@@ -53,9 +59,7 @@ export function readAmount(json: JsonObject, key: string): number | undefined {
 
 export function readText(json: JsonObject, key: string): string | undefined {
   const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
-  return value;
+  return value === undefined ? undefined : textValue(value, key);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined {
@@ -75,6 +79,17 @@ export function readList<T>(
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
   return value.map(readItem);
+}
+
+/** A list of texts; any other element fails the reading. */
+export function readTextList(json: JsonObject, key: string): string[] | undefined {
+  return readList(json, key, (item, i) => textValue(item, `${key}[${i}]`));
+}
+
+/** A list answer whose every element is read by `readItem`; anything but a list fails. */
+export function asJsonList<T>(value: unknown, what: string, readItem: (item: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonShapeError(`${what} must be a list, not ${kindOf(value)}`);
+  return value.map((item) => readItem(item));
 }
 
 /** A list of JSON objects, each read by `readItem`. */
