@@ -26,7 +26,7 @@ export function parseMessageDate(text: string): Date | undefined {
 }
 
 /** Reads one message; a wrongly typed field fails it, an unreadable date only loses the date. */
-export function readMessageModel(data: unknown): MessageModel {
+export function readMessage(data: unknown): MessageModel {
   const json = asJsonObject(data, 'MessageModel');
   const createAt = readText(json, 'createAt');
   return {
@@ -41,7 +41,7 @@ export function readMessageModel(data: unknown): MessageModel {
 
 /** Reads the list answer; one bad message fails the whole list. */
 export function readMessageList(data: unknown): MessageModel[] {
-  return asJsonList(data, 'The messages', readMessageModel);
+  return asJsonList(data, 'The messages', readMessage);
 }
 
 export const isUnread = (message: MessageModel): boolean => message.read !== true;
