@@ -1,4 +1,6 @@
+import type { AppointmentModel } from '../models/AppointmentModel';
 import type { PatientModel } from '../models/PatientModel';
+import type { PaymentModel } from '../models/PaymentModel';
 
 /** A patient with an id and a name; the test sets what else it reads. */
 export function makePatient(fields: Partial<PatientModel> = {}): PatientModel {
@@ -26,4 +28,14 @@ export function makeCompletePatient(): Required<PatientModel> {
     payments: [{ totalAmount: 150000, currency: 'SYP', paymentItems: [{ amount: 50000 }] }],
     appointments: [{}],
   };
+}
+
+/** An appointment of patient 7 with a time, a treatment and a note; the test changes what it reads. */
+export function makeAppointment(fields: Partial<AppointmentModel> = {}): AppointmentModel {
+  return { id: 1, patientId: 7, date: '2025-03-04', startTime: '09:30', treatmentType: 'FILLING', notes: ['bring x-ray'], ...fields };
+}
+
+/** A payment of `totalAmount` with one dated item for each amount paid, in order. */
+export function makePayment(id: number, totalAmount: number, ...amounts: number[]): PaymentModel {
+  return { id, totalAmount, paymentItems: amounts.map((amount, i) => ({ id: id * 10 + i, amount, date: `2025-01-0${i + 1}` })) };
 }

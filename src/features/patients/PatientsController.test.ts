@@ -657,7 +657,7 @@ describe('PatientsController form', () => {
     ['back, then add', (c: PatientsController) => { navigator.back(); c.startAddPatient(); }, ['/layout', '/addPatient'], ''],
   ])('opens the update form at most once, over the patient page only, after %s while the phone helpers load', async (_case, meanwhile, stack, name) => {
     const controller = new PatientsController(fakeRepository({}).repository);
-    controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
+    controller.currentPatient = makePatient({ fullName: 'Ali', phone: '+963944000111' });
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
     const editing = controller.editCurrentPatient();
@@ -669,7 +669,7 @@ describe('PatientsController form', () => {
 
   it('says so when the phone helpers did not come for "Edit", and opens the form on the next tap', async () => {
     const controller = new PatientsController(fakeRepository({}).repository);
-    controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
+    controller.currentPatient = makePatient({ fullName: 'Ali', phone: '+963944000111' });
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
