@@ -1,4 +1,4 @@
-import { currencyToJson, type Currency } from './Currency';
+import { writeCurrency, type Currency } from './Currency';
 
 /** The body of a new expense; "doctorId" is null when no doctor is stored. */
 export interface AddExpenseRequest {
@@ -9,11 +9,11 @@ export interface AddExpenseRequest {
   readonly date: string;
 }
 
-export function addExpenseRequestToJson(request: AddExpenseRequest): Record<string, unknown> {
+export function writeAddExpenseRequest(request: AddExpenseRequest): Record<string, unknown> {
   return {
     doctorId: request.doctorId,
     amount: request.amount,
-    currency: currencyToJson(request.currency),
+    currency: writeCurrency(request.currency),
     notes: request.notes,
     date: request.date,
   };

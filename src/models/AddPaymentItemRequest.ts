@@ -6,6 +6,6 @@ export interface AddPaymentItemRequest {
   readonly date: string;
 }
 
-export function addPaymentItemRequestToJson(request: AddPaymentItemRequest): Record<string, unknown> {
+export function writeAddPaymentItemRequest(request: AddPaymentItemRequest): Record<string, unknown> {
   return { paymentId: request.paymentId, amount: request.amount, date: request.date };
 }

@@ -1,4 +1,4 @@
-import { currencyToJson, type Currency } from './Currency';
+import { writeCurrency, type Currency } from './Currency';
 
 /** The body of a new payment. */
 export interface AddPaymentRequest {
@@ -7,6 +7,6 @@ export interface AddPaymentRequest {
   readonly currency: Currency;
 }
 
-export function addPaymentRequestToJson(request: AddPaymentRequest): Record<string, unknown> {
-  return { patientId: request.patientId, totalAmount: request.totalAmount, currency: currencyToJson(request.currency) };
+export function writeAddPaymentRequest(request: AddPaymentRequest): Record<string, unknown> {
+  return { patientId: request.patientId, totalAmount: request.totalAmount, currency: writeCurrency(request.currency) };
 }

@@ -1,8 +1,8 @@
 import { asJsonObject, readAmount, readList } from './jsonReader';
-import { monthlyValueFromJson, monthlyValueToJson, type MonthlyValueModel } from './MonthlyValueModel';
-import { patientDebtFromJson, patientDebtToJson, type PatientDebtModel } from './PatientDebtModel';
+import { readMonthlyValue, writeMonthlyValue, type MonthlyValueModel } from './MonthlyValueModel';
+import { readPatientDebt, writePatientDebt, type PatientDebtModel } from './PatientDebtModel';
 import {
-  treatmentDistributionFromJson, treatmentDistributionToJson, type TreatmentDistributionModel,
+  readTreatmentDistribution, writeTreatmentDistribution, type TreatmentDistributionModel,
 } from './TreatmentDistributionModel';
 
 /**
@@ -25,33 +25,33 @@ export interface AnalysisReportModel {
 /** The report with every field missing, before the first load. */
 export const EMPTY_ANALYSIS_REPORT: AnalysisReportModel = Object.freeze({});
 
-export function analysisReportFromJson(value: unknown): AnalysisReportModel {
+export function readAnalysisReport(value: unknown): AnalysisReportModel {
   const json = asJsonObject(value, 'The analysis report');
   return {
-    appointmentReport: readList(json, 'appointmentReport', monthlyValueFromJson),
-    paymentReportSYP: readList(json, 'paymentReportSYP', monthlyValueFromJson),
-    paymentReportUSD: readList(json, 'paymentReportUSD', monthlyValueFromJson),
+    appointmentReport: readList(json, 'appointmentReport', readMonthlyValue),
+    paymentReportSYP: readList(json, 'paymentReportSYP', readMonthlyValue),
+    paymentReportUSD: readList(json, 'paymentReportUSD', readMonthlyValue),
     debtSYP: readAmount(json, 'debtSYP'),
     debtUSD: readAmount(json, 'debtUSD'),
     expenseSYP: readAmount(json, 'expenseSYP'),
     expenseUSD: readAmount(json, 'expenseUSD'),
-    deptReportSYP: readList(json, 'deptReportSYP', patientDebtFromJson),
-    deptReportUSD: readList(json, 'deptReportUSD', patientDebtFromJson),
-    treatmentReport: readList(json, 'treatmentReport', treatmentDistributionFromJson),
+    deptReportSYP: readList(json, 'deptReportSYP', readPatientDebt),
+    deptReportUSD: readList(json, 'deptReportUSD', readPatientDebt),
+    treatmentReport: readList(json, 'treatmentReport', readTreatmentDistribution),
   };
 }
 
-export function analysisReportToJson(report: AnalysisReportModel): Record<string, unknown> {
+export function writeAnalysisReport(report: AnalysisReportModel): Record<string, unknown> {
   return {
-    appointmentReport: report.appointmentReport?.map(monthlyValueToJson) ?? null,
-    paymentReportSYP: report.paymentReportSYP?.map(monthlyValueToJson) ?? null,
-    paymentReportUSD: report.paymentReportUSD?.map(monthlyValueToJson) ?? null,
+    appointmentReport: report.appointmentReport?.map(writeMonthlyValue) ?? null,
+    paymentReportSYP: report.paymentReportSYP?.map(writeMonthlyValue) ?? null,
+    paymentReportUSD: report.paymentReportUSD?.map(writeMonthlyValue) ?? null,
     debtSYP: report.debtSYP ?? null,
     debtUSD: report.debtUSD ?? null,
     expenseSYP: report.expenseSYP ?? null,
     expenseUSD: report.expenseUSD ?? null,
-    deptReportSYP: report.deptReportSYP?.map(patientDebtToJson) ?? null,
-    deptReportUSD: report.deptReportUSD?.map(patientDebtToJson) ?? null,
-    treatmentReport: report.treatmentReport?.map(treatmentDistributionToJson) ?? null,
+    deptReportSYP: report.deptReportSYP?.map(writePatientDebt) ?? null,
+    deptReportUSD: report.deptReportUSD?.map(writePatientDebt) ?? null,
+    treatmentReport: report.treatmentReport?.map(writeTreatmentDistribution) ?? null,
   };
 }

@@ -16,10 +16,10 @@ describe('AppUpdateInfo', () => {
   });
 
   it.each([
-    ['a wrong kind', { forceUpdate: 'true' }, '"forceUpdate" is not a truth value'],
-    ['a number for a version', { latestVersion: 2 }, '"latestVersion" is not a text'],
-    ['an empty body', '', 'not a JSON object'],
-    ['a list', [], 'not a JSON object'],
+    ['a wrong kind', { forceUpdate: 'true' }, '"forceUpdate" must be a boolean, not a text'],
+    ['a number for a version', { latestVersion: 2 }, '"latestVersion" must be a text, not a number'],
+    ['an empty body', '', 'AppUpdateInfo must be an object, not a text'],
+    ['a list', [], 'AppUpdateInfo must be an object, not a list'],
   ])('fails the whole answer on %s', (_, json, message) => {
     expect(() => readAppUpdateInfo(json)).toThrow(message);
   });

@@ -1,4 +1,4 @@
-import { optionalBoolean, optionalText, readObject } from './jsonFields';
+import { asJsonObject, readBool, readText } from './jsonReader';
 
 /** The update check's answer. Every field may be absent. */
 export interface AppUpdateInfo {
@@ -14,15 +14,14 @@ export interface AppUpdateInfo {
 
 /** Reads the answer; a value of the wrong kind fails the whole answer. */
 export function readAppUpdateInfo(data: unknown): AppUpdateInfo {
-  const name = 'AppUpdateInfo';
-  const json = readObject(data, name);
+  const json = asJsonObject(data, 'AppUpdateInfo');
   return {
-    forceUpdate: optionalBoolean(json, 'forceUpdate', name),
-    currentVersion: optionalText(json, 'currentVersion', name),
-    minSupportedVersion: optionalText(json, 'minSupportedVersion', name),
-    latestVersion: optionalText(json, 'latestVersion', name),
-    updateUrl: optionalText(json, 'updateUrl', name),
-    message: optionalText(json, 'message', name),
+    forceUpdate: readBool(json, 'forceUpdate'),
+    currentVersion: readText(json, 'currentVersion'),
+    minSupportedVersion: readText(json, 'minSupportedVersion'),
+    latestVersion: readText(json, 'latestVersion'),
+    updateUrl: readText(json, 'updateUrl'),
+    message: readText(json, 'message'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, optionalTextList, readObject } from './jsonFields';
+import { asJsonList, asJsonObject, readInt, readText, readTextList } from './jsonReader';
 
 /** An appointment as the service returns it; every field may be absent. */
 export interface AppointmentModel {
@@ -19,24 +19,22 @@ export interface AppointmentModel {
 
 /** Reads one appointment; a value of the wrong JSON kind fails the whole answer. */
 export function readAppointment(data: unknown): AppointmentModel {
-  const name = 'AppointmentModel';
-  const json = readObject(data, name);
-  optionalText(json, 'endTime', name); // checked, not kept
+  const json = asJsonObject(data, 'AppointmentModel');
+  readText(json, 'endTime'); // checked, not kept
   return {
-    id: optionalInt(json, 'id', name),
-    patientId: optionalInt(json, 'patientId', name),
-    patientName: optionalText(json, 'patientName', name),
-    patientPhone: optionalText(json, 'patientPhone', name),
-    date: optionalText(json, 'date', name),
-    startTime: optionalText(json, 'startTime', name),
-    treatmentType: optionalText(json, 'treatmentType', name),
-    notes: optionalTextList(json, 'notes', name),
-    appointmentStatus: optionalText(json, 'appointmentStatus', name),
+    id: readInt(json, 'id'),
+    patientId: readInt(json, 'patientId'),
+    patientName: readText(json, 'patientName'),
+    patientPhone: readText(json, 'patientPhone'),
+    date: readText(json, 'date'),
+    startTime: readText(json, 'startTime'),
+    treatmentType: readText(json, 'treatmentType'),
+    notes: readTextList(json, 'notes'),
+    appointmentStatus: readText(json, 'appointmentStatus'),
   };
 }
 
 /** Reads a list answer; null or anything but a list of objects fails. */
 export function readAppointmentList(data: unknown): AppointmentModel[] {
-  if (!Array.isArray(data)) throw new TypeError('The appointments must be a JSON list');
-  return data.map(readAppointment);
+  return asJsonList(data, 'The appointments', readAppointment);
 }

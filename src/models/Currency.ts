@@ -5,7 +5,7 @@ export type Currency = (typeof Currency)[keyof typeof Currency];
 export const currencyValues: readonly Currency[] = [Currency.SYP, Currency.USD];
 
 /** Reads a currency sent as "SYP" or "USD"; any other text fails with the list of accepted ones. */
-export function currencyFromJson(value: string): Currency {
+export function readCurrency(value: string): Currency {
   const found = currencyValues.find((c) => c === value);
   if (found === undefined) {
     throw new Error(`\`${value}\` is not one of the supported values: ${currencyValues.join(', ')}`);
@@ -14,7 +14,7 @@ export function currencyFromJson(value: string): Currency {
 }
 
 /** The text the service sends and reads: the member's own name. */
-export function currencyToJson(currency: Currency): string {
+export function writeCurrency(currency: Currency): string {
   return currency;
 }
 

@@ -1,5 +1,5 @@
 import { asJsonObject, intValue, readBool, readInt, readList, readObjectList, readText } from './jsonReader';
-import { treatmentImageFromJson, type TreatmentImageModel } from './TreatmentImageModel';
+import { readTreatmentImage, type TreatmentImageModel } from './TreatmentImageModel';
 
 /** One dental treatment; the model with every field absent stands for "no treatment". */
 export interface DentalTreatmentModel {
@@ -27,6 +27,6 @@ export function readDentalTreatment(data: unknown): DentalTreatmentModel {
     permanentTeeth: readBool(json, 'permanentTeeth'),
     note: readText(json, 'note'),
     teeth: readList(json, 'teeth', (tooth, i) => intValue(tooth, `teeth[${i}]`)),
-    images: readObjectList(json, 'images', treatmentImageFromJson),
+    images: readObjectList(json, 'images', readTreatmentImage),
   };
 }

@@ -1,4 +1,4 @@
-import { optionalNumber, optionalText, readObject, type JsonObject } from './jsonFields';
+import { asJsonObject, readAmount, readText, type JsonObject } from './jsonReader';
 
 /** The "user" part of the profile. A password in the answer is dropped: it is never kept. */
 export interface ProfileUser {
@@ -18,21 +18,19 @@ export interface DoctorProfile {
 function readProfileUser(json: JsonObject): ProfileUser | undefined {
   const value = json.user;
   if (value === undefined || value === null) return undefined;
-  const name = 'ProfileUser';
-  const user = readObject(value, name);
+  const user = asJsonObject(value, 'ProfileUser');
   // Read for its kind only; its value goes nowhere.
-  optionalText(user, 'password', name);
-  return { fullName: optionalText(user, 'fullName', name), email: optionalText(user, 'email', name) };
+  readText(user, 'password');
+  return { fullName: readText(user, 'fullName'), email: readText(user, 'email') };
 }
 
 export function readDoctorProfile(data: unknown): DoctorProfile {
-  const name = 'DoctorProfile';
-  const json = readObject(data, name);
+  const json = asJsonObject(data, 'DoctorProfile');
   return {
-    id: optionalNumber(json, 'id', name),
+    id: readAmount(json, 'id'),
     user: readProfileUser(json),
-    phone: optionalText(json, 'phone', name),
-    birthDate: optionalText(json, 'birthDate', name),
-    gender: optionalText(json, 'gender', name),
+    phone: readText(json, 'phone'),
+    birthDate: readText(json, 'birthDate'),
+    gender: readText(json, 'gender'),
   };
 }

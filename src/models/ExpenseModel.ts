@@ -1,4 +1,4 @@
-import { currencyFromJson, currencyToJson, type Currency } from './Currency';
+import { readCurrency, writeCurrency, type Currency } from './Currency';
 import { asJsonObject, readAmount, readInt, readText } from './jsonReader';
 
 /** One expense of the clinic. */
@@ -11,23 +11,23 @@ export interface ExpenseModel {
   readonly date?: string;
 }
 
-export function expenseFromJson(value: unknown): ExpenseModel {
+export function readExpense(value: unknown): ExpenseModel {
   const json = asJsonObject(value, 'The expense');
   const currency = readText(json, 'currency');
   return {
     id: readInt(json, 'id'),
     amount: readAmount(json, 'amount'),
-    currency: currency === undefined ? undefined : currencyFromJson(currency),
+    currency: currency === undefined ? undefined : readCurrency(currency),
     notes: readText(json, 'notes'),
     date: readText(json, 'date'),
   };
 }
 
-export function expenseToJson(expense: ExpenseModel): Record<string, unknown> {
+export function writeExpense(expense: ExpenseModel): Record<string, unknown> {
   return {
     id: expense.id ?? null,
     amount: expense.amount ?? null,
-    currency: expense.currency === undefined ? null : currencyToJson(expense.currency),
+    currency: expense.currency === undefined ? null : writeCurrency(expense.currency),
     notes: expense.notes ?? null,
     date: expense.date ?? null,
   };

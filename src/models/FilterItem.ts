@@ -8,7 +8,7 @@ export interface FilterItem {
   readonly joinTable?: string;
 }
 
-export function filterItemToJson(item: FilterItem) {
+export function writeFilterItem(item: FilterItem) {
   return {
     column: item.column,
     value: item.value,

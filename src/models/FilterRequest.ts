@@ -1,6 +1,6 @@
-import { filterItemToJson, type FilterItem } from './FilterItem';
+import { writeFilterItem, type FilterItem } from './FilterItem';
 import type { GlobalOperatorEnum } from './GlobalOperatorEnum';
-import { pageRequestToJson, type PageRequest } from './PageRequest';
+import { writePageRequest, type PageRequest } from './PageRequest';
 
 /** A filtered, sorted and paged list request. */
 export interface FilterRequest {
@@ -9,10 +9,10 @@ export interface FilterRequest {
   readonly pageRequest: PageRequest;
 }
 
-export function filterRequestToJson(request: FilterRequest) {
+export function writeFilterRequest(request: FilterRequest) {
   return {
-    filterItems: request.filterItems.map(filterItemToJson),
+    filterItems: request.filterItems.map(writeFilterItem),
     globalOperator: request.globalOperator,
-    pageRequest: pageRequestToJson(request.pageRequest),
+    pageRequest: writePageRequest(request.pageRequest),
   };
 }

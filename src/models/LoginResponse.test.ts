@@ -11,10 +11,10 @@ describe('readLoginResponse', () => {
   });
 
   it.each([
-    ['an empty body', '', 'LoginResponse: the answer is not a JSON object'],
-    ['a list', [{}], 'LoginResponse: the answer is not a JSON object'],
-    ['an id given as a text', { id: '7' }, 'LoginResponse: "id" is not a number'],
-    ['a token given as a number', { token: 12 }, 'LoginResponse: "token" is not a text'],
+    ['an empty body', '', 'LoginResponse must be an object, not a text'],
+    ['a list', [{}], 'LoginResponse must be an object, not a list'],
+    ['an id given as a text', { id: '7' }, '"id" must be a number, not a text'],
+    ['a token given as a number', { token: 12 }, '"token" must be a text, not a number'],
   ])('fails on %s', (_case, data, message) => {
     expect(() => readLoginResponse(data)).toThrow(message);
   });
@@ -28,5 +28,5 @@ it('writes the sign-in request with "FCMToken", null when no push token is store
 
 it('reads a renewal answer and refuses a non-text token', () => {
   expect(readRefreshTokenResponse({ token: 'n' })).toEqual({ token: 'n', refreshToken: undefined });
-  expect(() => readRefreshTokenResponse({ refreshToken: false })).toThrow('"refreshToken" is not a text');
+  expect(() => readRefreshTokenResponse({ refreshToken: false })).toThrow('"refreshToken" must be a text, not a boolean');
 });

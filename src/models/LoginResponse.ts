@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, readObject } from './jsonFields';
+import { asJsonObject, readInt, readText } from './jsonReader';
 
 /** The sign-in answer: the session to keep. Any value may be absent. */
 export interface LoginResponse {
@@ -12,15 +12,14 @@ export interface LoginResponse {
 }
 
 export function readLoginResponse(data: unknown): LoginResponse {
-  const name = 'LoginResponse';
-  const json = readObject(data, name);
+  const json = asJsonObject(data, 'LoginResponse');
   return {
-    id: optionalInt(json, 'id', name),
-    doctorId: optionalInt(json, 'doctorId', name),
-    fullName: optionalText(json, 'fullName', name),
-    email: optionalText(json, 'email', name),
-    role: optionalText(json, 'role', name),
-    token: optionalText(json, 'token', name),
-    refreshToken: optionalText(json, 'refreshToken', name),
+    id: readInt(json, 'id'),
+    doctorId: readInt(json, 'doctorId'),
+    fullName: readText(json, 'fullName'),
+    email: readText(json, 'email'),
+    role: readText(json, 'role'),
+    token: readText(json, 'token'),
+    refreshToken: readText(json, 'refreshToken'),
   };
 }

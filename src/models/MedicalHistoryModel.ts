@@ -1,4 +1,4 @@
-import { optionalInt, optionalTextList, readObject } from './jsonFields';
+import { asJsonObject, readInt, readTextList } from './jsonReader';
 
 /** A patient's medical history as the service returns it; every field may be absent. */
 export interface MedicalHistoryModel {
@@ -13,15 +13,14 @@ export interface MedicalHistoryModel {
 
 /** Reads one history; a value of the wrong JSON kind fails the whole answer. */
 export function readMedicalHistory(data: unknown): MedicalHistoryModel {
-  const name = 'MedicalHistoryModel';
-  const json = readObject(data, name);
+  const json = asJsonObject(data, 'MedicalHistoryModel');
   return {
-    id: optionalInt(json, 'id', name),
-    patientId: optionalInt(json, 'patientId', name),
-    lifeStyle: optionalTextList(json, 'lifeStyle', name),
-    healthProblem: optionalTextList(json, 'healthProblem', name),
-    drugs: optionalTextList(json, 'drugs', name),
-    allergies: optionalTextList(json, 'allergies', name),
-    notes: optionalTextList(json, 'notes', name),
+    id: readInt(json, 'id'),
+    patientId: readInt(json, 'patientId'),
+    lifeStyle: readTextList(json, 'lifeStyle'),
+    healthProblem: readTextList(json, 'healthProblem'),
+    drugs: readTextList(json, 'drugs'),
+    allergies: readTextList(json, 'allergies'),
+    notes: readTextList(json, 'notes'),
   };
 }

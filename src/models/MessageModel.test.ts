@@ -17,16 +17,16 @@ describe('readMessageList', () => {
   });
 
   it.each([
-    [{ id: 1, read: 'true' }],
-    [{ id: 1, title: 5 }],
-    [{ id: '1' }],
-    [{ id: 1, createAt: 20260101 }],
-  ])('fails the whole list on %j', (bad) => {
-    expect(() => readMessageList([{ id: 2 }, bad])).toThrow(TypeError);
+    [{ id: 1, read: 'true' }, '"read" must be a boolean, not a text'],
+    [{ id: 1, title: 5 }, '"title" must be a text, not a number'],
+    [{ id: '1' }, '"id" must be a number, not a text'],
+    [{ id: 1, createAt: 20260101 }, '"createAt" must be a text, not a number'],
+  ])('fails the whole list on %j', (bad, message) => {
+    expect(() => readMessageList([{ id: 2 }, bad])).toThrow(message);
   });
 
   it('fails when the answer is not a list', () => {
-    expect(() => readMessageList({ content: [] })).toThrow('not a list');
+    expect(() => readMessageList({ content: [] })).toThrow('The messages must be a list, not an object');
   });
 });
 

@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, readObject, type JsonObject } from './jsonFields';
+import { asJsonList, asJsonObject, readBool, readInt, readText } from './jsonReader';
 
 /** A message the service keeps for a user. Every field may be absent. */
 export interface MessageModel {
@@ -25,31 +25,23 @@ export function parseMessageDate(text: string): Date | undefined {
   return date;
 }
 
-function optionalBoolean(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`MessageModel: "${key}" is not a boolean`);
-  return value;
-}
-
 /** Reads one message; a wrongly typed field fails it, an unreadable date only loses the date. */
-export function readMessageModel(data: unknown): MessageModel {
-  const json = readObject(data, 'MessageModel');
-  const createAt = optionalText(json, 'createAt', 'MessageModel');
+export function readMessage(data: unknown): MessageModel {
+  const json = asJsonObject(data, 'MessageModel');
+  const createAt = readText(json, 'createAt');
   return {
-    id: optionalInt(json, 'id', 'MessageModel'),
-    userId: optionalInt(json, 'userId', 'MessageModel'),
-    title: optionalText(json, 'title', 'MessageModel'),
-    body: optionalText(json, 'body', 'MessageModel'),
+    id: readInt(json, 'id'),
+    userId: readInt(json, 'userId'),
+    title: readText(json, 'title'),
+    body: readText(json, 'body'),
     createAt: createAt === undefined ? undefined : parseMessageDate(createAt),
-    read: optionalBoolean(json, 'read'),
+    read: readBool(json, 'read'),
   };
 }
 
 /** Reads the list answer; one bad message fails the whole list. */
 export function readMessageList(data: unknown): MessageModel[] {
-  if (!Array.isArray(data)) throw new TypeError('MessageModel: the answer is not a list');
-  return data.map(readMessageModel);
+  return asJsonList(data, 'The messages', readMessage);
 }
 
 export const isUnread = (message: MessageModel): boolean => message.read !== true;

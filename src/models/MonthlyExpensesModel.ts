@@ -1,4 +1,4 @@
-import { expenseFromJson, expenseToJson, type ExpenseModel } from './ExpenseModel';
+import { readExpense, writeExpense, type ExpenseModel } from './ExpenseModel';
 import { asJsonObject, readAmount, readInt, readList } from './jsonReader';
 
 /** One month of expenses with its totals per currency. */
@@ -8,7 +8,7 @@ export interface MonthlyExpensesModel {
   readonly expenses?: readonly ExpenseModel[];
 }
 
-export function monthlyExpensesFromJson(value: unknown): MonthlyExpensesModel {
+export function readMonthlyExpenses(value: unknown): MonthlyExpensesModel {
   const json = asJsonObject(value, 'The month of expenses');
   // The month's year and month are checked and dropped: the app knows which month it asked for.
   readInt(json, 'year');
@@ -16,14 +16,14 @@ export function monthlyExpensesFromJson(value: unknown): MonthlyExpensesModel {
   return {
     totalAmountSYP: readAmount(json, 'totalAmountSYP'),
     totalAmountUSD: readAmount(json, 'totalAmountUSD'),
-    expenses: readList(json, 'expenses', expenseFromJson),
+    expenses: readList(json, 'expenses', readExpense),
   };
 }
 
-export function monthlyExpensesToJson(model: MonthlyExpensesModel): Record<string, unknown> {
+export function writeMonthlyExpenses(model: MonthlyExpensesModel): Record<string, unknown> {
   return {
     totalAmountSYP: model.totalAmountSYP ?? null,
     totalAmountUSD: model.totalAmountUSD ?? null,
-    expenses: model.expenses?.map(expenseToJson) ?? null,
+    expenses: model.expenses?.map(writeExpense) ?? null,
   };
 }

@@ -7,11 +7,11 @@ export interface MonthlyValueModel {
   readonly totalValue?: number;
 }
 
-export function monthlyValueFromJson(value: unknown): MonthlyValueModel {
+export function readMonthlyValue(value: unknown): MonthlyValueModel {
   const json: JsonObject = asJsonObject(value, 'The monthly value');
   return { year: readInt(json, 'year'), month: readInt(json, 'month'), totalValue: readAmount(json, 'totalValue') };
 }
 
-export function monthlyValueToJson(model: MonthlyValueModel): Record<string, unknown> {
+export function writeMonthlyValue(model: MonthlyValueModel): Record<string, unknown> {
   return { year: model.year ?? null, month: model.month ?? null, totalValue: model.totalValue ?? null };
 }

@@ -8,6 +8,6 @@ export interface PageRequest {
   readonly sortByColumn: string;
 }
 
-export function pageRequestToJson(request: PageRequest) {
+export function writePageRequest(request: PageRequest) {
   return { page: request.page, size: request.size, sort: request.sort, sortByColumn: request.sortByColumn };
 }

@@ -7,7 +7,7 @@ export interface PageResponse<T> {
   readonly totalElements?: number;
 }
 
-export function pageResponseFromJson<T>(value: unknown, readItem: (item: unknown) => T): PageResponse<T> {
+export function readPageResponse<T>(value: unknown, readItem: (item: unknown) => T): PageResponse<T> {
   const json = asJsonObject(value, 'The page');
   const content = readList(json, 'content', (item) => readItem(item)) ?? [];
   const last = readBool(json, 'last');

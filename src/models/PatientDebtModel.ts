@@ -6,11 +6,11 @@ export interface PatientDebtModel {
   readonly totalValue?: number;
 }
 
-export function patientDebtFromJson(value: unknown): PatientDebtModel {
+export function readPatientDebt(value: unknown): PatientDebtModel {
   const json = asJsonObject(value, 'The patient debt');
   return { name: readText(json, 'name'), totalValue: readAmount(json, 'totalValue') };
 }
 
-export function patientDebtToJson(model: PatientDebtModel): Record<string, unknown> {
+export function writePatientDebt(model: PatientDebtModel): Record<string, unknown> {
   return { name: model.name ?? null, totalValue: model.totalValue ?? null };
 }

@@ -10,7 +10,7 @@ export interface PatientHistorySummary {
 /** Written where the history has no such entry list (the spelling is the service's). */
 export const MISSING_ENTRIES_TEXT = 'Not fount';
 
-export function patientHistorySummaryFromJson(json: JsonObject): PatientHistorySummary {
+export function readPatientHistorySummary(json: JsonObject): PatientHistorySummary {
   readInt(json, 'id'); // checked, not kept
   return {
     drugs: readText(json, 'drugs'),

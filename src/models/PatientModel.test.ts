@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pageResponseFromJson } from './PageResponse';
+import { readPageResponse } from './PageResponse';
 import { patientHistorySummaryFromEntries } from './PatientHistorySummary';
-import { PatientModel } from './PatientModel';
+import { PatientModel, readPatient } from './PatientModel';
 
 const fullPatient = {
   id: 7.9,
@@ -20,9 +20,9 @@ const fullPatient = {
   appointments: [{ id: 6, date: '2024-03-03', appointmentStatus: 'PENDING' }, {}],
 };
 
-describe('PatientModel.fromJson', () => {
+describe('readPatient', () => {
   it('reads every field, truncating integers and keeping amounts as numbers', () => {
-    const patient = PatientModel.fromJson(fullPatient);
+    const patient = readPatient(fullPatient);
     expect(patient).toEqual({
       id: 7,
       doctorId: 3,
@@ -42,17 +42,17 @@ describe('PatientModel.fromJson', () => {
   });
 
   it('leaves every other field absent for a patient with only an id, and for nulls', () => {
-    const onlyId = PatientModel.fromJson({ id: 1 });
-    const nulls = PatientModel.fromJson({ id: 1, fullName: null, dentalTreatments: null, medicalHistory: null });
+    const onlyId = readPatient({ id: 1 });
+    const nulls = readPatient({ id: 1, fullName: null, dentalTreatments: null, medicalHistory: null });
     for (const patient of [onlyId, nulls]) {
       expect(Object.entries(patient).filter(([, v]) => v !== undefined)).toEqual([['id', 1]]);
     }
-    expect(PatientModel.fromJson({ payments: [] }).payments).toEqual([]);
+    expect(readPatient({ payments: [] }).payments).toEqual([]);
   });
 
   it('keeps usable image URLs in order and skips the rest', () => {
     const read = (images: unknown) =>
-      PatientModel.fromJson({ dentalTreatments: [{ images }] }).dentalTreatments![0].images;
+      readPatient({ dentalTreatments: [{ images }] }).dentalTreatments![0].images;
     expect(read(['a.png', '', { imageUrl: 'b.png' }, { imageUrl: '' }, 3, { other: 1 }])).toEqual(['a.png', 'b.png']);
     expect(read('a.png')).toBeUndefined();
   });
@@ -68,18 +68,18 @@ describe('PatientModel.fromJson', () => {
     ['a list for the history', { medicalHistory: [] }, '"medicalHistory" must be an object, not a list'],
     ['an unsupported currency', { payments: [{ currency: 'EUR' }] }, '`EUR` is not one of the supported values: SYP, USD'],
   ])('fails the whole reading on %s', (_, json, message) => {
-    expect(() => PatientModel.fromJson({ id: 1, ...json })).toThrow(message);
+    expect(() => readPatient({ id: 1, ...json })).toThrow(message);
   });
 
   it('reads an absent or null currency as absent', () => {
-    expect(PatientModel.fromJson({ payments: [{ currency: null }, {}] }).payments).toEqual([
+    expect(readPatient({ payments: [{ currency: null }, {}] }).payments).toEqual([
       { currency: undefined, totalAmount: undefined, paymentItems: undefined },
       { currency: undefined, totalAmount: undefined, paymentItems: undefined },
     ]);
   });
 
   it('replaces only the history summary and shares the lists', () => {
-    const patient = PatientModel.fromJson(fullPatient);
+    const patient = readPatient(fullPatient);
     const next = PatientModel.withHistorySummary(patient, { drugs: 'x' });
     expect(next.medicalHistory).toEqual({ drugs: 'x' });
     expect(next.dentalTreatments).toBe(patient.dentalTreatments);
@@ -97,18 +97,18 @@ describe('patientHistorySummaryFromEntries', () => {
   });
 });
 
-describe('pageResponseFromJson', () => {
+describe('readPageResponse', () => {
   it('reads content with the item reader and keeps last and totalElements', () => {
-    const page = pageResponseFromJson(
+    const page = readPageResponse(
       { content: [{ id: 1 }, { id: 2 }], last: false, totalPages: 4, totalElements: 40 },
-      PatientModel.fromJson,
+      readPatient,
     );
     expect(page.content.map((p) => p.id)).toEqual([1, 2]);
     expect(page).toMatchObject({ last: false, totalElements: 40 });
   });
 
   it('reads an absent content as empty and null totals as absent', () => {
-    expect(pageResponseFromJson({ totalElements: null, last: null }, PatientModel.fromJson)).toEqual({
+    expect(readPageResponse({ totalElements: null, last: null }, readPatient)).toEqual({
       content: [],
       last: undefined,
       totalElements: undefined,
@@ -121,6 +121,6 @@ describe('pageResponseFromJson', () => {
     [{ content: [{ id: 1 }, { phone: 963 }] }, '"phone" must be a text'],
     [null, 'The page must be an object'],
   ])('fails on a wrongly typed page %#', (json, message) => {
-    expect(() => pageResponseFromJson(json, PatientModel.fromJson)).toThrow(message);
+    expect(() => readPageResponse(json, readPatient)).toThrow(message);
   });
 });

@@ -1,8 +1,8 @@
 import { asJsonObject, readInt, readObject, readObjectList, readText } from './jsonReader';
-import { patientAppointmentSummaryFromJson, type PatientAppointmentSummary } from './PatientAppointmentSummary';
-import { patientHistorySummaryFromJson, type PatientHistorySummary } from './PatientHistorySummary';
-import { patientPaymentSummaryFromJson, type PatientPaymentSummary } from './PatientPaymentSummary';
-import { patientTreatmentSummaryFromJson, type PatientTreatmentSummary } from './PatientTreatmentSummary';
+import { readPatientAppointmentSummary, type PatientAppointmentSummary } from './PatientAppointmentSummary';
+import { readPatientHistorySummary, type PatientHistorySummary } from './PatientHistorySummary';
+import { readPatientPaymentSummary, type PatientPaymentSummary } from './PatientPaymentSummary';
+import { readPatientTreatmentSummary, type PatientTreatmentSummary } from './PatientTreatmentSummary';
 
 /** A patient as the service returns it; every field may be absent. */
 export interface PatientModel {
@@ -29,27 +29,27 @@ export const PatientModel = {
     return {};
   },
 
-  /** Reads a patient; a value of the wrong JSON kind fails the whole reading. */
-  fromJson(value: unknown): PatientModel {
-    const json = asJsonObject(value, 'The patient');
-    return {
-      id: readInt(json, 'id'),
-      doctorId: readInt(json, 'doctorId'),
-      fullName: readText(json, 'fullName'),
-      birthDate: readText(json, 'birthDate'),
-      gender: readText(json, 'gender'),
-      address: readText(json, 'address'),
-      phone: readText(json, 'phone'),
-      doctorName: readText(json, 'doctorName'),
-      medicalHistory: readObject(json, 'medicalHistory', patientHistorySummaryFromJson),
-      dentalTreatments: readObjectList(json, 'dentalTreatments', patientTreatmentSummaryFromJson),
-      payments: readObjectList(json, 'payments', patientPaymentSummaryFromJson),
-      appointments: readObjectList(json, 'appointments', patientAppointmentSummaryFromJson),
-    };
-  },
-
   /** The same patient with another history summary; the lists are shared, not copied. */
   withHistorySummary(patient: PatientModel, summary: PatientHistorySummary): PatientModel {
     return { ...patient, medicalHistory: summary };
   },
 };
+
+/** Reads a patient; a value of the wrong JSON kind fails the whole reading. */
+export function readPatient(value: unknown): PatientModel {
+  const json = asJsonObject(value, 'The patient');
+  return {
+    id: readInt(json, 'id'),
+    doctorId: readInt(json, 'doctorId'),
+    fullName: readText(json, 'fullName'),
+    birthDate: readText(json, 'birthDate'),
+    gender: readText(json, 'gender'),
+    address: readText(json, 'address'),
+    phone: readText(json, 'phone'),
+    doctorName: readText(json, 'doctorName'),
+    medicalHistory: readObject(json, 'medicalHistory', readPatientHistorySummary),
+    dentalTreatments: readObjectList(json, 'dentalTreatments', readPatientTreatmentSummary),
+    payments: readObjectList(json, 'payments', readPatientPaymentSummary),
+    appointments: readObjectList(json, 'appointments', readPatientAppointmentSummary),
+  };
+}

@@ -5,7 +5,7 @@ export interface PatientPaymentItem {
   readonly amount?: number;
 }
 
-export function patientPaymentItemFromJson(json: JsonObject): PatientPaymentItem {
+export function readPatientPaymentItem(json: JsonObject): PatientPaymentItem {
   readInt(json, 'id'); // checked, not kept
   readText(json, 'date'); // checked, not kept
   return { amount: readAmount(json, 'amount') };

@@ -1,6 +1,6 @@
-import { currencyFromJson, type Currency } from './Currency';
+import { readCurrency, type Currency } from './Currency';
 import { readAmount, readInt, readObjectList, readText, type JsonObject } from './jsonReader';
-import { patientPaymentItemFromJson, type PatientPaymentItem } from './PatientPaymentItem';
+import { readPatientPaymentItem, type PatientPaymentItem } from './PatientPaymentItem';
 
 /** One payment of a patient: the agreed total in one currency and its instalments. */
 export interface PatientPaymentSummary {
@@ -9,11 +9,11 @@ export interface PatientPaymentSummary {
   readonly paymentItems?: readonly PatientPaymentItem[];
 }
 
-export function patientPaymentSummaryFromJson(json: JsonObject): PatientPaymentSummary {
+export function readPatientPaymentSummary(json: JsonObject): PatientPaymentSummary {
   readInt(json, 'id'); // checked, not kept
   const totalAmount = readAmount(json, 'totalAmount');
-  const paymentItems = readObjectList(json, 'paymentItems', patientPaymentItemFromJson);
+  const paymentItems = readObjectList(json, 'paymentItems', readPatientPaymentItem);
   const currencyText = readText(json, 'currency');
-  const currency = currencyText === undefined ? undefined : currencyFromJson(currencyText);
+  const currency = currencyText === undefined ? undefined : readCurrency(currencyText);
   return { totalAmount, currency, paymentItems };
 }

@@ -12,7 +12,7 @@ export interface PatientRequest {
 }
 
 /** Every key is written, null ones as JSON null, in the service's order. */
-export function patientRequestToJson(request: PatientRequest) {
+export function writePatientRequest(request: PatientRequest) {
   return {
     doctorId: request.doctorId,
     fullName: request.fullName,

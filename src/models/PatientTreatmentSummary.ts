@@ -26,7 +26,7 @@ function imageUrls(value: unknown): string[] | undefined {
   return urls;
 }
 
-export function patientTreatmentSummaryFromJson(json: JsonObject): PatientTreatmentSummary {
+export function readPatientTreatmentSummary(json: JsonObject): PatientTreatmentSummary {
   return {
     id: readInt(json, 'id'),
     date: readText(json, 'date'),

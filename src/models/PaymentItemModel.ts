@@ -8,7 +8,7 @@ export interface PaymentItemModel {
   readonly date?: string;
 }
 
-export function paymentItemFromJson(value: unknown): PaymentItemModel {
+export function readPaymentItem(value: unknown): PaymentItemModel {
   const json = asJsonObject(value, 'The payment item');
   return { id: readInt(json, 'id'), amount: readAmount(json, 'amount'), date: readText(json, 'date') };
 }

@@ -1,4 +1,4 @@
-import { optionalText, readObject } from './jsonFields';
+import { asJsonObject, readText } from './jsonReader';
 
 /** The session renewal answer. */
 export interface RefreshTokenResponse {
@@ -7,7 +7,6 @@ export interface RefreshTokenResponse {
 }
 
 export function readRefreshTokenResponse(data: unknown): RefreshTokenResponse {
-  const name = 'RefreshTokenResponse';
-  const json = readObject(data, name);
-  return { token: optionalText(json, 'token', name), refreshToken: optionalText(json, 'refreshToken', name) };
+  const json = asJsonObject(data, 'RefreshTokenResponse');
+  return { token: readText(json, 'token'), refreshToken: readText(json, 'refreshToken') };
 }

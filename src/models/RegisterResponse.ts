@@ -1,12 +1,11 @@
-import { optionalNumber, optionalText, readObject } from './jsonFields';
+import { asJsonObject, readAmount, readText } from './jsonReader';
 
 /** The registration answer: nothing of it is kept, but its kinds are checked. */
 export type RegisterResponse = Record<string, never>;
 
 export function readRegisterResponse(data: unknown): RegisterResponse {
-  const name = 'RegisterResponse';
-  const json = readObject(data, name);
-  for (const key of ['id', 'userId']) optionalNumber(json, key, name);
-  for (const key of ['phone', 'birthDate', 'gender']) optionalText(json, key, name);
+  const json = asJsonObject(data, 'RegisterResponse');
+  for (const key of ['id', 'userId']) readAmount(json, key);
+  for (const key of ['phone', 'birthDate', 'gender']) readText(json, key);
   return {};
 }

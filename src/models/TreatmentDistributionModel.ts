@@ -25,14 +25,14 @@ export type TreatmentDistributionModel = {
   readonly month?: number;
 } & { readonly [K in TreatmentKindKey]?: number };
 
-export function treatmentDistributionFromJson(value: unknown): TreatmentDistributionModel {
+export function readTreatmentDistribution(value: unknown): TreatmentDistributionModel {
   const json = asJsonObject(value, 'The treatment distribution');
   const model: Record<string, number | undefined> = { year: readInt(json, 'year'), month: readInt(json, 'month') };
   for (const kind of TREATMENT_KINDS) model[kind.key] = readAmount(json, kind.key);
   return model as TreatmentDistributionModel;
 }
 
-export function treatmentDistributionToJson(model: TreatmentDistributionModel): Record<string, unknown> {
+export function writeTreatmentDistribution(model: TreatmentDistributionModel): Record<string, unknown> {
   const json: Record<string, unknown> = { year: model.year ?? null, month: model.month ?? null };
   for (const kind of TREATMENT_KINDS) json[kind.key] = model[kind.key] ?? null;
   return json;

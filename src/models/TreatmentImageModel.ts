@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readText, type JsonObject } from './jsonReader';
+import { asJsonObject, readInt, readText } from './jsonReader';
 
 /** One stored picture of a dental treatment. */
 export interface TreatmentImageModel {
@@ -6,10 +6,7 @@ export interface TreatmentImageModel {
   readonly imageUrl?: string;
 }
 
-export function treatmentImageFromJson(json: JsonObject): TreatmentImageModel {
-  return { id: readInt(json, 'id'), imageUrl: readText(json, 'imageUrl') };
-}
-
 export function readTreatmentImage(data: unknown): TreatmentImageModel {
-  return treatmentImageFromJson(asJsonObject(data, 'The treatment image'));
+  const json = asJsonObject(data, 'The treatment image');
+  return { id: readInt(json, 'id'), imageUrl: readText(json, 'imageUrl') };
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { analysisReportFromJson, analysisReportToJson } from './AnalysisReportModel';
-import { expenseFromJson } from './ExpenseModel';
-import { monthlyExpensesFromJson } from './MonthlyExpensesModel';
-import { addExpenseRequestToJson } from './AddExpenseRequest';
+import { readAnalysisReport, writeAnalysisReport } from './AnalysisReportModel';
+import { readExpense } from './ExpenseModel';
+import { readMonthlyExpenses } from './MonthlyExpensesModel';
+import { writeAddExpenseRequest } from './AddExpenseRequest';
 
-describe('analysisReportFromJson', () => {
+describe('readAnalysisReport', () => {
   it('reads every list and total, nulls as missing, integral months', () => {
-    const report = analysisReportFromJson({
+    const report = readAnalysisReport({
       appointmentReport: [{ year: 2025, month: 3.0, totalValue: 7 }],
       paymentReportSYP: [{ year: 2025, month: 3, totalValue: 1500.5 }],
       paymentReportUSD: null,
@@ -22,7 +22,7 @@ describe('analysisReportFromJson', () => {
     expect(report.deptReportSYP).toEqual([{ name: 'Rana', totalValue: 20 }]);
     expect(report.treatmentReport?.[0].filling).toBe(2);
     expect(report.treatmentReport?.[0].other).toBeUndefined();
-    expect(analysisReportFromJson(analysisReportToJson(report))).toEqual(report);
+    expect(readAnalysisReport(writeAnalysisReport(report))).toEqual(report);
   });
 
   it.each([
@@ -34,29 +34,29 @@ describe('analysisReportFromJson', () => {
     ['an element that is no object', { treatmentReport: [3] }, /object/],
     ['a list answer', [], /object/],
   ])('fails the whole answer on %s', (_, json, message) => {
-    expect(() => analysisReportFromJson(json)).toThrow(message);
+    expect(() => readAnalysisReport(json)).toThrow(message);
   });
 });
 
 describe('expense records', () => {
   it('reads an expense and refuses an unknown currency', () => {
-    expect(expenseFromJson({ id: 4.0, amount: 12.5, currency: 'USD', notes: 'gloves', date: '2025-02-01' })).toEqual({
+    expect(readExpense({ id: 4.0, amount: 12.5, currency: 'USD', notes: 'gloves', date: '2025-02-01' })).toEqual({
       id: 4, amount: 12.5, currency: 'USD', notes: 'gloves', date: '2025-02-01',
     });
-    expect(expenseFromJson({ currency: null }).currency).toBeUndefined();
-    expect(() => expenseFromJson({ currency: 'EUR' })).toThrow(/EUR/);
+    expect(readExpense({ currency: null }).currency).toBeUndefined();
+    expect(() => readExpense({ currency: 'EUR' })).toThrow(/EUR/);
   });
 
   it('reads a month, checking the dropped year and month', () => {
-    expect(monthlyExpensesFromJson({ year: 2025, month: 2 })).toEqual({
+    expect(readMonthlyExpenses({ year: 2025, month: 2 })).toEqual({
       totalAmountSYP: undefined, totalAmountUSD: undefined, expenses: undefined,
     });
-    expect(() => monthlyExpensesFromJson({ year: '2025' })).toThrow(/year/);
-    expect(() => monthlyExpensesFromJson({ expenses: [{ currency: 'EUR' }] })).toThrow(/EUR/);
+    expect(() => readMonthlyExpenses({ year: '2025' })).toThrow(/year/);
+    expect(() => readMonthlyExpenses({ expenses: [{ currency: 'EUR' }] })).toThrow(/EUR/);
   });
 
   it('writes the new expense in its key order, with a null doctor', () => {
-    const json = addExpenseRequestToJson({ doctorId: null, amount: 5, currency: 'SYP', notes: 'n', date: '2025-01-02' });
+    const json = writeAddExpenseRequest({ doctorId: null, amount: 5, currency: 'SYP', notes: 'n', date: '2025-01-02' });
     expect(Object.entries(json)).toEqual([
       ['doctorId', null], ['amount', 5], ['currency', 'SYP'], ['notes', 'n'], ['date', '2025-01-02'],
     ]);

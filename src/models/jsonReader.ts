@@ -26,44 +26,42 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
 }
 
 // An absent key and a JSON null both read as absent; the readers never default them.
-function present(json: JsonObject, key: string): unknown {
+function present<T>(json: JsonObject, key: string, read: (value: unknown, what: string) => T): T | undefined {
   const value = json[key];
-  return value === null ? undefined : value;
+  return value === null || value === undefined ? undefined : read(value, key);
+}
+
+/** A JSON number (not null), kept as it is; `what` names it in the failure. */
+function amountValue(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(what, 'a number', value);
+  return value;
 }
 
 /** A JSON number (not null), truncated to an integer; `what` names it in the failure. */
 export function intValue(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(what, 'a number', value);
-  return Math.trunc(value);
+  return Math.trunc(amountValue(value, what));
+}
+
+/** A JSON text (not null); `what` names it in the failure. */
+export function textValue(value: unknown, what: string): string {
+  if (typeof value !== 'string') throw wrongKind(what, 'a text', value);
+  return value;
+}
+
+function boolValue(value: unknown, what: string): boolean {
+  if (typeof value !== 'boolean') throw wrongKind(what, 'a boolean', value);
+  return value;
 }
 
 /** Any JSON number, truncated to an integer. */
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  return value === undefined ? undefined : intValue(value, key);
-}
+export const readInt = (json: JsonObject, key: string): number | undefined => present(json, key, intValue);
 
 /** Any JSON number, kept as it is. */
-export function readAmount(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(key, 'a number', value);
-  return value;
-}
+export const readAmount = (json: JsonObject, key: string): number | undefined => present(json, key, amountValue);
 
-export function readText(json: JsonObject, key: string): string | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
-  return value;
-}
+export const readText = (json: JsonObject, key: string): string | undefined => present(json, key, textValue);
 
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean', value);
-  return value;
-}
+export const readBool = (json: JsonObject, key: string): boolean | undefined => present(json, key, boolValue);
 
 /** A list whose every element is read by `readItem`, which may throw. */
 export function readList<T>(
@@ -71,10 +69,21 @@ export function readList<T>(
   key: string,
   readItem: (item: unknown, index: number) => T,
 ): T[] | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
-  return value.map(readItem);
+  return present(json, key, (value) => {
+    if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
+    return value.map(readItem);
+  });
+}
+
+/** A list of texts; any other element fails the reading. */
+export function readTextList(json: JsonObject, key: string): string[] | undefined {
+  return readList(json, key, (item, i) => textValue(item, `${key}[${i}]`));
+}
+
+/** A list answer whose every element is read by `readItem`; anything but a list fails. */
+export function asJsonList<T>(value: unknown, what: string, readItem: (item: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonShapeError(`${what} must be a list, not ${kindOf(value)}`);
+  return value.map((item) => readItem(item));
 }
 
 /** A list of JSON objects, each read by `readItem`. */
@@ -84,7 +93,5 @@ export function readObjectList<T>(json: JsonObject, key: string, readItem: (item
 
 /** A nested JSON object read by `readItem`. */
 export function readObject<T>(json: JsonObject, key: string, readItem: (item: JsonObject) => T): T | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  return readItem(asJsonObject(value, `"${key}"`));
+  return present(json, key, (value) => readItem(asJsonObject(value, `"${key}"`)));
 }

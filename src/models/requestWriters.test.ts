@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { filterRequestToJson } from './FilterRequest';
-import { patientRequestToJson } from './PatientRequest';
+import { writeFilterRequest } from './FilterRequest';
+import { writePatientRequest } from './PatientRequest';
 
 // The service matches keys and their order exactly, so the written JSON text is compared whole.
 describe('request writers', () => {
   it('writes a patient request with every key in order, null as null', () => {
-    const json = patientRequestToJson({
+    const json = writePatientRequest({
       doctorId: 12,
       fullName: ' سارة ',
       birthDate: null,
@@ -20,7 +20,7 @@ describe('request writers', () => {
   });
 
   it('writes a filter request with its items, operator and page request', () => {
-    const json = filterRequestToJson({
+    const json = writeFilterRequest({
       filterItems: [{ column: 'fullName', value: 'ab', operation: 'LIKE' }],
       globalOperator: 'AND',
       pageRequest: { page: 2, size: 10, sort: 'DESC', sortByColumn: 'createAt' },
@@ -32,7 +32,7 @@ describe('request writers', () => {
   });
 
   it('writes an empty condition list as []', () => {
-    const json = filterRequestToJson({
+    const json = writeFilterRequest({
       filterItems: [],
       globalOperator: 'AND',
       pageRequest: { page: 0, size: 10, sort: 'ASC', sortByColumn: 'id' },

@@ -16,6 +16,6 @@ describe('AppUpdateRepository', () => {
 
   it('turns an answer that does not decode into a failure', async () => {
     const result = await new AppUpdateRepository(new RecordingApiClient('')).getAppUpdate('1.2.0');
-    expect(result.fold(failureDetail, () => 'decoded')).toBe('AppUpdateInfo: the answer is not a JSON object');
+    expect(result.fold(failureDetail, () => 'decoded')).toBe('AppUpdateInfo must be an object, not a text');
   });
 });

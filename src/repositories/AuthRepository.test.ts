@@ -13,7 +13,7 @@ describe('AuthRepository', () => {
     const result = await new AuthRepository(new RecordingApiClient({ id: '7' })).register({
       user: { fullName: 'A', email: 'a@b.c', password: 'p' }, phone: '+9631', birthDate: '', gender: 'MALE',
     });
-    expect(messageOf(result)).toBe('RegisterResponse: "id" is not a number');
+    expect(messageOf(result)).toBe('"id" must be a number, not a text');
   });
 
   it.each([[undefined], [''], ['not json'], [{ any: 'thing' }]])('accepts any verification answer (%j)', async (answer) => {
@@ -44,6 +44,6 @@ describe('AccountRepository', () => {
   });
 
   it('fails a profile whose "user" is not an object', async () => {
-    expect(messageOf(await new AccountRepository(new RecordingApiClient({ user: 'Dr. L' })).getProfile())).toBe('ProfileUser: the answer is not a JSON object');
+    expect(messageOf(await new AccountRepository(new RecordingApiClient({ user: 'Dr. L' })).getProfile())).toBe('ProfileUser must be an object, not a text');
   });
 });

@@ -24,6 +24,6 @@ describe('NotificationsRepository', () => {
     const good = await new NotificationsRepository(new RecordingApiClient([{ id: 1, read: false }])).getMessages(7);
     expect(good.isRight && good.value).toEqual([expect.objectContaining({ id: 1, read: false })]);
     const bad = await new NotificationsRepository(new RecordingApiClient([{ id: 1, read: 'no' }])).getMessages(7);
-    expect(bad.fold(failureDetail, () => '')).toBe('MessageModel: "read" is not a boolean');
+    expect(bad.fold(failureDetail, () => '')).toBe('"read" must be a boolean, not a text');
   });
 });

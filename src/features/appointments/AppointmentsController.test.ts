@@ -10,17 +10,8 @@ import type { AppointmentRequest } from '../../models/AppointmentRequest';
 import type { AppointmentsRepository } from '../../repositories/AppointmentsRepository';
 import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { makeAppointment } from '../../testing/records';
 import { AppointmentsController, type AppointmentPatients } from './AppointmentsController';
-
-const visit = (over: Partial<AppointmentModel> = {}): AppointmentModel => ({
-  id: 1,
-  patientId: 7,
-  date: '2025-03-04',
-  startTime: '09:30',
-  treatmentType: 'FILLING',
-  notes: ['bring x-ray'],
-  ...over,
-});
 
 function setUp(repo: Partial<AppointmentsRepository>, patientId: number | null = 7) {
   const patients: AppointmentPatients & { fetchPatientById: ReturnType<typeof vi.fn> } = {
@@ -71,14 +62,14 @@ describe('the visits of the open patient', () => {
   it('keeps the day list apart, so the dashboard still reads today after the Visits tab loaded', async () => {
     const answer = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
     const { controller } = setUp({
-      getDayAppointments: async () => right([visit({ id: 99 })]),
+      getDayAppointments: async () => right([makeAppointment({ id: 99 })]),
       getPatientAppointments: () => answer.promise,
     });
     controller.selectToday();
     await flush();
     const loading = controller.fetchPatientAppointments();
     expect([controller.patientLoad.isLoading, controller.patientAppointments]).toEqual([true, []]);
-    answer.resolve(right([visit({ id: 1 }), visit({ id: 2 })]));
+    answer.resolve(right([makeAppointment({ id: 1 }), makeAppointment({ id: 2 })]));
     await loading;
     expect(controller.patientAppointments.map((a) => a.id)).toEqual([1, 2]);
     expect(controller.appointments.map((a) => a.id)).toEqual([99]);
@@ -91,13 +82,13 @@ describe('the visits of the open patient', () => {
     const { controller, patients } = setUp({
       getPatientAppointments: (id: number) => {
         calls.push(id);
-        return id === 7 ? first.promise : Promise.resolve(right([visit({ id: 80, patientId: 8 })]));
+        return id === 7 ? first.promise : Promise.resolve(right([makeAppointment({ id: 80, patientId: 8 })]));
       },
     });
     const slow = controller.fetchPatientAppointments();
     (patients as { currentPatient: { id?: number } }).currentPatient = { id: 8 };
     await controller.fetchPatientAppointments();
-    first.resolve(right([visit({ id: 70 })]));
+    first.resolve(right([makeAppointment({ id: 70 })]));
     await slow;
     expect(calls).toEqual([7, 8]);
     expect(controller.patientAppointments.map((a) => a.id)).toEqual([80]);
@@ -134,7 +125,7 @@ describe('the day view', () => {
       },
     });
     controller.selectDay(new Date(2025, 2, 4, 23, 10));
-    answers.get('2025-03-04')!.resolve(right([visit({ id: 4 })]));
+    answers.get('2025-03-04')!.resolve(right([makeAppointment({ id: 4 })]));
     await flush();
     expect(controller.visibleAppointments.map((a) => a.id)).toEqual([4]);
 
@@ -142,10 +133,10 @@ describe('the day view', () => {
     expect(controller.visibleAppointments).toEqual([]);
     expect(strip.setDate).toHaveBeenLastCalledWith(new Date(2025, 2, 5));
     controller.selectDay(new Date(2025, 2, 6));
-    answers.get('2025-03-05')!.resolve(right([visit({ id: 5 })]));
+    answers.get('2025-03-05')!.resolve(right([makeAppointment({ id: 5 })]));
     await flush();
     expect(controller.visibleAppointments).toEqual([]);
-    answers.get('2025-03-06')!.resolve(right([visit({ id: 6 })]));
+    answers.get('2025-03-06')!.resolve(right([makeAppointment({ id: 6 })]));
     await flush();
     expect(days).toEqual(['3/2025-03-04', '3/2025-03-05', '3/2025-03-06']);
     expect(controller.visibleAppointments.map((a) => a.id)).toEqual([6]);
@@ -154,7 +145,7 @@ describe('the day view', () => {
   it('shows a failed day load and leaves the day empty rather than the previous cards', async () => {
     let fail = false;
     const { controller } = setUp({
-      getDayAppointments: async () => (fail ? left(new ApiFailure('Request was cancelled.')) : right([visit()])),
+      getDayAppointments: async () => (fail ? left(new ApiFailure('Request was cancelled.')) : right([makeAppointment()])),
     });
     controller.selectDay(new Date(2025, 2, 4));
     await flush();
@@ -199,7 +190,7 @@ describe('the day view', () => {
   });
 
   it('refetches on opening only when the lists do not hold the selected day', async () => {
-    const getDay = vi.fn(async () => right([visit()]));
+    const getDay = vi.fn(async () => right([makeAppointment()]));
     const { controller } = setUp({ getDayAppointments: getDay, getPatientAppointments: async () => right([]) });
     controller.openDayView();
     await flush();
@@ -263,7 +254,7 @@ describe('the appointment form', () => {
 
   it('fills the form from an appointment and shows its treatment as a label', () => {
     const { controller, treatments, notes } = setUp({});
-    controller.fillAppointmentForm(visit({ startTime: undefined, treatmentType: 'POST_AND_CORE' }));
+    controller.fillAppointmentForm(makeAppointment({ startTime: undefined, treatmentType: 'POST_AND_CORE' }));
     expect(controller.formStartTime).toBe('08:00');
     expect(treatments.selectedValue).toBe('Post and core');
     expect(notes.notes).toEqual(['bring x-ray']);
@@ -272,13 +263,13 @@ describe('the appointment form', () => {
 
   it('shows an empty date for an appointment without one and then requires it, sending nothing', async () => {
     const { controller } = setUp({});
-    controller.fillAppointmentForm(visit({ date: '2025-01-01' }));
-    controller.fillAppointmentForm(visit({ id: 2, date: undefined }));
+    controller.fillAppointmentForm(makeAppointment({ date: '2025-01-01' }));
+    controller.fillAppointmentForm(makeAppointment({ id: 2, date: undefined }));
     expect(controller.formDate).toBe('');
     await controller.updateAppointment(true);
     expect(messageState.current).toMatchObject({ title: 'Warning', success: false });
     expect(controller.form.errorOf('visitDate')).toBe('Visit Date is required');
-    controller.fillAppointmentForm(visit({ id: 3 }));
+    controller.fillAppointmentForm(makeAppointment({ id: 3 }));
     expect(controller.form.errorOf('visitDate')).toBeNull();
   });
 
@@ -292,7 +283,7 @@ describe('the appointment form', () => {
       },
       getPatientAppointments: getPatient,
     });
-    controller.fillAppointmentForm(visit({ id: 5, patientId: undefined }));
+    controller.fillAppointmentForm(makeAppointment({ id: 5, patientId: undefined }));
     void navigator.showOverlay('dialog', () => null);
     await controller.updateAppointment(true);
     expect(sent[0][0]).toBe(5);
@@ -308,7 +299,7 @@ describe('the appointment form', () => {
   ])('keeps the edit dialog open with what was typed after %s', async (_case, message) => {
     let answer = left(new ApiFailure(message)) as ReturnType<typeof left<ApiFailure>> | ReturnType<typeof right<undefined>>;
     const { controller, notes } = setUp({ updateAppointment: async () => answer, getDayAppointments: async () => right([]) });
-    controller.fillAppointmentForm(visit({ id: 5 }));
+    controller.fillAppointmentForm(makeAppointment({ id: 5 }));
     void navigator.showOverlay('dialog', () => null);
     notes.setNotes(['typed']);
     await controller.updateAppointment(false);
@@ -324,8 +315,8 @@ describe('the appointment form', () => {
     ['update', false],
   ])('after a time-out of an %s says so, keeps the form, and reloads the list to show whether it was stored', async (kind, fromPatientPage) => {
     const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
-    const getPatient = vi.fn(async () => right([visit({ id: 12 })]));
-    const getDay = vi.fn(async () => right([visit({ id: 12 })]));
+    const getPatient = vi.fn(async () => right([makeAppointment({ id: 12 })]));
+    const getDay = vi.fn(async () => right([makeAppointment({ id: 12 })]));
     const { controller } = setUp({ addAppointment: timeout, updateAppointment: timeout, getPatientAppointments: getPatient, getDayAppointments: getDay });
     void navigator.toNamed('/layout');
     void navigator.toNamed('/addAppointmentInPatient');
@@ -334,7 +325,7 @@ describe('the appointment form', () => {
       expect(getPatient).toHaveBeenCalledTimes(1);
       expect(navigator.currentRoute).toBe('/addAppointmentInPatient');
     } else {
-      controller.fillAppointmentForm(visit({ id: 12 }));
+      controller.fillAppointmentForm(makeAppointment({ id: 12 }));
       void navigator.showOverlay('dialog', () => null);
       await controller.updateAppointment(fromPatientPage);
       expect(getDay).toHaveBeenCalledTimes(1);
@@ -363,14 +354,14 @@ describe('deleting', () => {
   it('reloads only the day from the day view when the history was never loaded', async () => {
     const getDay = vi.fn(async () => right([]));
     const { controller } = setUp({ deleteAppointment: async () => right(undefined), getDayAppointments: getDay });
-    controller.fillAppointmentForm(visit());
+    controller.fillAppointmentForm(makeAppointment());
     await controller.deleteAppointment(false);
     expect(getDay).toHaveBeenCalledTimes(1);
     expect(messageState.current).toMatchObject({ message: 'Appointment Deleted Successfully' });
   });
 
   it('reloads the history too once it was loaded, and nothing after a failure', async () => {
-    const getAll = vi.fn(async () => right([visit()]));
+    const getAll = vi.fn(async () => right([makeAppointment()]));
     const getDay = vi.fn(async () => right([]));
     let fail = false;
     const { controller } = setUp({
@@ -379,7 +370,7 @@ describe('deleting', () => {
       getAllAppointments: getAll,
     });
     await controller.fetchAllAppointments();
-    controller.fillAppointmentForm(visit());
+    controller.fillAppointmentForm(makeAppointment());
     await controller.deleteAppointment(false);
     expect(getAll).toHaveBeenCalledTimes(2);
     fail = true;
@@ -396,13 +387,13 @@ describe('a change whose answer could not be read', () => {
     ['update', (c: AppointmentsController) => c.updateAppointment(true)],
     ['delete', (c: AppointmentsController) => c.deleteAppointment(true)],
   ] as const)('%s: says so, claims no success, and reads the visits again', async (_name, change) => {
-    const getPatientAppointments = vi.fn(async () => right([visit({ id: 1 })]));
+    const getPatientAppointments = vi.fn(async () => right([makeAppointment({ id: 1 })]));
     const { controller } = setUp({
       addAppointment: async () => unread(), updateAppointment: async () => unread(), deleteAppointment: async () => unread(),
       getPatientAppointments,
     });
     void navigator.toNamed('/patientInfo');
-    controller.fillAppointmentForm(visit({ id: 1 }));
+    controller.fillAppointmentForm(makeAppointment({ id: 1 }));
     await change(controller);
     expect(messageState.current).toMatchObject({ message: 'Unexpected response from server.', title: 'Warning', success: false });
     expect(controller.errorText).toBe('Unexpected response from server.');
@@ -414,7 +405,7 @@ describe('a change whose answer could not be read', () => {
     const getDayAppointments = vi.fn(async () => right([]));
     let failure = 'Unexpected response from server.';
     const { controller } = setUp({ deleteAppointment: async () => left(new ApiFailure(failure)), getDayAppointments });
-    controller.fillAppointmentForm(visit());
+    controller.fillAppointmentForm(makeAppointment());
     await controller.deleteAppointment(false);
     failure = 'Appointment not found';
     await controller.deleteAppointment(false);
@@ -424,10 +415,10 @@ describe('a change whose answer could not be read', () => {
 
 describe('the history', () => {
   const all = [
-    visit({ id: 1, patientName: 'Rami Haddad', appointmentStatus: 'PENDING' }),
-    visit({ id: 2, patientName: 'Lina Saleh', appointmentStatus: undefined }),
-    visit({ id: 3, patientName: undefined, appointmentStatus: 'PENDING' }),
-    visit({ id: 4, patientName: 'Omar Adi', appointmentStatus: 'CANCELLED' }),
+    makeAppointment({ id: 1, patientName: 'Rami Haddad', appointmentStatus: 'PENDING' }),
+    makeAppointment({ id: 2, patientName: 'Lina Saleh', appointmentStatus: undefined }),
+    makeAppointment({ id: 3, patientName: undefined, appointmentStatus: 'PENDING' }),
+    makeAppointment({ id: 4, patientName: 'Omar Adi', appointmentStatus: 'CANCELLED' }),
   ];
 
   it.each([
@@ -447,7 +438,7 @@ describe('the history', () => {
 
 describe('the history load', () => {
   it('reads a failed load as failed, not as no appointments, and keeps the cards while it loads again', async () => {
-    const answers = [left(new ApiFailure('Service down')), right([visit({ appointmentStatus: 'PENDING' })]), right([])];
+    const answers = [left(new ApiFailure('Service down')), right([makeAppointment({ appointmentStatus: 'PENDING' })]), right([])];
     const reload = deferred<ReturnType<typeof right<AppointmentModel[]>>>();
     const { controller } = setUp({ getAllAppointments: () => (answers.length > 1 ? Promise.resolve(answers.shift()!) : reload.promise) });
     await controller.fetchAllAppointments();

@@ -9,8 +9,10 @@ import type { FilterRequest } from '../../models/FilterRequest';
 import type { PageResponse } from '../../models/PageResponse';
 import type { PatientModel } from '../../models/PatientModel';
 import type { PatientRequest } from '../../models/PatientRequest';
-import type { PatientsRepository } from '../../repositories/PatientsRepository';
+import { PatientsRepository } from '../../repositories/PatientsRepository';
 import { holdPhoneNumbers } from '../../testing/phoneNumbersLoad';
+import { makeCompletePatient, makePatient } from '../../testing/records';
+import { RecordingApiClient } from '../../testing/recordingApiClient';
 import { storedPhoneCases } from '../../testing/storedPhones';
 import * as mobx from 'mobx';
 import { PatientsController, type HistoryEntries } from './PatientsController';
@@ -455,10 +457,10 @@ describe('PatientsController patient', () => {
     const { repository, sent } = fakeRepository({
       updatePatient: () => right({ id: 8 }),
       filterPatients: () => page([]),
-      getPatient: () => right({ id: 8, fullName: 'Lina' }),
+      getPatient: () => right(makePatient()),
     });
     const controller = new PatientsController(repository);
-    controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: '' };
+    controller.currentPatient = makePatient({ gender: 'MALE', phone: '' });
     await editOnPatientPage(controller);
     expect(navigator.currentRoute).toBe('/updatePatient');
     await controller.updatePatient();
@@ -469,12 +471,33 @@ describe('PatientsController patient', () => {
     expect(navigator.currentRoute).toBe('/patientInfo');
   });
 
+  it('sends every field of the patient back unchanged in the body of an edit that changes nothing', async () => {
+    const client = new RecordingApiClient({ id: 8 });
+    const controller = new PatientsController(new PatientsRepository(client));
+    const patient = makeCompletePatient();
+    controller.currentPatient = patient;
+    await editOnPatientPage(controller);
+    await controller.updatePatient();
+    const put = client.sent.find((request) => request.method === 'PUT');
+    expect(put?.path).toBe(`/patients/${patient.id}`);
+    // The doctor id is the signed-in doctor's; every other key is the patient's own.
+    expect(put?.body).toEqual({
+      doctorId: 12,
+      fullName: patient.fullName,
+      birthDate: patient.birthDate,
+      gender: patient.gender,
+      address: patient.address,
+      phone: patient.phone,
+      doctorName: patient.doctorName,
+    });
+  });
+
   it.each(storedPhoneCases)('sends %j back as %j after an unchanged save', async (stored, sentPhone) => {
     const { repository, sent } = fakeRepository({
       updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
     });
     const controller = new PatientsController(repository);
-    controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: stored };
+    controller.currentPatient = makePatient({ gender: 'MALE', phone: stored });
     await editOnPatientPage(controller);
     await controller.updatePatient();
     expect((sent[0].args[1] as PatientRequest).phone).toBe(sentPhone);
@@ -485,7 +508,7 @@ describe('PatientsController patient', () => {
       updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
     });
     const controller = new PatientsController(repository);
-    controller.currentPatient = { id: 8, fullName: 'Lina', gender: 'MALE', phone: '+99912345' };
+    controller.currentPatient = makePatient({ gender: 'MALE', phone: '+99912345' });
     await editOnPatientPage(controller);
     controller.setPhone({ country: 'SY', nationalNumber: '944000111' });
     await controller.updatePatient();
@@ -634,7 +657,7 @@ describe('PatientsController form', () => {
     ['back, then add', (c: PatientsController) => { navigator.back(); c.startAddPatient(); }, ['/layout', '/addPatient'], ''],
   ])('opens the update form at most once, over the patient page only, after %s while the phone helpers load', async (_case, meanwhile, stack, name) => {
     const controller = new PatientsController(fakeRepository({}).repository);
-    controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
+    controller.currentPatient = makePatient({ fullName: 'Ali', phone: '+963944000111' });
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
     const editing = controller.editCurrentPatient();
@@ -646,7 +669,7 @@ describe('PatientsController form', () => {
 
   it('says so when the phone helpers did not come for "Edit", and opens the form on the next tap', async () => {
     const controller = new PatientsController(fakeRepository({}).repository);
-    controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
+    controller.currentPatient = makePatient({ fullName: 'Ali', phone: '+963944000111' });
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -12,6 +12,7 @@ import type { PaymentModel } from '../../models/PaymentModel';
 import type { PaymentsRepository } from '../../repositories/PaymentsRepository';
 import { deferred } from '../../testing/deferred';
 import { fakeRepository } from '../../testing/fakeRepository';
+import { makePayment } from '../../testing/records';
 import { startAddPayment } from './paymentActions';
 import { PaymentsController } from './PaymentsController';
 
@@ -29,10 +30,6 @@ function setUp(repo: Partial<PaymentsRepository>) {
   return { controller, patients, dialogs, confirmations };
 }
 
-const payment = (id: number, totalAmount: number, ...amounts: number[]): PaymentModel => ({
-  id, totalAmount, paymentItems: amounts.map((amount, i) => ({ id: id * 10 + i, amount, date: '2025-01-0' + (i + 1) })),
-});
-
 /** A page under test: the patient page with the given page on top. */
 function openPage(route: string) {
   void navigator.toNamed('/patientInfo');
@@ -48,7 +45,7 @@ beforeEach(() => {
 
 describe('loading payments', () => {
   it('asks for the chosen currency and reloads when the toggle changes', async () => {
-    const fetch = vi.fn(async (_id: number, currency: string) => right(currency === 'SYP' ? [payment(1, 100)] : []));
+    const fetch = vi.fn(async (_id: number, currency: string) => right(currency === 'SYP' ? [makePayment(1, 100)] : []));
     const { controller } = setUp({ fetchPayments: fetch });
     await controller.loadPayments();
     expect(controller.payments).toHaveLength(1);
@@ -61,18 +58,18 @@ describe('loading payments', () => {
   it('names the currency the listed payments were loaded in, whatever the toggle shows meanwhile', async () => {
     let answerUsd: (value: ReturnType<typeof right<PaymentModel[]>>) => void = () => undefined;
     const fetch = vi.fn((_id: number, currency: string) =>
-      currency === 'SYP' ? Promise.resolve(right([payment(1, 100)])) : new Promise<ReturnType<typeof right<PaymentModel[]>>>((r) => { answerUsd = r; }));
+      currency === 'SYP' ? Promise.resolve(right([makePayment(1, 100)])) : new Promise<ReturnType<typeof right<PaymentModel[]>>>((r) => { answerUsd = r; }));
     const { controller } = setUp({ fetchPayments: fetch });
     await controller.loadPayments();
     controller.selectPaymentCurrency(1);
     expect([controller.currency, controller.listedCurrency]).toEqual(['USD', 'SYP']);
-    answerUsd(right([payment(2, 40)]));
+    answerUsd(right([makePayment(2, 40)]));
     await vi.waitFor(() => expect(controller.listedCurrency).toBe('USD'));
     expect(controller.payments.map((p) => p.id)).toEqual([2]);
   });
 
   it('opens the list in the currency of the card tapped', async () => {
-    const fetch = vi.fn(async (_id: number, currency: string) => right(currency === 'USD' ? [payment(3, 25)] : []));
+    const fetch = vi.fn(async (_id: number, currency: string) => right(currency === 'USD' ? [makePayment(3, 25)] : []));
     const { controller } = setUp({ fetchPayments: fetch });
     await controller.loadPaymentsIn('USD');
     expect([controller.currencySelection, controller.listedCurrency, controller.payments.length]).toEqual([[false, true], 'USD', 1]);
@@ -82,13 +79,13 @@ describe('loading payments', () => {
   it('shows only the currency chosen last when a slower answer for the other one comes in after it', async () => {
     const syp = deferred<Either<Failure, PaymentModel[]>>();
     const { controller } = setUp({
-      fetchPayments: (_id: number, currency: string) => (currency === 'SYP' ? syp.promise : Promise.resolve(right([payment(2, 50)]))),
+      fetchPayments: (_id: number, currency: string) => (currency === 'SYP' ? syp.promise : Promise.resolve(right([makePayment(2, 50)]))),
     });
     const first = controller.loadPayments();
     expect([controller.list.isLoading, controller.payments]).toEqual([true, []]);
     controller.selectPaymentCurrency(1);
     await vi.waitFor(() => expect(controller.list.holds({ patientId: 7, currency: Currency.USD })).toBe(true));
-    syp.resolve(right([payment(1, 100)]));
+    syp.resolve(right([makePayment(1, 100)]));
     await first;
     expect(controller.payments.map((p) => p.id)).toEqual([2]);
   });
@@ -169,7 +166,7 @@ describe('the add form', () => {
     const { controller, patients } = setUp({
       addPayment: async (r: AddPaymentRequest) => (added.push(r), right({ id: 31, totalAmount: r.totalAmount })),
       addPaymentItem: async (r: AddPaymentItemRequest) => (items.push(r), right({ id: 1 })),
-      fetchPayments: async () => right([payment(31, 1500, 400)]),
+      fetchPayments: async () => right([makePayment(31, 1500, 400)]),
     });
     openPage('/addPayment');
     controller.selectPaymentCurrency(1);
@@ -188,7 +185,7 @@ describe('the add form', () => {
 
   it('posts no first amount when nothing is paid yet, and still shows the new payment', async () => {
     const items: AddPaymentItemRequest[] = [];
-    const fetchPayments = vi.fn(async () => right([payment(2, 0)]));
+    const fetchPayments = vi.fn(async () => right([makePayment(2, 0)]));
     const { controller } = setUp({
       addPayment: async () => right({ id: 2 }),
       addPaymentItem: async (r: AddPaymentItemRequest) => (items.push(r), right({ id: 1 })),
@@ -232,7 +229,7 @@ describe('the add form', () => {
     const { controller, patients } = setUp({
       addPayment: added,
       addPaymentItem: async (r: AddPaymentItemRequest) => (itemsDown ? left(new ApiFailure('Database is down')) : (items.push(r), right({ id: 1 }))),
-      fetchPayments: async () => right([payment(31, 100, ...items.map((item) => item.amount))]),
+      fetchPayments: async () => right([makePayment(31, 100, ...items.map((item) => item.amount))]),
     });
     openPage('/addPayment');
     controller.setTotalText('100');
@@ -258,7 +255,7 @@ describe('the add form', () => {
     const { controller } = setUp({
       addPayment: added,
       addPaymentItem: async () => left(new ApiFailure('Connection timeout, Please try again.')),
-      fetchPayments: async () => right([payment(31, 100, 40)]),
+      fetchPayments: async () => right([makePayment(31, 100, 40)]),
     });
     openPage('/addPayment');
     controller.setTotalText('100');
@@ -272,7 +269,7 @@ describe('the add form', () => {
   });
 
   it('says a save timed out, keeps the form, and reloads what it may have stored', async () => {
-    const fetch = vi.fn(async () => right([payment(31, 100)]));
+    const fetch = vi.fn(async () => right([makePayment(31, 100)]));
     const { controller, patients } = setUp({ addPayment: async () => left(new ApiFailure('Connection timeout, Please try again.')), fetchPayments: fetch });
     openPage('/addPayment');
     controller.setTotalText('100');
@@ -313,7 +310,7 @@ describe('the complete form', () => {
       fetchPayments: async () => right([]),
     });
     openPage('/payment');
-    controller.openCompletePaymentPage(payment(5, 1000, 250, 150));
+    controller.openCompletePaymentPage(makePayment(5, 1000, 250, 150));
     expect(navigator.currentRoute).toBe('/paidNowPayment');
     expect([controller.paymentId, controller.paymentTotal, controller.alreadyPaidPercent, controller.completeRatio]).toEqual([5, 1000, 40, 0.4]);
     controller.payRestOnComplete();
@@ -350,7 +347,7 @@ describe('the complete form', () => {
 
   it('passes the unlimited share of an overpaid payment to the dialog', () => {
     const { controller, dialogs } = setUp({});
-    void controller.openCompleteDialogFor(payment(5, 1000, 1200));
+    void controller.openCompleteDialogFor(makePayment(5, 1000, 1200));
     expect(controller.alreadyPaidPercent).toBe(120);
     expect(dialogs.complete).toHaveBeenCalledOnce();
   });
@@ -364,7 +361,7 @@ describe('deleting', () => {
     void navigator.showOverlay('dialog', () => null);
     controller.confirmDeletePayment({ totalAmount: 5 });
     expect(confirmations).toHaveLength(0);
-    controller.confirmDeletePayment(payment(4, 10));
+    controller.confirmDeletePayment(makePayment(4, 10));
     expect(remove).not.toHaveBeenCalled();
     confirmations[0]();
     expect(navigator.overlays).toHaveLength(0);
@@ -386,7 +383,7 @@ describe('deleting', () => {
 
   it('keeps the items when the deletion fails', async () => {
     const { controller } = setUp({ deletePaymentItem: async () => left(new ApiFailure('Request was cancelled.')) });
-    controller.selectPaymentForView(payment(1, 100, 5));
+    controller.selectPaymentForView(makePayment(1, 100, 5));
     await controller.deletePaymentItem(10);
     expect(controller.selectedPayment.paymentItems).toHaveLength(1);
   });

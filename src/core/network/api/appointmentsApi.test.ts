@@ -28,7 +28,7 @@ describe('appointment and history endpoints', () => {
 
   it('fails to read an answer of the wrong kind, and a null list', async () => {
     await expect(appointmentsApi(new RecordingApiClient([{ id: 'x' }])).getAllAppointments()).rejects.toThrow('"id"');
-    await expect(appointmentsApi(new RecordingApiClient([{ notes: ['a', 2] }])).getAllAppointments()).rejects.toThrow('"notes"');
+    await expect(appointmentsApi(new RecordingApiClient([{ notes: ['a', 2] }])).getAllAppointments()).rejects.toThrow('"notes[1]" must be a text, not a number');
     await expect(appointmentsApi(new RecordingApiClient([{ endTime: 9 }])).getAllAppointments()).rejects.toThrow('"endTime"');
     await expect(appointmentsApi(new RecordingApiClient(null)).getAllAppointments()).rejects.toThrow();
   });

@@ -1,6 +1,6 @@
-import { addExpenseRequestToJson, type AddExpenseRequest } from '../../../models/AddExpenseRequest';
-import { expenseFromJson } from '../../../models/ExpenseModel';
-import { monthlyExpensesFromJson } from '../../../models/MonthlyExpensesModel';
+import { writeAddExpenseRequest, type AddExpenseRequest } from '../../../models/AddExpenseRequest';
+import { readExpense } from '../../../models/ExpenseModel';
+import { readMonthlyExpenses } from '../../../models/MonthlyExpensesModel';
 import type { ApiClient } from '../ApiClient';
 import { unreadAnswer } from './unreadAnswer';
 
@@ -12,10 +12,10 @@ export function expensesApi(client: ApiClient) {
         method: 'GET',
         path: '/expenses',
         query: { doctorId, startDate, endDate },
-        decode: monthlyExpensesFromJson,
+        decode: readMonthlyExpenses,
       }),
     addExpense: (request: AddExpenseRequest) =>
-      client.send({ method: 'POST', path: '/expenses', body: addExpenseRequestToJson(request), decode: expenseFromJson }),
+      client.send({ method: 'POST', path: '/expenses', body: writeAddExpenseRequest(request), decode: readExpense }),
     // The answer body of the deletion is not used, but one that cannot be read is a failure.
     deleteExpense: (id: number) =>
       client.send({ method: 'DELETE', path: `/expenses/${String(Math.trunc(id))}`, decode: unreadAnswer, expect: 'dynamic' }),

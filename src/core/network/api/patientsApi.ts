@@ -1,7 +1,7 @@
-import { filterRequestToJson, type FilterRequest } from '../../../models/FilterRequest';
-import { pageResponseFromJson } from '../../../models/PageResponse';
-import { PatientModel } from '../../../models/PatientModel';
-import { patientRequestToJson, type PatientRequest } from '../../../models/PatientRequest';
+import { writeFilterRequest, type FilterRequest } from '../../../models/FilterRequest';
+import { readPageResponse } from '../../../models/PageResponse';
+import { readPatient } from '../../../models/PatientModel';
+import { writePatientRequest, type PatientRequest } from '../../../models/PatientRequest';
 import type { ApiClient } from '../ApiClient';
 import { unreadAnswer } from './unreadAnswer';
 
@@ -15,19 +15,19 @@ export function patientsApi(client: ApiClient) {
       client.send({
         method: 'POST',
         path: `/patients/filter/doctor/${pathId(doctorId)}`,
-        body: filterRequestToJson(request),
-        decode: (data) => pageResponseFromJson(data, PatientModel.fromJson),
+        body: writeFilterRequest(request),
+        decode: (data) => readPageResponse(data, readPatient),
       }),
     getPatient: (id: number) =>
-      client.send({ method: 'GET', path: `/patients/${pathId(id)}`, decode: PatientModel.fromJson }),
+      client.send({ method: 'GET', path: `/patients/${pathId(id)}`, decode: readPatient }),
     addPatient: (request: PatientRequest) =>
-      client.send({ method: 'POST', path: '/patients', body: patientRequestToJson(request), decode: PatientModel.fromJson }),
+      client.send({ method: 'POST', path: '/patients', body: writePatientRequest(request), decode: readPatient }),
     updatePatient: (id: number, request: PatientRequest) =>
       client.send({
         method: 'PUT',
         path: `/patients/${pathId(id)}`,
-        body: patientRequestToJson(request),
-        decode: PatientModel.fromJson,
+        body: writePatientRequest(request),
+        decode: readPatient,
       }),
     // The answer body is not used, but one that cannot be read does not confirm the deletion.
     deletePatient: (id: number) =>

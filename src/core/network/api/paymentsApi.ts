@@ -1,8 +1,8 @@
-import { addPaymentItemRequestToJson, type AddPaymentItemRequest } from '../../../models/AddPaymentItemRequest';
-import { addPaymentRequestToJson, type AddPaymentRequest } from '../../../models/AddPaymentRequest';
-import { currencyToJson, type Currency } from '../../../models/Currency';
-import { paymentItemFromJson } from '../../../models/PaymentItemModel';
-import { paymentFromJson, paymentListFromJson } from '../../../models/PaymentModel';
+import { writeAddPaymentItemRequest, type AddPaymentItemRequest } from '../../../models/AddPaymentItemRequest';
+import { writeAddPaymentRequest, type AddPaymentRequest } from '../../../models/AddPaymentRequest';
+import { writeCurrency, type Currency } from '../../../models/Currency';
+import { readPaymentItem } from '../../../models/PaymentItemModel';
+import { readPayment, readPaymentList } from '../../../models/PaymentModel';
 import type { ApiClient } from '../ApiClient';
 import { unreadAnswer } from './unreadAnswer';
 
@@ -16,11 +16,11 @@ export function paymentsApi(client: ApiClient) {
       client.send({
         method: 'GET',
         path: `/payments/patient/${pathId(patientId)}`,
-        query: { currency: currencyToJson(currency) },
-        decode: paymentListFromJson,
+        query: { currency: writeCurrency(currency) },
+        decode: readPaymentList,
       }),
     addPayment: (request: AddPaymentRequest) =>
-      client.send({ method: 'POST', path: '/payments', body: addPaymentRequestToJson(request), decode: paymentFromJson }),
+      client.send({ method: 'POST', path: '/payments', body: writeAddPaymentRequest(request), decode: readPayment }),
     // The answer bodies of the deletions are not used, but one that cannot be read is a failure.
     deletePayment: (id: number) =>
       client.send({ method: 'DELETE', path: `/payments/${pathId(id)}`, decode: unreadAnswer, expect: 'dynamic' }),
@@ -28,8 +28,8 @@ export function paymentsApi(client: ApiClient) {
       client.send({
         method: 'POST',
         path: '/payment-items',
-        body: addPaymentItemRequestToJson(request),
-        decode: paymentItemFromJson,
+        body: writeAddPaymentItemRequest(request),
+        decode: readPaymentItem,
       }),
     deletePaymentItem: (id: number) =>
       client.send({ method: 'DELETE', path: `/payment-items/${pathId(id)}`, decode: unreadAnswer, expect: 'dynamic' }),
