@@ -10,6 +10,8 @@ import type { PageResponse } from '../../models/PageResponse';
 import type { PatientModel } from '../../models/PatientModel';
 import type { PatientRequest } from '../../models/PatientRequest';
 import type { PatientsRepository } from '../../repositories/PatientsRepository';
+import { deferred } from '../../testing/deferred';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { holdPhoneNumbers } from '../../testing/phoneNumbersLoad';
 import { storedPhoneCases } from '../../testing/storedPhones';
 import * as mobx from 'mobx';
@@ -27,17 +29,17 @@ interface FakeCalls {
   deletePatient?: (id: number) => Answer<void>;
 }
 
-// Fails on any call the test did not give it.
-function fakeRepository(calls: FakeCalls) {
+/** The shared double (any call not given fails the test), noting each call and its arguments. */
+function recordingRepository(calls: FakeCalls) {
   const sent: { name: string; args: unknown[] }[] = [];
-  const repository = new Proxy({}, {
-    get: (_, name: string) => async (...args: unknown[]) => {
+  const recorded = Object.fromEntries(Object.entries(calls).map(([name, call]) => [
+    name,
+    async (...args: unknown[]) => {
       sent.push({ name, args });
-      const call = calls[name as keyof FakeCalls] as ((...a: unknown[]) => unknown) | undefined;
-      if (!call) throw new Error(`unexpected call ${name}`);
-      return call(...args);
+      return (call as (...a: unknown[]) => unknown)(...args);
     },
-  }) as PatientsRepository;
+  ]));
+  const repository = fakeRepository<PatientsRepository>(recorded as Partial<PatientsRepository>);
   const filters = () => sent.filter((s) => s.name === 'filterPatients').map((s) => s.args[1] as FilterRequest);
   return { repository, sent, filters };
 }
@@ -45,12 +47,6 @@ function fakeRepository(calls: FakeCalls) {
 const patients = (from: number, count: number): PatientModel[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, fullName: `P${from + i}` }));
 const page = (content: PatientModel[], last = false, totalElements = 40) => right({ content, last, totalElements });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => { resolve = r; });
-  return { promise, resolve };
-}
 
 // The patient page's "Edit": fills the form and opens the update screen.
 async function editOnPatientPage(controller: PatientsController) {
@@ -74,7 +70,7 @@ describe('PatientsController list', () => {
   it('replaces the list on page 0, appends later pages and keeps it on failure', async () => {
     const answers = [page(patients(1, 10)), page(patients(11, 10)), left(new ApiFailure('Connection error!, Please try again.')),
       right({ content: patients(30, 2) })];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
 
@@ -97,14 +93,14 @@ describe('PatientsController list', () => {
 
   it('sends nothing without a stored doctor id', async () => {
     resetAppStoreForTests({});
-    const { repository, sent } = fakeRepository({});
+    const { repository, sent } = recordingRepository({});
     await new PatientsController(repository).fetchPatients();
     expect(sent).toEqual([]);
   });
 
   it('asks for the next page with the search only at the end of the list, and not past the last page', async () => {
     const answers = [page(patients(1, 10)), page(patients(11, 10)), page(patients(21, 3), true)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     controller.setSearchField('  P ');
@@ -125,7 +121,7 @@ describe('PatientsController list', () => {
   it('asks the next page by pages received, also when a patient added elsewhere shifted the rows', async () => {
     // Page 1 repeats the last row of page 0 (a newer patient pushed it down): 19 rows held after two pages.
     const answers = [page(patients(1, 10)), page(patients(10, 10)), page(patients(20, 10)), page(patients(30, 10), true)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -140,7 +136,7 @@ describe('PatientsController list', () => {
   it('pages with the query page 0 was asked with, and drops a page whose query was replaced', async () => {
     const slowPage = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slowPage.promise, page(patients(50, 3), true)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -155,7 +151,7 @@ describe('PatientsController list', () => {
 
   it('shows a failed first page as failed, never as an empty list, and Retry loads it', async () => {
     const answers = [left(new ApiFailure('Connection error!, Please try again.')), page(patients(1, 3), true)];
-    const { repository } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     const first = controller.fetchPatients();
     expect([controller.listLoad.isLoading, controller.isLoading]).toEqual([true, true]);
@@ -170,7 +166,7 @@ describe('PatientsController list', () => {
   it('retries what failed: a page 0 refresh that failed behind its rows, then a failed next page', async () => {
     const down = () => left(new ApiFailure('List store down'));
     const answers = [page(patients(1, 10)), down(), page([...patients(41, 1), ...patients(1, 9)]), down(), page(patients(10, 10))];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -194,7 +190,7 @@ describe('PatientsController list', () => {
   it('ignores end-of-list events while a page is on its way', async () => {
     const slow = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slow.promise];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -209,7 +205,7 @@ describe('PatientsController list', () => {
   it('drops the answer of a request that a newer one superseded, and never lists a patient twice', async () => {
     const oldSearch = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [oldSearch.promise, page(patients(5, 10))];
-    const { repository } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     const older = controller.fetchPatients([{ column: 'fullName', value: 'a', operation: 'LIKE' }]);
     await controller.setSortColumn('fullName');
@@ -225,7 +221,7 @@ describe('PatientsController list', () => {
   });
 
   it('sorts again from page 0 with the search, and not for the current choice', async () => {
-    const { repository, filters } = fakeRepository({ filterPatients: () => page([]) });
+    const { repository, filters } = recordingRepository({ filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('ab');
     await controller.setSortColumn('createAt');
@@ -243,7 +239,7 @@ describe('PatientsController list', () => {
 
   it('sends one search 350 ms after the last keystroke, trimmed, and none for blanks', async () => {
     vi.useFakeTimers();
-    const { repository, filters } = fakeRepository({ filterPatients: () => page([]) });
+    const { repository, filters } = recordingRepository({ filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('a');
     controller.searchPatients('a');
@@ -272,7 +268,7 @@ describe('PatientsController clinic figures', () => {
 
   it('count the list without a search while the list shows one, and ask nothing more for it', async () => {
     const answers = [page(patients(1, 10), false, 40), page([{ id: 7, fullName: 'Jad Hakim' }], true, 1)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     await controller.fetchPatients();
     await controller.fetchPatients([jad]);
@@ -286,7 +282,7 @@ describe('PatientsController clinic figures', () => {
   it('are asked for on their own, once, when the list was searched before it ever came in, and the search stays', async () => {
     const clinicPage = deferred<ReturnType<typeof page>>();
     const answers = [page([{ id: 7, fullName: 'Jad Hakim' }], true, 1), clinicPage.promise];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     await controller.fetchPatients([jad]);
     expect(controller.clinicLoad.loaded).toBe(false);
@@ -304,7 +300,7 @@ describe('PatientsController clinic figures', () => {
 
   it('follow the list itself while it shows no search, its failure with Retry included', async () => {
     const answers = [left(new ApiFailure('Connection error!, Please try again.')), page(patients(1, 3), true, 3)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     await controller.loadClinicIfUnknown();
     expect([controller.clinicLoad.failed, controller.clinicLoad.errorText]).toEqual([true, 'Connection error!, Please try again.']);
@@ -316,7 +312,7 @@ describe('PatientsController clinic figures', () => {
 describe('PatientsController patient', () => {
   it('opens the patient page only once the patient loaded, clearing the search', async () => {
     const answers = [left(new ApiFailure('Unexpected response from server.')), right({ id: 3, fullName: 'Nour' })];
-    const { repository } = fakeRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const { repository } = recordingRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('No');
 
@@ -336,7 +332,7 @@ describe('PatientsController patient', () => {
     ['a searched list comes back whole', 'No', 2],
   ])('on opening a patient, %s', async (_, search, lists) => {
     vi.useFakeTimers();
-    const { repository, filters } = fakeRepository({ getPatient: () => right({ id: 3 }), filterPatients: () => page(patients(1, 10)) });
+    const { repository, filters } = recordingRepository({ getPatient: () => right({ id: 3 }), filterPatients: () => page(patients(1, 10)) });
     const controller = new PatientsController(repository);
     await controller.fetchPatients();
     controller.setSearchField(search);
@@ -349,7 +345,7 @@ describe('PatientsController patient', () => {
   it('shows a tapped patient that is slow as loading, then its failure with Retry, and opens it on Retry', async () => {
     const slow = deferred<Either<Failure, PatientModel>>();
     const answers: Answer<PatientModel>[] = [slow.promise, right({ id: 3, fullName: 'Nour' })];
-    const { repository } = fakeRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const { repository } = recordingRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
     const shown: { states: string[]; retry: () => void; open: boolean }[] = [];
     const controller = new PatientsController(repository, {
       showPatientLoad: (load, retry) => {
@@ -375,7 +371,7 @@ describe('PatientsController patient', () => {
 
   it('opens nothing when the doctor closed the pending view before the patient arrived', async () => {
     const slow = deferred<Either<Failure, PatientModel>>();
-    const { repository } = fakeRepository({ getPatient: () => slow.promise });
+    const { repository } = recordingRepository({ getPatient: () => slow.promise });
     let open = true;
     const controller = new PatientsController(repository, {
       showPatientLoad: () => ({ close: () => { open = false; }, isOpen: () => open }),
@@ -391,7 +387,7 @@ describe('PatientsController patient', () => {
   it('keeps the newest patient when an older load answers late', async () => {
     const first = deferred<Either<Failure, PatientModel>>();
     const answers: Answer<PatientModel>[] = [first.promise, right({ id: 2 })];
-    const { repository } = fakeRepository({ getPatient: () => answers.shift()! });
+    const { repository } = recordingRepository({ getPatient: () => answers.shift()! });
     const controller = new PatientsController(repository);
     const older = controller.openPatientFromTable({ id: 1 });
     await controller.openPatientFromTable({ id: 2 });
@@ -402,7 +398,7 @@ describe('PatientsController patient', () => {
   });
 
   it('adds from the form, lists page 0 again and replaces the add screen with the new patient', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }),
       filterPatients: () => page([{ id: 41 }, ...patients(1, 9)]),
       getPatient: (id) => right({ id, fullName: 'سارة' }),
@@ -432,7 +428,7 @@ describe('PatientsController patient', () => {
 
   it('leaves the add screen for the new patient\'s page when that page fails to load, and Retry fills it', async () => {
     const answers = [left(new ApiFailure('Patient store down')), right({ id: 41, fullName: 'Sami' })];
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }),
       filterPatients: () => page([{ id: 41 }]),
       getPatient: () => answers.shift()!,
@@ -452,7 +448,7 @@ describe('PatientsController patient', () => {
   });
 
   it('updates with "" for an empty phone and null for no year, then closes the update screen', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       updatePatient: () => right({ id: 8 }),
       filterPatients: () => page([]),
       getPatient: () => right({ id: 8, fullName: 'Lina' }),
@@ -470,7 +466,7 @@ describe('PatientsController patient', () => {
   });
 
   it.each(storedPhoneCases)('sends %j back as %j after an unchanged save', async (stored, sentPhone) => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
     });
     const controller = new PatientsController(repository);
@@ -481,7 +477,7 @@ describe('PatientsController patient', () => {
   });
 
   it('sends the edited number once an unplaceable one is changed', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
     });
     const controller = new PatientsController(repository);
@@ -495,7 +491,7 @@ describe('PatientsController patient', () => {
   it('closes the dialog at once and the patient page only when the service confirmed', async () => {
     const answers = [left(new ApiFailure('Request failed')), right(undefined)];
     let confirmStep: (() => void) | undefined;
-    const { repository, sent } = fakeRepository({ deletePatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const { repository, sent } = recordingRepository({ deletePatient: () => answers.shift()!, filterPatients: () => page([]) });
     const controller = new PatientsController(repository, {
       confirm: (message, onConfirm) => {
         expect(message).toBe('Do you really want to delete this Patient?');
@@ -520,7 +516,7 @@ describe('PatientsController patient', () => {
   });
 
   it('says so when a deletion\'s answer could not be read, and shows what is stored', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       deletePatient: () => left(new ApiFailure('Unexpected response from server.')),
       getPatient: (id) => right({ id, fullName: 'Still here' }),
       filterPatients: () => page([{ id: 5 }]),
@@ -540,7 +536,7 @@ describe('PatientsController form', () => {
   it('holds the form only while a save runs, not while a list page loads, and saves once at a time', async () => {
     const slowAdd = deferred<Either<Failure, PatientModel>>();
     const slowPage = deferred<Either<Failure, PageResponse<PatientModel>>>();
-    const { repository, sent } = fakeRepository({ addPatient: () => slowAdd.promise, filterPatients: () => slowPage.promise });
+    const { repository, sent } = recordingRepository({ addPatient: () => slowAdd.promise, filterPatients: () => slowPage.promise });
     const controller = new PatientsController(repository);
     const listing = controller.fetchPatients();
     expect(controller).toMatchObject({ isLoading: true, isSubmitting: false });
@@ -558,7 +554,7 @@ describe('PatientsController form', () => {
 
   it('sends no second POST for a second Save while the add reloads the list and the patient', async () => {
     const reload = deferred<Either<Failure, PageResponse<PatientModel>>>();
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }),
       filterPatients: () => reload.promise,
       getPatient: (id) => right({ id }),
@@ -581,7 +577,7 @@ describe('PatientsController form', () => {
     ['an update', ['/layout', '/patientInfo', '/updatePatient'], ['/layout', '/patientInfo']],
   ])('closes nothing else when back was pressed during %s', async (_case, stack, left) => {
     const slow = deferred<Either<Failure, PatientModel>>();
-    const { repository } = fakeRepository({
+    const { repository } = recordingRepository({
       addPatient: () => slow.promise, updatePatient: () => slow.promise,
       filterPatients: () => page([]), getPatient: (id) => right({ id }),
     });
@@ -601,7 +597,7 @@ describe('PatientsController form', () => {
     ['an update', (c: PatientsController) => c.updatePatient(), ['updatePatient', 'filterPatients', 'getPatient']],
   ])('after a timed-out %s says so, keeps the form and reloads what it changes', async (_case, save, calls) => {
     const timeout = left(new ApiFailure('Connection timeout, Please try again.'));
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => timeout, updatePatient: () => timeout,
       filterPatients: () => page([{ id: 8 }]), getPatient: (id) => right({ id }),
     });
@@ -619,7 +615,7 @@ describe('PatientsController form', () => {
     ['the signed-in doctor\'s own name', 'Dr Salma', false],
     ['no doctor', '', false],
   ])('fills the form for %s', async (_, doctorName, referred) => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.currentPatient = { fullName: 'Ali', birthDate: '1985-01-01', phone: '+963944000111', gender: 'FEMALE', doctorName };
     await editOnPatientPage(controller);
     expect(controller).toMatchObject({
@@ -633,7 +629,7 @@ describe('PatientsController form', () => {
     // Back to the list, then "Add": the add form stays empty and on top.
     ['back, then add', (c: PatientsController) => { navigator.back(); c.startAddPatient(); }, ['/layout', '/addPatient'], ''],
   ])('opens the update form at most once, over the patient page only, after %s while the phone helpers load', async (_case, meanwhile, stack, name) => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
@@ -645,7 +641,7 @@ describe('PatientsController form', () => {
   });
 
   it('says so when the phone helpers did not come for "Edit", and opens the form on the next tap', async () => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.currentPatient = { id: 8, fullName: 'Ali', phone: '+963944000111' };
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
@@ -663,7 +659,7 @@ describe('PatientsController form', () => {
     ['an add', (c: PatientsController) => c.addPatient()],
     ['an update', (c: PatientsController) => c.updatePatient()],
   ])('holds %s while the phone helpers load, saves once for two taps, and fails without sending when they do not come', async (_case, save) => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }), updatePatient: () => right({ id: 8 }),
       filterPatients: () => page([]), getPatient: (id) => right({ id }),
     });
@@ -690,7 +686,7 @@ describe('PatientsController form', () => {
   });
 
   it('clears the doctor name when referral turns on and writes the own name when it turns off', () => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.setFormField('doctorNameField', 'typed');
     controller.toggleReferral();
     expect(controller).toMatchObject({ isReferred: true, doctorNameField: '' });
@@ -699,7 +695,7 @@ describe('PatientsController form', () => {
   });
 
   it('carries the searched text into a new patient\'s name and clears the search', async () => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.setSearchField('zz');
     controller.setFormField('addressField', 'kept');
     controller.startAddPatientFromSearch();
@@ -713,7 +709,7 @@ describe('PatientsController history summary', () => {
   it("follows only the open patient's own history into the summary", async () => {
     const { observable, runInAction } = await import('mobx');
     const history = observable.box<HistoryEntries | null>(null);
-    const controller = new PatientsController(fakeRepository({}).repository, {
+    const controller = new PatientsController(recordingRepository({}).repository, {
       watchHistory: () => ({ read: () => history.get() }),
     });
     controller.onInit();
