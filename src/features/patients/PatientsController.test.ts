@@ -242,21 +242,21 @@ describe('PatientsController list', () => {
     const { repository, filters } = recordingRepository({ filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('a');
-    controller.searchPatients('a');
+    controller.searchPatients();
     await vi.advanceTimersByTimeAsync(200);
     controller.setSearchField(' ab ');
-    controller.searchPatients(' ab ');
+    controller.searchPatients();
     await vi.advanceTimersByTimeAsync(349);
     expect(filters()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     controller.setSearchField('   ');
-    controller.searchPatients('   ');
+    controller.searchPatients();
     await vi.advanceTimersByTimeAsync(350);
     expect(filters().map((f) => f.filterItems)).toEqual([
       [{ column: 'fullName', value: 'ab', operation: 'LIKE' }],
       [],
     ]);
-    controller.searchPatients('x');
+    controller.searchPatients();
     controller.onClose();
     await vi.advanceTimersByTimeAsync(400);
     expect(filters()).toHaveLength(2);

@@ -1,3 +1,4 @@
+// The wide table's row and its header row of column titles; the table itself is PatientsPage's PatientsTable.
 import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
