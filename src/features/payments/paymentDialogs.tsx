@@ -91,11 +91,11 @@ const PaymentFormDialog = observer(function PaymentFormDialog({
 });
 
 const AddPaymentDialog = ({ close }: { close: () => void }) => (
-  <PaymentFormDialog title="Add Payment" Fields={AddPaymentFields} confirm={(c) => c.confirmAddPayment()} close={close} />
+  <PaymentFormDialog title="Add Payment" Fields={AddPaymentFields} confirm={(controller) => controller.confirmAddPayment()} close={close} />
 );
 
 const CompletePaymentDialog = ({ close }: { close: () => void }) => (
-  <PaymentFormDialog title="Complete Payment" Fields={CompletePaymentFields} confirm={(c) => c.confirmCompletePayment()} close={close} />
+  <PaymentFormDialog title="Complete Payment" Fields={CompletePaymentFields} confirm={(controller) => controller.confirmCompletePayment()} close={close} />
 );
 
 const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close: () => void }) {
