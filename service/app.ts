@@ -1,48 +1,20 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-
-// routes: core
 import { installAllowedOrigins } from './allowedOrigins';
 import { installCore } from './core';
 import type { ServiceSettings } from './settings';
-
-// routes: auth
+import { deleteWithChildren } from './db';
 import { authRoutes } from './routes/auth';
-
-// routes: appUpdate
 import { appUpdateRoutes } from './routes/appUpdate';
-
-// routes: account
 import { accountRoutes } from './routes/account';
 import { accountsRoutes, accountsTestHooks } from './routes/accounts';
-
-// routes: patients
-import { patientRoutes } from './routes/patients';
-
-// routes: medicalHistory
+import { addPatientSummary, onPatientDeleted, patientRoutes, patients } from './routes/patients';
 import { histories, historySummary, medicalHistoryRoutes } from './routes/medicalHistory';
-
-// routes: appointments
-import { appointmentRoutes, appointmentSummary, type PatientDirectory } from './routes/appointments';
-import { addPatientSummary, onPatientDeleted, patients } from './routes/patients';
-
-// routes: messages
+import { appointmentRoutes, appointments, appointmentSummary, type PatientDirectory } from './routes/appointments';
 import { messageRoutes } from './routes/messages';
-
-// routes: dental
-import { dentalRoutes } from './routes/dental';
-
-// routes: payments
-import { paymentRoutes, paymentSummary } from './routes/payments';
-
-// routes: expenses
+import { dentalRoutes, treatmentImages, treatments } from './routes/dental';
+import { paymentItems, paymentRoutes, payments, paymentSummary } from './routes/payments';
 import { expenseRoutes, expenseTotals } from './routes/expenses';
-
-// routes: reports
 import { reportRoutes } from './routes/reports';
-import { appointments } from './routes/appointments';
-import { treatmentImages, treatments } from './routes/dental';
-import { deleteWithChildren } from './db';
-import { paymentItems, payments } from './routes/payments';
 
 const REQUEST_TIMEOUT_MS = 60_000;
 

@@ -1,12 +1,8 @@
 import { container } from '../core/app/container';
-
-// imports: core
 import { ApiClient } from '../core/network/ApiClient';
 import { apiBaseUrl } from '../core/network/apiBaseUrl';
 import { HttpClient, lazyHttpClient } from '../core/network/httpClientLoader';
 import { RestApiClient } from '../core/network/RestApiClient';
-
-// imports: kit
 import { registerLanguageController } from '../core/app/LanguageController';
 import { registerThemeController } from '../core/app/ThemeController';
 import {
@@ -19,62 +15,34 @@ import {
   registerTreatmentStates,
   registerTreatmentTypes,
 } from '../core/kit/kitRegistrations';
-
-// imports: settings
 import { registerAccountController, registerAccountRepository } from '../features/settings';
-
-// imports: auth
 import {
   registerAuthRepository, registerForgotPasswordController, registerLoginController, registerRegisterController,
   registerSessionRefreshController,
 } from '../features/auth';
 import { loadAfterSessionStart } from './layoutTabs';
-
-// imports: appUpdate
 import { registerAppUpdateController, registerAppUpdateRepository } from '../features/appUpdate';
-
-// imports: layout
 import { registerLayoutController } from '../features/layout';
 import { layoutTabs } from './layoutTabs';
-
-// imports: patients
 import { patientsController, registerPatientsController, registerPatientsRepository } from '../features/patients';
 import { medicalHistoryController } from '../features/medicalHistory';
-
-// imports: patientPage
 import { registerPatientTabsController } from '../features/patientPage';
-
-// imports: medicalHistory
 import { registerMedicalHistoryController, registerMedicalHistoryRepository } from '../features/medicalHistory';
-
-// imports: appointments
 import { registerAppointmentsController, registerAppointmentsRepository } from '../features/appointments';
-
-// imports: home
-
-// imports: inbox
 import { registerNotificationsController, registerNotificationsRepository } from '../features/inbox';
-
-// imports: payments
 import { registerPaymentsController, registerPaymentsRepository } from '../features/payments';
-
-// imports: dental
 import {
   registerDentalTreatmentController,
   registerDentalTreatmentsRepository,
   registerToothSelectionController,
   registerTreatmentImagePicker,
 } from '../features/dental';
-
-// imports: analysis
 import { registerAnalysisController, registerAnalysisRepository } from '../features/analysis';
-
-// imports: expenses
 import { registerExpensesController, registerExpensesRepository } from '../features/expenses';
 
 /**
  * Fills the container in a fixed order. Lazy entries are built at their first lookup;
- * the permanent ones (marked P) are built here.
+ * the permanent ones (the theme, the appointment treatments list) are built here.
  */
 export function registerDependencies(): void {
   container.registerLazy(HttpClient, () => lazyHttpClient());
@@ -131,10 +99,8 @@ export function registerDependencies(): void {
 
   registerMultiSelect('Health Problems');
 
-  // 25 PaymentsRepository
   registerPaymentsRepository();
 
-  // 26 PaymentsController
   registerPaymentsController();
 
   registerAppointmentsRepository();
@@ -171,10 +137,8 @@ export function registerDependencies(): void {
 
   registerExpensesController();
 
-  // 44 NotificationsRepository
   registerNotificationsRepository();
 
-  // 45 NotificationsController
   registerNotificationsController();
   void container;
 }

@@ -1,60 +1,30 @@
 import type { RoutePages } from '../core/app/pageTypes';
-
-// imports: core
 import { SplashScreen } from '../features/splash';
-
-// imports: kit
-
-// imports: settings
 import {
   AccountScreen, AccountWideScreen, AppearanceScreen, AppearanceWideScreen, LanguageScreen, LanguageWideScreen,
   SettingsScreen, SettingsWideScreen,
 } from '../features/settings';
-
-// imports: auth
 import {
   CreateNewPasswordScreen, CreateNewPasswordWideScreen, ForgotPasswordScreen, ForgotPasswordWideScreen, LoginScreen,
   LoginWideScreen, RegisterScreen, RegisterWideScreen, ResetCodeScreen, ResetCodeWideScreen, SessionRefreshScreen,
   VerifyAccountScreen, VerifyAccountWideScreen,
 } from '../features/auth';
 import { OnboardingScreen, OnboardingWideScreen } from '../features/onboarding';
-
-// imports: appUpdate
 import { AppUpdateScreen } from '../features/appUpdate';
-
-// imports: layout
 import { layoutRoutePage } from '../features/layout';
 import { layoutTabs } from './layoutTabs';
-
-// imports: patients
 import { AddPatientScreen, AddPatientWideScreen, UpdatePatientScreen, UpdatePatientWideScreen } from '../features/patients';
-
-// imports: patientPage
 import { PatientPage, PatientWidePage } from '../features/patientPage';
-
-// imports: medicalHistory
 import { MedicalHistoryScreen, MedicalHistoryWidePage } from '../features/medicalHistory';
-
-// imports: appointments
 import {
   AddAppointmentScreen, AddAppointmentWideScreen, AppointmentHistoryScreen, AppointmentHistoryWideScreen, AppointmentsPage,
 } from '../features/appointments';
-
-// imports: home
-
-// imports: inbox
 import { NotificationsScreen, NotificationsWideScreen } from '../features/inbox';
-
-// imports: payments
 import {
   AddPaymentScreen, AddPaymentWideHost, CompletePaymentScreen, PaidNowPaymentWideHost, PaymentsScreen, PaymentsWideHost,
   ViewPaymentScreen, ViewPaymentWideHost,
 } from '../features/payments';
-
-// imports: dental
 import { AddDentalTreatmentScreen, AddDentalTreatmentWidePage } from '../features/dental';
-
-// imports: analysis
 import {
   AppointmentsReportScreen, AppointmentsReportWideScreen, DebtsReportScreen, DebtsReportWideScreen, RevenuesReportScreen,
   RevenuesReportWideScreen, TreatmentsReportScreen, TreatmentsReportWideScreen,

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { showAppMessage } from '../kit/feedback/showAppMessage';
 import { left, type Either } from './Either';
 import { ApiFailure, type Failure } from './Failure';
+import { NetworkMessages } from './networkMessages';
 
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -91,7 +92,7 @@ export class KeyedLoad<K> implements LoadState {
     } catch (error) {
       // Repositories answer with values; a throw here is a fault of ours, still shown as a failure.
       console.error(error);
-      result = left(new ApiFailure('Something went wrong. Please try again.'));
+      result = left(new ApiFailure(NetworkMessages.unknown));
     }
     if (generation !== this.generation) return false;
     return runInAction(() => {

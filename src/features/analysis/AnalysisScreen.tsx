@@ -4,13 +4,12 @@ import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/look';
-import { LoadGate } from '../../core/kit/loading';
+import { LoadGate, PullToRefresh } from '../../core/kit/loading';
 import { screenHeight, screenWidth } from '../../core/kit/frame';
 import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { analysisFigures } from './analysisFigures';
 import { AnalysisStatCard } from './AnalysisStatCard';
-import { PullToRefresh } from './PullToRefresh';
 
 /** The analysis tab on phones; the dashboard and the tab's reload start its loads. */
 const AnalysisScreen = observer(function AnalysisScreen() {
@@ -21,7 +20,7 @@ const AnalysisScreen = observer(function AnalysisScreen() {
 const AnalysisFigures = observer(function AnalysisFigures({ controller }: { controller: AnalysisController }) {
   const gap = screenHeight() / 40;
   return (
-    <PullToRefresh onRefresh={controller.loadAnalysis} padding={`0 ${screenWidth() / 14}px 120px`}>
+    <PullToRefresh onRefresh={controller.loadAnalysis} color="secondary" padding={`0 ${screenWidth() / 14}px 120px`}>
       <Box sx={{ height: gap }} />
       <Box component="h1" sx={{ ...AppTextStyles.title24, textAlign: 'center', m: 0 }}>{tr('Analysis')}</Box>
       <Box sx={{ height: gap }} />

@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
-import { EASE_OUT_CUBIC, EntranceAnimation, LoadingStyle, LoadGate } from '../../core/kit/loading';
+import { EASE_OUT_CUBIC, EntranceAnimation, LoadingStyle, LoadGate, PullToRefresh } from '../../core/kit/loading';
 import { AppTextStyles } from '../../core/kit/look';
 import { isDesktopWidth } from '../../core/kit/frame';
 import { AnalysisController } from './AnalysisController';
 import { AnalysisCurrencyToggle } from './AnalysisCurrencyToggle';
 import { analysisFigures } from './analysisFigures';
 import { AnalysisOverviewTile } from './AnalysisOverviewTile';
-import { PullToRefresh } from './PullToRefresh';
 
 const PADDING = '16px 24px 32px';
 
@@ -31,7 +30,7 @@ const AnalysisWideScreen = observer(function AnalysisWideScreen() {
 const AnalysisOverview = observer(function AnalysisOverview({ controller }: { controller: AnalysisController }) {
   const columns = isDesktopWidth() ? 3 : 2;
   return (
-    <PullToRefresh onRefresh={controller.loadAnalysis} padding={PADDING}>
+    <PullToRefresh onRefresh={controller.loadAnalysis} color="secondary" padding={PADDING}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
         <Box component="h2" sx={{ ...AppTextStyles.title24, fontSize: 22, m: 0 }}>{tr('Analysis Overview')}</Box>
         <AnalysisCurrencyToggle />

@@ -14,11 +14,11 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/createNewPassword" on phones. */
 const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
-  const c = useController(ForgotPasswordController);
+  const forgotPassword = useController(ForgotPasswordController);
   const keyboard = useController(KeyboardVisibilityController);
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  if (forgotPassword.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
-    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.resetPassword(); }}
+    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void forgotPassword.resetPassword(); }}
       sx={{ minHeight: '100dvh', bgcolor: currentPalette().background, px: `${screenWidth() / 14}px`, display: 'flex', flexDirection: 'column' }}>
       <Gap size={32} />
       <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, textAlign: 'center' }}>{tr('Create New Password')}</Box>
@@ -31,13 +31,13 @@ const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
       )}
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter New Password')}</Box>
       <Gap size={40} />
-      <AppTextField label="Password" password keyboard="email" controller={boundText(() => c.newPassword, (t) => c.setField('newPassword', t))} />
+      <AppTextField label="Password" password keyboard="email" controller={boundText(() => forgotPassword.newPassword, (t) => forgotPassword.setField('newPassword', t))} />
       <Gap size={screenHeight() / 48} />
-      <AppTextField label="Confirm Password" password keyboard="email" controller={boundText(() => c.confirmPassword, (t) => c.setField('confirmPassword', t))} />
+      <AppTextField label="Confirm Password" password keyboard="email" controller={boundText(() => forgotPassword.confirmPassword, (t) => forgotPassword.setField('confirmPassword', t))} />
       <Gap size={48} />
-      <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void c.resetPassword()} />
+      <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void forgotPassword.resetPassword()} />
       <Gap size={16} />
-      <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
+      <PromptRow prompt="Remembered?" action="Sign In" onPress={forgotPassword.openLogin} />
       <Gap size={16} />
       <button type="submit" hidden />
     </Box>

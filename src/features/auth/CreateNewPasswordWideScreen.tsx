@@ -11,18 +11,18 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/createNewPassword" from a width of 900. */
 const CreateNewPasswordWideScreen = observer(function CreateNewPasswordWideScreen() {
-  const c = useController(ForgotPasswordController);
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const forgotPassword = useController(ForgotPasswordController);
+  if (forgotPassword.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <AuthSplitLayout title={tr('Create New Password')} subtitle={tr('Please Enter New Password')} maxWidth={480}>
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.resetPassword(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => c.newPassword, (t) => c.setField('newPassword', t))} />
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void forgotPassword.resetPassword(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => forgotPassword.newPassword, (t) => forgotPassword.setField('newPassword', t))} />
         <Gap size={16} />
-        <AppTextField label="Confirm Password" password keyboard="visiblePassword" controller={boundText(() => c.confirmPassword, (t) => c.setField('confirmPassword', t))} />
+        <AppTextField label="Confirm Password" password keyboard="visiblePassword" controller={boundText(() => forgotPassword.confirmPassword, (t) => forgotPassword.setField('confirmPassword', t))} />
         <Gap size={24} />
-        <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void c.resetPassword()} />
+        <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={() => void forgotPassword.resetPassword()} />
         <Gap size={16} />
-        <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
+        <PromptRow prompt="Remembered?" action="Sign In" onPress={forgotPassword.openLogin} />
         <button type="submit" hidden />
       </Box>
     </AuthSplitLayout>

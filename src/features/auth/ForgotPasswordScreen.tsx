@@ -14,11 +14,11 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/forgetPassword" on phones. */
 const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  const c = useController(ForgotPasswordController);
+  const forgotPassword = useController(ForgotPasswordController);
   const keyboard = useController(KeyboardVisibilityController);
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  if (forgotPassword.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
-    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.sendResetCode(); }}
+    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void forgotPassword.sendResetCode(); }}
       sx={{ minHeight: '100dvh', bgcolor: currentPalette().background, px: `${screenWidth() / 14}px`, display: 'flex', flexDirection: 'column' }}>
       <Gap size={32} />
       <Box component="h1" sx={{ ...AppTextStyles.title24, m: 0, textAlign: 'center' }}>{tr('Forget Password')}</Box>
@@ -31,9 +31,9 @@ const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       )}
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr('Please Enter Your Email Address To Receive A Verification Code')}</Box>
       <Gap size={40} />
-      <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, (t) => c.setField('email', t))} />
+      <AppTextField label="Email" keyboard="email" controller={boundText(() => forgotPassword.email, (t) => forgotPassword.setField('email', t))} />
       <Gap size={48} />
-      <PrimaryButton label="Send" radius={BUTTON_RADIUS} onPressed={() => void c.sendResetCode()} />
+      <PrimaryButton label="Send" radius={BUTTON_RADIUS} onPressed={() => void forgotPassword.sendResetCode()} />
       <Gap size={16} />
       <button type="submit" hidden />
     </Box>

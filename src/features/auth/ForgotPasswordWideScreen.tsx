@@ -11,16 +11,16 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/forgetPassword" from a width of 900. */
 const ForgotPasswordWideScreen = observer(function ForgotPasswordWideScreen() {
-  const c = useController(ForgotPasswordController);
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const forgotPassword = useController(ForgotPasswordController);
+  if (forgotPassword.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <AuthSplitLayout title={tr('Forget Password')} subtitle={tr('Please Enter Your Email Address To Receive A Verification Code')} maxWidth={480}>
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.sendResetCode(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, (t) => c.setField('email', t))} />
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void forgotPassword.sendResetCode(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <AppTextField label="Email" keyboard="email" controller={boundText(() => forgotPassword.email, (t) => forgotPassword.setField('email', t))} />
         <Gap size={24} />
-        <PrimaryButton label="Send" radius={BUTTON_RADIUS} onPressed={() => void c.sendResetCode()} />
+        <PrimaryButton label="Send" radius={BUTTON_RADIUS} onPressed={() => void forgotPassword.sendResetCode()} />
         <Gap size={16} />
-        <PromptRow prompt="Remembered?" action="Sign In" onPress={c.openLogin} />
+        <PromptRow prompt="Remembered?" action="Sign In" onPress={forgotPassword.openLogin} />
         <button type="submit" hidden />
       </Box>
     </AuthSplitLayout>

@@ -13,16 +13,16 @@ import { LoginController } from './LoginController';
 
 /** "/login" on phones. */
 const LoginScreen = observer(function LoginScreen() {
-  const c = useController(LoginController);
+  const login = useController(LoginController);
   const keyboardOpen = useController(KeyboardVisibilityController).keyboardVisible;
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  if (login.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <Box
       component="form"
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void c.submit();
+        void login.submit();
       }}
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', px: `${screenWidth() / 14}px`, bgcolor: currentPalette().background }}
     >
@@ -30,20 +30,20 @@ const LoginScreen = observer(function LoginScreen() {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box component="img" src={logo} alt="" sx={{ width: 150, height: 150, mx: 'auto' }} />
         <Gap size={keyboardOpen ? 20 : 32} />
-        <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, c.setEmail)} />
+        <AppTextField label="Email" keyboard="email" controller={boundText(() => login.email, login.setEmail)} />
         <Gap size={16} />
-        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => c.password, c.setPassword)} />
+        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => login.password, login.setPassword)} />
         <Gap size={keyboardOpen ? 16 : 24} />
-        <PrimaryButton label="Sign In" radius={BUTTON_RADIUS} onPressed={() => void c.submit()} />
+        <PrimaryButton label="Sign In" radius={BUTTON_RADIUS} onPressed={() => void login.submit()} />
         {!keyboardOpen && (
           <>
             <Gap size={8} />
-            <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPressed={c.openForgotPassword} /></Box>
+            <Box sx={{ textAlign: 'center' }}><AppTextButton label="Forget password?" onPressed={login.openForgotPassword} /></Box>
           </>
         )}
         <button type="submit" hidden />
       </Box>
-      {keyboardOpen ? <Gap size={12} /> : <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPressed={c.openRegister} /></Box>}
+      {keyboardOpen ? <Gap size={12} /> : <Box sx={{ textAlign: 'center', pb: '24px' }}><AppTextButton label="Set up your account" onPressed={login.openRegister} /></Box>}
     </Box>
   );
 });

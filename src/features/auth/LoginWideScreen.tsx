@@ -11,20 +11,20 @@ import { LoginController } from './LoginController';
 
 /** "/login" from a width of 900. */
 const LoginWideScreen = observer(function LoginWideScreen() {
-  const c = useController(LoginController);
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const login = useController(LoginController);
+  if (login.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
   return (
     <AuthSplitLayout title={tr('Welcome back')} subtitle={tr('Sign in to manage your clinic')} maxWidth={480}>
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.submit(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <AppTextField label="Email" keyboard="email" controller={boundText(() => c.email, c.setEmail)} />
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void login.submit(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <AppTextField label="Email" keyboard="email" controller={boundText(() => login.email, login.setEmail)} />
         <Gap size={16} />
-        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => c.password, c.setPassword)} />
+        <AppTextField label="Password" password keyboard="visiblePassword" controller={boundText(() => login.password, login.setPassword)} />
         <Gap size={8} />
-        <Box sx={{ textAlign: 'end' }}><AppTextButton label="Forget password?" onPressed={c.openForgotPassword} /></Box>
+        <Box sx={{ textAlign: 'end' }}><AppTextButton label="Forget password?" onPressed={login.openForgotPassword} /></Box>
         <Gap size={16} />
-        <PrimaryButton label="Sign In" radius={BUTTON_RADIUS} onPressed={() => void c.submit()} />
+        <PrimaryButton label="Sign In" radius={BUTTON_RADIUS} onPressed={() => void login.submit()} />
         <Gap size={24} />
-        <PromptRow prompt="Don't have an account?" action="Set up your account" onPress={c.openRegister} />
+        <PromptRow prompt="Don't have an account?" action="Set up your account" onPress={login.openRegister} />
         <button type="submit" hidden />
       </Box>
     </AuthSplitLayout>

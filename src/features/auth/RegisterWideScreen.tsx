@@ -11,12 +11,12 @@ import { RegisterController } from './RegisterController';
 
 /** "/register" from a width of 900. */
 const RegisterWideScreen = observer(function RegisterWideScreen() {
-  const c = useController(RegisterController);
-  if (c.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
-  const f = registerFields(c);
+  const register = useController(RegisterController);
+  if (register.isLoading) return <LoadingView style={LoadingStyle.spinner} />;
+  const f = registerFields(register);
   return (
     <AuthSplitLayout title={tr('Create your account')} subtitle={tr('Tell us a bit about yourself to get started.')} maxWidth={720}>
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.registerAccount(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void register.registerAccount(); }} sx={{ display: 'flex', flexDirection: 'column' }}>
         <FormSectionTitle text="Base Information" />
         <Gap size={12} />
         <FormFieldRow>{[f.fullName, f.phone]}</FormFieldRow>
@@ -29,9 +29,9 @@ const RegisterWideScreen = observer(function RegisterWideScreen() {
         <Gap size={16} />
         <FormFieldRow>{[f.password, f.confirmPassword]}</FormFieldRow>
         <Gap size={28} />
-        <PrimaryButton label="Register" radius={BUTTON_RADIUS} onPressed={() => void c.registerAccount()} />
+        <PrimaryButton label="Register" radius={BUTTON_RADIUS} onPressed={() => void register.registerAccount()} />
         <Gap size={16} />
-        <PromptRow prompt="Already have an account?" action="Sign In" onPress={c.openLogin} />
+        <PromptRow prompt="Already have an account?" action="Sign In" onPress={register.openLogin} />
         <button type="submit" hidden />
       </Box>
     </AuthSplitLayout>

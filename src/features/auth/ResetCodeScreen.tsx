@@ -5,8 +5,8 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/confirmAccount2" on phones. */
 const ResetCodeScreen = observer(function ResetCodeScreen() {
-  const c = useController(ForgotPasswordController);
-  return <CodeScreen model={c} onResend={() => void c.resendResetCode()} gap={32} />;
+  const forgotPassword = useController(ForgotPasswordController);
+  return <CodeScreen model={forgotPassword} onResend={() => void forgotPassword.resendResetCode()} gap={32} />;
 });
 
 export default ResetCodeScreen;

@@ -5,8 +5,8 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** "/confirmAccount2" from a width of 900; alone on the stack, so no back button. */
 const ResetCodeWideScreen = observer(function ResetCodeWideScreen() {
-  const c = useController(ForgotPasswordController);
-  return <CodeWideScreen model={c} onResend={() => void c.resendResetCode()} />;
+  const forgotPassword = useController(ForgotPasswordController);
+  return <CodeWideScreen model={forgotPassword} onResend={() => void forgotPassword.resendResetCode()} />;
 });
 
 export default ResetCodeWideScreen;

@@ -11,18 +11,18 @@ import { SessionRefreshController } from './SessionRefreshController';
 
 /** "/refresh": the controller renews once when the screen opens; this only shows the outcome. */
 const SessionRefreshScreen = observer(function SessionRefreshScreen() {
-  const c = useController(SessionRefreshController);
+  const sessionRefresh = useController(SessionRefreshController);
   // The start goes splash, renewal, shell: one waiting face throughout, not a spinner at the top.
-  if (c.errorText === null) return <SplashView />;
+  if (sessionRefresh.errorText === null) return <SplashView />;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3, textAlign: 'center' }}>
       <ErrorOutline sx={{ fontSize: 128, color: '#F44336' }} />
       <Box component="h1" sx={{ ...AppTextStyles.headline32, m: 0 }}>{tr('Oops !!!')}</Box>
       <Gap size={16} />
-      <Box sx={{ ...AppTextStyles.title18 }}>{tr(c.errorText)}</Box>
+      <Box sx={{ ...AppTextStyles.title18 }}>{tr(sessionRefresh.errorText)}</Box>
       <Gap size={16} />
-      <Box sx={{ width: 240 }}><PrimaryButton label="Retry" radius={BUTTON_RADIUS} onPressed={() => void c.refreshSession()} /></Box>
-      <AppTextButton label="Back To Login" onPressed={c.backToLogin} color="#F44336" />
+      <Box sx={{ width: 240 }}><PrimaryButton label="Retry" radius={BUTTON_RADIUS} onPressed={() => void sessionRefresh.refreshSession()} /></Box>
+      <AppTextButton label="Back To Login" onPressed={sessionRefresh.backToLogin} color="#F44336" />
     </Box>
   );
 });

@@ -5,8 +5,8 @@ import { RegisterController } from './RegisterController';
 
 /** "/confirmAccount" on phones. */
 const VerifyAccountScreen = observer(function VerifyAccountScreen() {
-  const c = useController(RegisterController);
-  return <CodeScreen model={c} onResend={() => void c.resendVerificationCode()} gap={32} />;
+  const register = useController(RegisterController);
+  return <CodeScreen model={register} onResend={() => void register.resendVerificationCode()} gap={32} />;
 });
 
 export default VerifyAccountScreen;

@@ -5,8 +5,8 @@ import { RegisterController } from './RegisterController';
 
 /** "/confirmAccount" from a width of 900; its back returns to the form. */
 const VerifyAccountWideScreen = observer(function VerifyAccountWideScreen() {
-  const c = useController(RegisterController);
-  return <CodeWideScreen model={c} onResend={() => void c.resendVerificationCode()} onBack={() => void c.backToRegister()} />;
+  const register = useController(RegisterController);
+  return <CodeWideScreen model={register} onResend={() => void register.resendVerificationCode()} onBack={() => void register.backToRegister()} />;
 });
 
 export default VerifyAccountWideScreen;

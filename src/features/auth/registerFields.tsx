@@ -13,15 +13,15 @@ import { boundText, requiredLabel } from './authViews';
 import type { RegisterController } from './RegisterController';
 
 /** The registration form's fields, shared by the phone and the wide screen; each shows its error under it. */
-export function registerFields(c: RegisterController) {
+export function registerFields(register: RegisterController) {
   const text = (field: 'fullName' | 'email' | 'password' | 'confirmPassword' | 'birthDate') =>
-    boundText(() => c[field], (t) => c.setField(field, t));
-  const scoped = (field: ReactNode) => <FormScope form={c.form}>{field}</FormScope>;
+    boundText(() => register[field], (t) => register.setField(field, t));
+  const scoped = (field: ReactNode) => <FormScope form={register.form}>{field}</FormScope>;
   return {
     fullName: scoped(<AppTextField label={requiredLabel('Full Name')} controller={text('fullName')} fieldKey="fullName" />),
-    phone: scoped(<PhoneField label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} fieldKey="phone" />),
+    phone: scoped(<PhoneField label={requiredLabel('Phone Number')} value={register.phone} onChange={register.setPhone} fieldKey="phone" />),
     birthDate: scoped(<DateField label={requiredLabel('Date Of Birth')} controller={text('birthDate')} fieldKey="birthDate" />),
-    gender: <GenderSelector isMale={c.isMale} onChange={c.setMale} />,
+    gender: <GenderSelector isMale={register.isMale} onChange={register.setMale} />,
     email: scoped(<AppTextField label={requiredLabel('Email')} controller={text('email')} fieldKey="email" />),
     password: scoped(
       <AppTextField label={requiredLabel('Password')} password keyboard="visiblePassword" controller={text('password')} fieldKey="password" />,

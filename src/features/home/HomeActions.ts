@@ -1,8 +1,6 @@
 import { AppRoutes } from '../../core/app/routes';
+import type { LayoutTabKey } from '../layout';
 import type { HomeNavigation, HomePatients } from './homeSources';
-
-/** The layout shell's tabs the dashboard leads to. */
-export const HomeTabIndex = { patients: 1, dates: 2, analysis: 3, expenses: 4 } as const;
 
 /** The dashboard's actions, shared by its cards. */
 export class HomeActions {
@@ -11,8 +9,8 @@ export class HomeActions {
     private readonly navigation: HomeNavigation,
   ) {}
 
-  selectTab(index: number): void {
-    this.navigation.selectTab(index);
+  selectTab(tab: LayoutTabKey): void {
+    this.navigation.selectTab(tab);
   }
 
   addPatient(): void {

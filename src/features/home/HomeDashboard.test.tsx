@@ -166,7 +166,7 @@ describe('HomeDashboard', () => {
     expect(tiles).toHaveLength(5);
     within(grid).getByRole('button', { name: /Monthly Expenses/ }).click();
     within(grid).getByRole('button', { name: /Debts/ }).click();
-    expect(navigation.selectTab.mock.calls).toEqual([[4], [3]]);
+    expect(navigation.selectTab.mock.calls).toEqual([['expenses'], ['analysis']]);
   });
 
   it('shows each money figure only once its load is in: a spinner first, then a failure whose tap retries', async () => {

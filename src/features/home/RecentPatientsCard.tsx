@@ -5,7 +5,7 @@ import { AppCard, initialsOf, NameText } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import { LoadingStyle, LoadingView, LoadFailureView } from '../../core/kit/loading';
 import type { PatientModel } from '../../models/PatientModel';
-import { HomeTabIndex, type HomeActions } from './HomeActions';
+import type { HomeActions } from './HomeActions';
 import { patientSubtitle, TODAY_ROWS } from './homeRules';
 import type { HomePatients } from './homeSources';
 import { SectionHeader } from './SectionHeader';
@@ -69,7 +69,7 @@ export const RecentPatientsCard = observer(function RecentPatientsCard(props: { 
   return (
     <AppCard radius={16}>
       <section aria-label={tr('Recent Patients')}>
-        <SectionHeader title="Recent Patients" subtitle="Recently added" onViewAll={() => props.actions.selectTab(HomeTabIndex.patients)} />
+        <SectionHeader title="Recent Patients" subtitle="Recently added" onViewAll={() => props.actions.selectTab('patients')} />
         <Divider />
         <RecentPatientsBody {...props} />
       </section>

@@ -6,7 +6,8 @@ import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import { observer } from 'mobx-react-lite';
 import { currentPalette } from '../../core/kit/look';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/loading';
-import { HomeTabIndex, type HomeActions } from './HomeActions';
+import type { LayoutTabKey } from '../layout';
+import type { HomeActions } from './HomeActions';
 import { statsColumns } from './homeRules';
 import type { LoadState } from '../../core/network/KeyedLoad';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
@@ -25,7 +26,7 @@ type FigureTileProps = Omit<StatTileProps, 'value' | 'valueLabel'> & {
 };
 
 /** One tile of the grid, and the tab it leads to. */
-type Figure = Omit<FigureTileProps, 'onTap'> & { key: string; tab: number };
+type Figure = Omit<FigureTileProps, 'onTap'> & { key: string; tab: LayoutTabKey };
 
 /**
  * A figure of the grid, shown only once its load is in: a spinner while it is on its way, its
@@ -71,29 +72,29 @@ export const StatsGrid = observer(function StatsGrid(props: {
   const figures: Figure[] = [
     {
       key: 'patients', icon: <PeopleAltRounded fontSize="inherit" />, color: palette.primary, label: 'Patients',
-      load: patients.clinicLoad, figure: () => String(patients.clinicTotal), tab: HomeTabIndex.patients,
+      load: patients.clinicLoad, figure: () => String(patients.clinicTotal), tab: 'patients',
     },
     {
       key: 'today', icon: <EventAvailableRounded fontSize="inherit" />, color: palette.accent, label: 'Today', caption: 'Appointments',
-      load: appointments.todayLoad, figure: () => String(appointments.appointments.length), tab: HomeTabIndex.dates,
+      load: appointments.todayLoad, figure: () => String(appointments.appointments.length), tab: 'dates',
     },
   ];
   if (analysis) {
     figures.push(
       {
         key: 'revenues', icon: <PaymentsOutlined fontSize="inherit" />, color: '#4CAF50', label: 'Monthly Revenues',
-        load: analysis.load, figure: () => moneyText(analysis.revenueText(), analysis.currency), tab: HomeTabIndex.analysis,
+        load: analysis.load, figure: () => moneyText(analysis.revenueText(), analysis.currency), tab: 'analysis',
       },
       {
         key: 'debts', icon: <AccountBalanceWalletOutlined fontSize="inherit" />, color: palette.success, label: 'Debts',
-        load: analysis.load, figure: () => moneyText(analysis.debtTotalText(), analysis.currency), tab: HomeTabIndex.analysis,
+        load: analysis.load, figure: () => moneyText(analysis.debtTotalText(), analysis.currency), tab: 'analysis',
       },
     );
   }
   if (expenses) {
     figures.push({
       key: 'expenses', icon: <ReceiptLongOutlined fontSize="inherit" />, color: palette.error, label: 'Monthly Expenses',
-      load: expenses.month, figure: () => moneyText(expenses.totalSyp, 'SYP'), tab: HomeTabIndex.expenses,
+      load: expenses.month, figure: () => moneyText(expenses.totalSyp, 'SYP'), tab: 'expenses',
     });
   }
   const tiles = figures.map(({ key, tab, ...figure }) => <FigureTile key={key} {...figure} onTap={() => actions.selectTab(tab)} />);

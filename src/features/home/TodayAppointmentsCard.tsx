@@ -9,7 +9,7 @@ import { LoadFailureView, LoadingStyle, LoadingView } from '../../core/kit/loadi
 import { formatTime12h } from '../../core/kit/pickers/dateConverters';
 import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
-import { HomeTabIndex, type HomeActions } from './HomeActions';
+import type { HomeActions } from './HomeActions';
 import { FitText } from './FitText';
 import { earliestAppointments, TODAY_ROWS } from './homeRules';
 import type { HomeAppointments } from './homeSources';
@@ -74,7 +74,7 @@ const TodayAppointmentsBody = observer(function TodayAppointmentsBody({ appointm
       />
       {all.length > TODAY_ROWS && (
         <div style={{ padding: 12, display: 'flex', justifyContent: 'center' }}>
-          <Button onClick={() => actions.selectTab(HomeTabIndex.dates)} sx={{ textTransform: 'none' }}>
+          <Button onClick={() => actions.selectTab('dates')} sx={{ textTransform: 'none' }}>
             {`${tr('View all')} (${all.length})`}
           </Button>
         </div>
@@ -88,7 +88,7 @@ export const TodayAppointmentsCard = observer(function TodayAppointmentsCard(pro
   return (
     <AppCard radius={16}>
       <section aria-label={tr("Today's Appointments")}>
-        <SectionHeader title="Today's Appointments" subtitle="Scheduled for today" onViewAll={() => props.actions.selectTab(HomeTabIndex.dates)} />
+        <SectionHeader title="Today's Appointments" subtitle="Scheduled for today" onViewAll={() => props.actions.selectTab('dates')} />
         <Divider />
         <TodayAppointmentsBody {...props} />
       </section>

@@ -2,6 +2,7 @@ import type { LoadState } from '../../core/network/KeyedLoad';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { PatientModel } from '../../models/PatientModel';
 import type { MoneyCurrency } from '../../core/kit/values/moneyText';
+import type { LayoutTabKey } from '../layout';
 
 /** What the home tab reads of the patients controller. */
 export interface HomePatients {
@@ -35,7 +36,7 @@ export interface HomeInbox {
 
 /** Where the dashboard's actions lead outside the home area. */
 export interface HomeNavigation {
-  selectTab(index: number): void;
+  selectTab(tab: LayoutTabKey): void;
   showNewAppointmentDialog(): void;
   openRoute(route: string): void;
 }

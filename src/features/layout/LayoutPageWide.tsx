@@ -9,8 +9,8 @@ import { LAYOUT_TABS } from './layoutTabTable';
 
 /** The wide page of the current tab; an index outside the table shows home. */
 export const LayoutBody = observer(function LayoutBody({ tabs }: { tabs: readonly LayoutTabPages[] }) {
-  const c = useController(LayoutController);
-  const index = c.shownTabIndex;
+  const layout = useController(LayoutController);
+  const index = layout.shownTabIndex;
   const Page = tabs[index]?.wide ?? tabs[index]?.phone;
   // The scaffold stays while a tab's code is on its way.
   return (
@@ -22,7 +22,7 @@ export const LayoutBody = observer(function LayoutBody({ tabs }: { tabs: readonl
 
 /** "/layout" from a width of 900. */
 export const LayoutPageWide = observer(function LayoutPageWide({ tabs }: { tabs: readonly LayoutTabPages[] }) {
-  const c = useController(LayoutController);
-  const title = LAYOUT_TABS[c.tabIndex]?.label ?? 'Home';
+  const layout = useController(LayoutController);
+  const title = LAYOUT_TABS[layout.tabIndex]?.label ?? 'Home';
   return <PageScaffold title={title} body={<LayoutBody tabs={tabs} />} padding={{}} scroll={false} />;
 });

@@ -18,7 +18,7 @@ const SWIPE_SETTLE_MS = 1000;
 
 /** The floating bar of the five tabs. */
 export const BottomNavBar = observer(function BottomNavBar() {
-  const c = useController(LayoutController);
+  const layout = useController(LayoutController);
   const palette = currentPalette();
   return (
     <Box
@@ -37,10 +37,10 @@ export const BottomNavBar = observer(function BottomNavBar() {
       }}
     >
       {LAYOUT_TABS.map((tab, index) => {
-        const active = c.tabIndex === index;
+        const active = layout.tabIndex === index;
         const color = active ? palette.accent : AppTextStyles.secondary14.color;
         return (
-          <ButtonBase key={tab.key} onClick={() => c.changeTab(index)} aria-current={active ? 'page' : undefined}
+          <ButtonBase key={tab.key} onClick={() => layout.changeTab(index)} aria-current={active ? 'page' : undefined}
             sx={{ flexDirection: 'column', borderRadius: '12px', px: 1 }}>
             <tab.Icon sx={{ fontSize: 32, color: active ? palette.accent : palette.textSecondary }} />
             <Box component="span" sx={{ ...AppTextStyles.secondary14, color }}>{tr(tab.label)}</Box>
@@ -66,7 +66,7 @@ function WhenDrawn({ then }: { then: () => void }) {
 
 /** "/layout" on phones: the tabs side by side in a page view, the bar floating over them. */
 export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: readonly LayoutTabPages[] }) {
-  const c = useController(LayoutController);
+  const layout = useController(LayoutController);
   const keyboard = useController(KeyboardVisibilityController);
   const pages = useRef<HTMLDivElement>(null);
   // The neighbours' code and loads follow once the tab on screen is drawn, so they hold it up neither
@@ -75,14 +75,14 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
   const showNeighbours = useCallback(() => setNeighboursShown(true), []);
   useEffect(() => {
     // A chosen tab jumps at once, so the pages in between are not swept through.
-    const attached = c.attachPager((index) => {
+    const attached = layout.attachPager((index) => {
       const view = pages.current;
       if (view) view.scrollTo({ left: index * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1), behavior: 'instant' });
     });
     const view = pages.current;
-    if (view) view.scrollLeft = c.tabIndex * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1);
+    if (view) view.scrollLeft = layout.tabIndex * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1);
     return attached;
-  }, [c]);
+  }, [layout]);
   // When the doctor's finger or wheel last moved the pages.
   const lastGesture = useRef(-Infinity);
   const gesture = () => (lastGesture.current = performance.now());
@@ -93,12 +93,12 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
     // handing its focus back, a screen reader, a test's click) moves this scroller too, and the
     // snap would carry it on to a neighbour, which is inert: the tab on screen would be lost.
     if (performance.now() - lastGesture.current > SWIPE_SETTLE_MS) {
-      const kept = c.tabIndex * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1);
+      const kept = layout.tabIndex * view.clientWidth * (getComputedStyle(view).direction === 'rtl' ? -1 : 1);
       if (Math.abs(view.scrollLeft - kept) >= 1) view.scrollLeft = kept;
       return;
     }
     const index = Math.round(Math.abs(view.scrollLeft) / view.clientWidth);
-    if (index !== c.tabIndex && Math.abs(Math.abs(view.scrollLeft) - index * view.clientWidth) < 2) c.swipedTo(index);
+    if (index !== layout.tabIndex && Math.abs(Math.abs(view.scrollLeft) - index * view.clientWidth) < 2) layout.swipedTo(index);
   };
   return (
     <Box sx={{ position: 'relative', height: '100dvh', bgcolor: currentPalette().background }}>
@@ -109,7 +109,7 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
             <Box
               // Inert: the neighbours' buttons take no focus and no screen reader finds them (the
               // page-level accessibility tree says so too, for tools that do not read inert).
-              key={tab.key} data-tab={tab.key} inert={c.tabIndex !== index} aria-hidden={c.tabIndex !== index}
+              key={tab.key} data-tab={tab.key} inert={layout.tabIndex !== index} aria-hidden={layout.tabIndex !== index}
               // WARNING: the transform makes the tab the frame of its fixed children (a tab's floating
               // add button), so they travel with their tab instead of standing over every tab.
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', scrollSnapAlign: 'start', transform: 'translateZ(0)' }}
@@ -117,8 +117,8 @@ export const LayoutShell = observer(function LayoutShell({ tabs }: { tabs: reado
               <Box sx={{ height: '100%', overflowY: 'auto', pb: '120px', boxSizing: 'border-box' }}>
                 {/* A boundary per tab: the tab on screen shows once its own code is in. */}
                 <Suspense fallback={<CodeLoading height="100%" />}>
-                  {Page && (index === c.tabIndex || neighboursShown) && <Page />}
-                  {index === c.tabIndex && !neighboursShown && <WhenDrawn then={showNeighbours} />}
+                  {Page && (index === layout.tabIndex || neighboursShown) && <Page />}
+                  {index === layout.tabIndex && !neighboursShown && <WhenDrawn then={showNeighbours} />}
                 </Suspense>
               </Box>
             </Box>

@@ -1,7 +1,7 @@
 import { AppRoutes } from '../../core/app/routes';
+import { LAYOUT_TAB_KEYS, type LayoutTabKey } from './layoutTabKeys';
 
-export const TAB_KEYS = ['home', 'patients', 'dates', 'analysis', 'expenses'] as const;
-export type SideNavKey = (typeof TAB_KEYS)[number] | 'notifications' | 'setting';
+export type SideNavKey = LayoutTabKey | 'notifications' | 'setting';
 
 const BY_ROUTE: Record<string, SideNavKey> = {
   [AppRoutes.notifications]: 'notifications',
@@ -28,6 +28,6 @@ export function activeSideNavKey(
   tabIndex: number | null,
 ): SideNavKey | null {
   if (explicit) return explicit;
-  if (route === AppRoutes.layout) return TAB_KEYS[tabIndex ?? 0] ?? 'home';
+  if (route === AppRoutes.layout) return LAYOUT_TAB_KEYS[tabIndex ?? 0] ?? 'home';
   return (route && BY_ROUTE[route]) || null;
 }

@@ -4,8 +4,10 @@ import { container } from '../../core/app/container';
 import type { LayoutTabPages } from '../../core/app/pageTypes';
 import { registerSideNavigation, type SideNavigationProps } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
+import { layoutTabIndex, type LayoutTabKey } from './layoutTabKeys';
 
 export { provideInboxOpener } from './inboxOpener';
+export { inLayoutTabOrder, type LayoutTabKey } from './layoutTabKeys';
 
 type ShellProps = { tabs: readonly LayoutTabPages[] };
 
@@ -14,9 +16,9 @@ const LayoutPageWide = lazyPage<ShellProps>(() => import('./LayoutPageWide').the
 // Wide frames draw it; it loads with the first of them, or ahead with the wide shell.
 const SideNavigation = lazyPage<SideNavigationProps>(() => import('./SideNavigation').then((m) => ({ default: m.SideNavigation })));
 
-/** Chooses a tab of the shell as its bars do (the tab reloads). Indices: 0 home … 4 expenses. */
-export function selectLayoutTab(index: number): void {
-  container.find(LayoutController).changeTab(index);
+/** Chooses a tab of the shell as its bars do (the tab reloads). */
+export function selectLayoutTab(tab: LayoutTabKey): void {
+  container.find(LayoutController).changeTab(layoutTabIndex(tab));
 }
 
 /** Registers the shell's controller with what each tab reloads when chosen. */

@@ -3,13 +3,15 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
 import PeopleOutline from '@mui/icons-material/PeopleOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
-import { TAB_KEYS } from './activeSideNavKey';
+import { LAYOUT_TAB_KEYS } from './layoutTabKeys';
 
-/** The five tabs in their fixed order: key, label (a translation key) and icon. */
-export const LAYOUT_TABS = [
-  { key: TAB_KEYS[0], label: 'Home', Icon: HomeOutlined },
-  { key: TAB_KEYS[1], label: 'Patients', Icon: PeopleOutline },
-  { key: TAB_KEYS[2], label: 'Dates', Icon: CalendarMonthOutlined },
-  { key: TAB_KEYS[3], label: 'Analysis', Icon: InsightsOutlined },
-  { key: TAB_KEYS[4], label: 'Expenses', Icon: ReceiptLongOutlined },
-] as const;
+const LOOKS = {
+  home: { label: 'Home', Icon: HomeOutlined },
+  patients: { label: 'Patients', Icon: PeopleOutline },
+  dates: { label: 'Dates', Icon: CalendarMonthOutlined },
+  analysis: { label: 'Analysis', Icon: InsightsOutlined },
+  expenses: { label: 'Expenses', Icon: ReceiptLongOutlined },
+} as const;
+
+/** The five tabs in the bars' order: key, label (a translation key) and icon. */
+export const LAYOUT_TABS = LAYOUT_TAB_KEYS.map((key) => ({ key, ...LOOKS[key] }));

@@ -11,9 +11,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/app/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
+import { initialsOf } from '../../core/kit/display';
 import { openWhatsAppChat } from '../../core/kit/contact';
-import type { PatientModel, PatientsController } from '../patients';
-import { patientAgeYears, patientGenderLabel, patientInitials, patientNumber } from './patientHeaderRules';
+import { patientAgeYears, patientGenderLabel, type PatientModel, type PatientsController } from '../patients';
+import { patientNumber } from './patientHeaderRules';
 import { NameText } from '../../core/kit/display';
 
 const WHATSAPP_GREEN = '#25D366';
@@ -24,7 +25,7 @@ const whatsAppText = () => (currentPalette().brightness === 'dark' ? '#5FD68E' :
 export function PatientAvatar({ name }: { name?: string }) {
   return (
     <Avatar sx={(t) => ({ width: 56, height: 56, bgcolor: alpha(t.palette.primary.main, 0.1), color: 'primary.main', fontSize: 18, fontWeight: 700 })}>
-      {patientInitials(name)}
+      {initialsOf(name)}
     </Avatar>
   );
 }

@@ -3,12 +3,12 @@ import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
+import { PullToRefresh } from '../../core/kit/loading';
 import { DentalChart, openTreatmentForEdit } from '../dental';
 import { PatientHeaderCard, PatientsController } from '../patients';
 import { PatientTabsController } from './PatientTabsController';
 import { PatientLoadGate } from './PatientLoadGate';
 import { PatientTabView } from './PatientTabView';
-import { PullToRefresh } from './PullToRefresh';
 import { patientTabAddAction } from './patientTabActions';
 
 /**
@@ -24,7 +24,7 @@ const PatientPage = observer(function PatientPage() {
     <PatientLoadGate patients={patients} phone>
       {() => (
         <Box sx={{ bgcolor: 'background.default' }}>
-          <PullToRefresh onRefresh={() => patients.fetchPatientById()}>
+          <PullToRefresh onRefresh={() => patients.fetchPatientById()} height="100dvh">
             <Box sx={{ pl: 2, pr: 2, pt: '12px', pb: '96px' }}>
               <PatientHeaderCard />
               <Box sx={{ mt: 3, fontSize: 16, fontWeight: 600 }}>{tr('Interactive Chart')}:</Box>

@@ -6,7 +6,7 @@ import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import type { PatientModel } from '../../models/PatientModel';
 import clockIcon from '../../assets/new_icons/clock.svg';
 import phoneIcon from '../../assets/new_icons/phone.svg';
-import { lastTreatmentDate, patientAge, patientCompleted } from './patientRules';
+import { lastTreatmentDate, patientAgeYears, patientCompleted } from './patientRules';
 import { hasPhone, noPhoneLook } from './patientActions';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
 
 /** One row of the phone list: status, name, age and gender, the last treatment's date and a call button. */
 export const PatientCard = observer(function PatientCard({ patient, onTap, onCall }: Props) {
-  const age = patientAge(patient.birthDate);
+  const age = patientAgeYears(patient.birthDate);
   const ageText = age === null ? tr('Not found') : `${age} ${tr('Years')}`;
   const gender = tr(patient.gender === 'MALE' ? 'Male' : 'Female');
   const last = lastTreatmentDate(patient);

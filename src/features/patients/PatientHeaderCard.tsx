@@ -15,7 +15,7 @@ import warningIcon from '../../assets/images/patient_record/warning_24px.svg';
 import type { PatientModel } from '../../models/PatientModel';
 import { hasPhone, noPhoneLook, withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
-import { medicalAlertItems, paddedPatientNumber, patientAge } from './patientRules';
+import { medicalAlertItems, paddedPatientNumber, patientAgeYears, patientGenderLabel } from './patientRules';
 import { NameText } from '../../core/kit/display';
 
 /** A round outlined back button whose arrow follows the writing direction. */
@@ -75,9 +75,9 @@ const MENU_ENTRIES = [
 
 /** Gender, age and address of the patient, joined with " • ". */
 export function patientInfoLine(patient: PatientModel): string {
-  const age = patientAge(patient.birthDate);
+  const age = patientAgeYears(patient.birthDate);
   const parts = [
-    patient.gender === undefined ? null : tr(patient.gender === 'MALE' ? 'Male' : 'Female'),
+    patientGenderLabel(patient.gender) === '' ? null : tr(patientGenderLabel(patient.gender)),
     age === null ? null : `${age} ${tr('Years')}`,
     patient.address ? patient.address : null,
   ];

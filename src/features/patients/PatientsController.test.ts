@@ -10,6 +10,8 @@ import type { PageResponse } from '../../models/PageResponse';
 import type { PatientModel } from '../../models/PatientModel';
 import type { PatientRequest } from '../../models/PatientRequest';
 import { PatientsRepository } from '../../repositories/PatientsRepository';
+import { deferred } from '../../testing/deferred';
+import { fakeRepository } from '../../testing/fakeRepository';
 import { holdPhoneNumbers } from '../../testing/phoneNumbersLoad';
 import { makeCompletePatient, makePatient } from '../../testing/records';
 import { RecordingApiClient } from '../../testing/recordingApiClient';
@@ -29,17 +31,17 @@ interface FakeCalls {
   deletePatient?: (id: number) => Answer<void>;
 }
 
-// Fails on any call the test did not give it.
-function fakeRepository(calls: FakeCalls) {
+/** The shared double (any call not given fails the test), noting each call and its arguments. */
+function recordingRepository(calls: FakeCalls) {
   const sent: { name: string; args: unknown[] }[] = [];
-  const repository = new Proxy({}, {
-    get: (_, name: string) => async (...args: unknown[]) => {
+  const recorded = Object.fromEntries(Object.entries(calls).map(([name, call]) => [
+    name,
+    async (...args: unknown[]) => {
       sent.push({ name, args });
-      const call = calls[name as keyof FakeCalls] as ((...a: unknown[]) => unknown) | undefined;
-      if (!call) throw new Error(`unexpected call ${name}`);
-      return call(...args);
+      return (call as (...a: unknown[]) => unknown)(...args);
     },
-  }) as PatientsRepository;
+  ]));
+  const repository = fakeRepository<PatientsRepository>(recorded as Partial<PatientsRepository>);
   const filters = () => sent.filter((s) => s.name === 'filterPatients').map((s) => s.args[1] as FilterRequest);
   return { repository, sent, filters };
 }
@@ -47,12 +49,6 @@ function fakeRepository(calls: FakeCalls) {
 const patients = (from: number, count: number): PatientModel[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, fullName: `P${from + i}` }));
 const page = (content: PatientModel[], last = false, totalElements = 40) => right({ content, last, totalElements });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => { resolve = r; });
-  return { promise, resolve };
-}
 
 // The patient page's "Edit": fills the form and opens the update screen.
 async function editOnPatientPage(controller: PatientsController) {
@@ -76,7 +72,7 @@ describe('PatientsController list', () => {
   it('replaces the list on page 0, appends later pages and keeps it on failure', async () => {
     const answers = [page(patients(1, 10)), page(patients(11, 10)), left(new ApiFailure('Connection error!, Please try again.')),
       right({ content: patients(30, 2) })];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
 
@@ -99,14 +95,14 @@ describe('PatientsController list', () => {
 
   it('sends nothing without a stored doctor id', async () => {
     resetAppStoreForTests({});
-    const { repository, sent } = fakeRepository({});
+    const { repository, sent } = recordingRepository({});
     await new PatientsController(repository).fetchPatients();
     expect(sent).toEqual([]);
   });
 
   it('asks for the next page with the search only at the end of the list, and not past the last page', async () => {
     const answers = [page(patients(1, 10)), page(patients(11, 10)), page(patients(21, 3), true)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     controller.setSearchField('  P ');
@@ -127,7 +123,7 @@ describe('PatientsController list', () => {
   it('asks the next page by pages received, also when a patient added elsewhere shifted the rows', async () => {
     // Page 1 repeats the last row of page 0 (a newer patient pushed it down): 19 rows held after two pages.
     const answers = [page(patients(1, 10)), page(patients(10, 10)), page(patients(20, 10)), page(patients(30, 10), true)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -142,7 +138,7 @@ describe('PatientsController list', () => {
   it('pages with the query page 0 was asked with, and drops a page whose query was replaced', async () => {
     const slowPage = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slowPage.promise, page(patients(50, 3), true)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -157,7 +153,7 @@ describe('PatientsController list', () => {
 
   it('shows a failed first page as failed, never as an empty list, and Retry loads it', async () => {
     const answers = [left(new ApiFailure('Connection error!, Please try again.')), page(patients(1, 3), true)];
-    const { repository } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     const first = controller.fetchPatients();
     expect([controller.listLoad.isLoading, controller.isLoading]).toEqual([true, true]);
@@ -172,7 +168,7 @@ describe('PatientsController list', () => {
   it('retries what failed: a page 0 refresh that failed behind its rows, then a failed next page', async () => {
     const down = () => left(new ApiFailure('List store down'));
     const answers = [page(patients(1, 10)), down(), page([...patients(41, 1), ...patients(1, 9)]), down(), page(patients(10, 10))];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -196,7 +192,7 @@ describe('PatientsController list', () => {
   it('ignores end-of-list events while a page is on its way', async () => {
     const slow = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [page(patients(1, 10)), slow.promise];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     controller.onInit();
     await controller.fetchPatients();
@@ -211,7 +207,7 @@ describe('PatientsController list', () => {
   it('drops the answer of a request that a newer one superseded, and never lists a patient twice', async () => {
     const oldSearch = deferred<Either<Failure, PageResponse<PatientModel>>>();
     const answers: Answer<PageResponse<PatientModel>>[] = [oldSearch.promise, page(patients(5, 10))];
-    const { repository } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     const older = controller.fetchPatients([{ column: 'fullName', value: 'a', operation: 'LIKE' }]);
     await controller.setSortColumn('fullName');
@@ -227,7 +223,7 @@ describe('PatientsController list', () => {
   });
 
   it('sorts again from page 0 with the search, and not for the current choice', async () => {
-    const { repository, filters } = fakeRepository({ filterPatients: () => page([]) });
+    const { repository, filters } = recordingRepository({ filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('ab');
     await controller.setSortColumn('createAt');
@@ -245,24 +241,24 @@ describe('PatientsController list', () => {
 
   it('sends one search 350 ms after the last keystroke, trimmed, and none for blanks', async () => {
     vi.useFakeTimers();
-    const { repository, filters } = fakeRepository({ filterPatients: () => page([]) });
+    const { repository, filters } = recordingRepository({ filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('a');
-    controller.searchPatients('a');
+    controller.searchPatients();
     await vi.advanceTimersByTimeAsync(200);
     controller.setSearchField(' ab ');
-    controller.searchPatients(' ab ');
+    controller.searchPatients();
     await vi.advanceTimersByTimeAsync(349);
     expect(filters()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     controller.setSearchField('   ');
-    controller.searchPatients('   ');
+    controller.searchPatients();
     await vi.advanceTimersByTimeAsync(350);
     expect(filters().map((f) => f.filterItems)).toEqual([
       [{ column: 'fullName', value: 'ab', operation: 'LIKE' }],
       [],
     ]);
-    controller.searchPatients('x');
+    controller.searchPatients();
     controller.onClose();
     await vi.advanceTimersByTimeAsync(400);
     expect(filters()).toHaveLength(2);
@@ -274,7 +270,7 @@ describe('PatientsController clinic figures', () => {
 
   it('count the list without a search while the list shows one, and ask nothing more for it', async () => {
     const answers = [page(patients(1, 10), false, 40), page([{ id: 7, fullName: 'Jad Hakim' }], true, 1)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     await controller.fetchPatients();
     await controller.fetchPatients([jad]);
@@ -288,7 +284,7 @@ describe('PatientsController clinic figures', () => {
   it('are asked for on their own, once, when the list was searched before it ever came in, and the search stays', async () => {
     const clinicPage = deferred<ReturnType<typeof page>>();
     const answers = [page([{ id: 7, fullName: 'Jad Hakim' }], true, 1), clinicPage.promise];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     await controller.fetchPatients([jad]);
     expect(controller.clinicLoad.loaded).toBe(false);
@@ -306,7 +302,7 @@ describe('PatientsController clinic figures', () => {
 
   it('follow the list itself while it shows no search, its failure with Retry included', async () => {
     const answers = [left(new ApiFailure('Connection error!, Please try again.')), page(patients(1, 3), true, 3)];
-    const { repository, filters } = fakeRepository({ filterPatients: () => answers.shift()! });
+    const { repository, filters } = recordingRepository({ filterPatients: () => answers.shift()! });
     const controller = new PatientsController(repository);
     await controller.loadClinicIfUnknown();
     expect([controller.clinicLoad.failed, controller.clinicLoad.errorText]).toEqual([true, 'Connection error!, Please try again.']);
@@ -318,7 +314,7 @@ describe('PatientsController clinic figures', () => {
 describe('PatientsController patient', () => {
   it('opens the patient page only once the patient loaded, clearing the search', async () => {
     const answers = [left(new ApiFailure('Unexpected response from server.')), right({ id: 3, fullName: 'Nour' })];
-    const { repository } = fakeRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const { repository } = recordingRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('No');
 
@@ -338,7 +334,7 @@ describe('PatientsController patient', () => {
     ['a searched list comes back whole', 'No', 2],
   ])('on opening a patient, %s', async (_, search, lists) => {
     vi.useFakeTimers();
-    const { repository, filters } = fakeRepository({ getPatient: () => right({ id: 3 }), filterPatients: () => page(patients(1, 10)) });
+    const { repository, filters } = recordingRepository({ getPatient: () => right({ id: 3 }), filterPatients: () => page(patients(1, 10)) });
     const controller = new PatientsController(repository);
     await controller.fetchPatients();
     controller.setSearchField(search);
@@ -351,7 +347,7 @@ describe('PatientsController patient', () => {
   it('shows a tapped patient that is slow as loading, then its failure with Retry, and opens it on Retry', async () => {
     const slow = deferred<Either<Failure, PatientModel>>();
     const answers: Answer<PatientModel>[] = [slow.promise, right({ id: 3, fullName: 'Nour' })];
-    const { repository } = fakeRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const { repository } = recordingRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
     const shown: { states: string[]; retry: () => void; open: boolean }[] = [];
     const controller = new PatientsController(repository, {
       showPatientLoad: (load, retry) => {
@@ -377,7 +373,7 @@ describe('PatientsController patient', () => {
 
   it('opens nothing when the doctor closed the pending view before the patient arrived', async () => {
     const slow = deferred<Either<Failure, PatientModel>>();
-    const { repository } = fakeRepository({ getPatient: () => slow.promise });
+    const { repository } = recordingRepository({ getPatient: () => slow.promise });
     let open = true;
     const controller = new PatientsController(repository, {
       showPatientLoad: () => ({ close: () => { open = false; }, isOpen: () => open }),
@@ -393,7 +389,7 @@ describe('PatientsController patient', () => {
   it('keeps the newest patient when an older load answers late', async () => {
     const first = deferred<Either<Failure, PatientModel>>();
     const answers: Answer<PatientModel>[] = [first.promise, right({ id: 2 })];
-    const { repository } = fakeRepository({ getPatient: () => answers.shift()! });
+    const { repository } = recordingRepository({ getPatient: () => answers.shift()! });
     const controller = new PatientsController(repository);
     const older = controller.openPatientFromTable({ id: 1 });
     await controller.openPatientFromTable({ id: 2 });
@@ -404,7 +400,7 @@ describe('PatientsController patient', () => {
   });
 
   it('adds from the form, lists page 0 again and replaces the add screen with the new patient', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }),
       filterPatients: () => page([{ id: 41 }, ...patients(1, 9)]),
       getPatient: (id) => right({ id, fullName: 'سارة' }),
@@ -434,7 +430,7 @@ describe('PatientsController patient', () => {
 
   it('leaves the add screen for the new patient\'s page when that page fails to load, and Retry fills it', async () => {
     const answers = [left(new ApiFailure('Patient store down')), right({ id: 41, fullName: 'Sami' })];
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }),
       filterPatients: () => page([{ id: 41 }]),
       getPatient: () => answers.shift()!,
@@ -454,7 +450,7 @@ describe('PatientsController patient', () => {
   });
 
   it('updates with "" for an empty phone and null for no year, then closes the update screen', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       updatePatient: () => right({ id: 8 }),
       filterPatients: () => page([]),
       getPatient: () => right(makePatient()),
@@ -493,7 +489,7 @@ describe('PatientsController patient', () => {
   });
 
   it.each(storedPhoneCases)('sends %j back as %j after an unchanged save', async (stored, sentPhone) => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
     });
     const controller = new PatientsController(repository);
@@ -504,7 +500,7 @@ describe('PatientsController patient', () => {
   });
 
   it('sends the edited number once an unplaceable one is changed', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       updatePatient: () => right({ id: 8 }), filterPatients: () => page([]), getPatient: () => right({ id: 8 }),
     });
     const controller = new PatientsController(repository);
@@ -518,7 +514,7 @@ describe('PatientsController patient', () => {
   it('closes the dialog at once and the patient page only when the service confirmed', async () => {
     const answers = [left(new ApiFailure('Request failed')), right(undefined)];
     let confirmStep: (() => void) | undefined;
-    const { repository, sent } = fakeRepository({ deletePatient: () => answers.shift()!, filterPatients: () => page([]) });
+    const { repository, sent } = recordingRepository({ deletePatient: () => answers.shift()!, filterPatients: () => page([]) });
     const controller = new PatientsController(repository, {
       confirm: (message, onConfirm) => {
         expect(message).toBe('Do you really want to delete this Patient?');
@@ -543,7 +539,7 @@ describe('PatientsController patient', () => {
   });
 
   it('says so when a deletion\'s answer could not be read, and shows what is stored', async () => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       deletePatient: () => left(new ApiFailure('Unexpected response from server.')),
       getPatient: (id) => right({ id, fullName: 'Still here' }),
       filterPatients: () => page([{ id: 5 }]),
@@ -563,7 +559,7 @@ describe('PatientsController form', () => {
   it('holds the form only while a save runs, not while a list page loads, and saves once at a time', async () => {
     const slowAdd = deferred<Either<Failure, PatientModel>>();
     const slowPage = deferred<Either<Failure, PageResponse<PatientModel>>>();
-    const { repository, sent } = fakeRepository({ addPatient: () => slowAdd.promise, filterPatients: () => slowPage.promise });
+    const { repository, sent } = recordingRepository({ addPatient: () => slowAdd.promise, filterPatients: () => slowPage.promise });
     const controller = new PatientsController(repository);
     const listing = controller.fetchPatients();
     expect(controller).toMatchObject({ isLoading: true, isSubmitting: false });
@@ -581,7 +577,7 @@ describe('PatientsController form', () => {
 
   it('sends no second POST for a second Save while the add reloads the list and the patient', async () => {
     const reload = deferred<Either<Failure, PageResponse<PatientModel>>>();
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }),
       filterPatients: () => reload.promise,
       getPatient: (id) => right({ id }),
@@ -604,7 +600,7 @@ describe('PatientsController form', () => {
     ['an update', ['/layout', '/patientInfo', '/updatePatient'], ['/layout', '/patientInfo']],
   ])('closes nothing else when back was pressed during %s', async (_case, stack, left) => {
     const slow = deferred<Either<Failure, PatientModel>>();
-    const { repository } = fakeRepository({
+    const { repository } = recordingRepository({
       addPatient: () => slow.promise, updatePatient: () => slow.promise,
       filterPatients: () => page([]), getPatient: (id) => right({ id }),
     });
@@ -624,7 +620,7 @@ describe('PatientsController form', () => {
     ['an update', (c: PatientsController) => c.updatePatient(), ['updatePatient', 'filterPatients', 'getPatient']],
   ])('after a timed-out %s says so, keeps the form and reloads what it changes', async (_case, save, calls) => {
     const timeout = left(new ApiFailure('Connection timeout, Please try again.'));
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => timeout, updatePatient: () => timeout,
       filterPatients: () => page([{ id: 8 }]), getPatient: (id) => right({ id }),
     });
@@ -642,7 +638,7 @@ describe('PatientsController form', () => {
     ['the signed-in doctor\'s own name', 'Dr Salma', false],
     ['no doctor', '', false],
   ])('fills the form for %s', async (_, doctorName, referred) => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.currentPatient = { fullName: 'Ali', birthDate: '1985-01-01', phone: '+963944000111', gender: 'FEMALE', doctorName };
     await editOnPatientPage(controller);
     expect(controller).toMatchObject({
@@ -656,7 +652,7 @@ describe('PatientsController form', () => {
     // Back to the list, then "Add": the add form stays empty and on top.
     ['back, then add', (c: PatientsController) => { navigator.back(); c.startAddPatient(); }, ['/layout', '/addPatient'], ''],
   ])('opens the update form at most once, over the patient page only, after %s while the phone helpers load', async (_case, meanwhile, stack, name) => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.currentPatient = makePatient({ fullName: 'Ali', phone: '+963944000111' });
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
@@ -668,7 +664,7 @@ describe('PatientsController form', () => {
   });
 
   it('says so when the phone helpers did not come for "Edit", and opens the form on the next tap', async () => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.currentPatient = makePatient({ fullName: 'Ali', phone: '+963944000111' });
     void navigator.toNamed('/patientInfo');
     const helpers = holdPhoneNumbers();
@@ -686,7 +682,7 @@ describe('PatientsController form', () => {
     ['an add', (c: PatientsController) => c.addPatient()],
     ['an update', (c: PatientsController) => c.updatePatient()],
   ])('holds %s while the phone helpers load, saves once for two taps, and fails without sending when they do not come', async (_case, save) => {
-    const { repository, sent } = fakeRepository({
+    const { repository, sent } = recordingRepository({
       addPatient: () => right({ id: 41 }), updatePatient: () => right({ id: 8 }),
       filterPatients: () => page([]), getPatient: (id) => right({ id }),
     });
@@ -713,7 +709,7 @@ describe('PatientsController form', () => {
   });
 
   it('clears the doctor name when referral turns on and writes the own name when it turns off', () => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.setFormField('doctorNameField', 'typed');
     controller.toggleReferral();
     expect(controller).toMatchObject({ isReferred: true, doctorNameField: '' });
@@ -722,7 +718,7 @@ describe('PatientsController form', () => {
   });
 
   it('carries the searched text into a new patient\'s name and clears the search', async () => {
-    const controller = new PatientsController(fakeRepository({}).repository);
+    const controller = new PatientsController(recordingRepository({}).repository);
     controller.setSearchField('zz');
     controller.setFormField('addressField', 'kept');
     controller.startAddPatientFromSearch();
@@ -736,7 +732,7 @@ describe('PatientsController history summary', () => {
   it("follows only the open patient's own history into the summary", async () => {
     const { observable, runInAction } = await import('mobx');
     const history = observable.box<HistoryEntries | null>(null);
-    const controller = new PatientsController(fakeRepository({}).repository, {
+    const controller = new PatientsController(recordingRepository({}).repository, {
       watchHistory: () => ({ read: () => history.get() }),
     });
     controller.onInit();

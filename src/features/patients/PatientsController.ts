@@ -295,8 +295,8 @@ export class PatientsController {
     this.searchField = text;
   }
 
-  /** Restarts the 350 ms search timer; only the last text typed within it is sent. */
-  searchPatients(_text?: string): void {
+  /** Restarts the 350 ms search timer; its expiry sends what the search field holds then. */
+  searchPatients(): void {
     clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = undefined;
@@ -320,7 +320,7 @@ export class PatientsController {
     if (!(await this.loadForOpening(patient.id, () => void this.openPatient(patient)))) return;
     const searched = this.searchFilter.length > 0 || this.searchTimer !== undefined;
     this.searchField = '';
-    if (searched) this.searchPatients('');
+    if (searched) this.searchPatients();
     void navigator.toNamed(AppRoutes.patientInfo);
   }
 
@@ -360,7 +360,7 @@ export class PatientsController {
   startAddPatientFromSearch(): void {
     this.fullNameField = this.searchField;
     this.searchField = '';
-    this.searchPatients('');
+    this.searchPatients();
     void navigator.toNamed(AppRoutes.addPatient);
   }
 

@@ -10,7 +10,7 @@ import { LoadingStyle, LoadingView, useDrawnApart } from '../../core/kit/loading
 import type { PatientModel } from '../../models/PatientModel';
 import { withPhone } from './patientActions';
 import { PatientsController } from './PatientsController';
-import { entrance, PatientTableHeader, PatientTableRow } from './PatientTable';
+import { entrance, PatientTableHeader, PatientTableRow } from './PatientTableRow';
 import { measureShownRow, PatientListTail, useKeptScroll } from './PatientListView';
 import { PAGE_SIZE } from './patientRules';
 import { PatientsToolbar } from './PatientsToolbar';

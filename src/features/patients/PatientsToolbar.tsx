@@ -52,7 +52,7 @@ export const PatientsSearchBox = observer(function PatientsSearchBox({ controlle
       fullWidth placeholder={tr('Search by Name')} value={controller.searchField}
       onChange={(e) => {
         controller.setSearchField(e.target.value);
-        controller.searchPatients(e.target.value);
+        controller.searchPatients();
       }}
       slotProps={{
         htmlInput: { 'aria-label': tr('Search by Name') },

@@ -8,6 +8,7 @@ import type { PatientsControllerHooks } from './PatientsController';
 
 export { PatientsController } from './PatientsController';
 export { PatientHeaderCard } from './PatientHeaderCard';
+export { patientAgeYears, patientGenderLabel } from './patientRules';
 export { PatientModel } from '../../models/PatientModel';
 
 export const AddPatientScreen = lazy(() => import('./AddPatientScreen'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { medicalAlertItems, paddedPatientNumber, patientAge, patientCompleted } from './patientRules';
+import { medicalAlertItems, paddedPatientNumber, patientAgeYears, patientCompleted, patientGenderLabel } from './patientRules';
 
 describe('patient rules', () => {
   it.each([
@@ -26,9 +26,21 @@ describe('patient rules', () => {
   it.each([
     ['2026-01-01', 0],
     ['1990-01-01', 36],
+    ['1990-12-31', 36],
+    ['', null],
+    ['  ', null],
     ['unknown', null],
     [undefined, null],
-  ])('age of %s is %s', (birthDate, age) => {
-    expect(patientAge(birthDate, new Date(2026, 11, 31))).toBe(age);
+  ])('age of %j is %s in 2026', (birthDate, age) => {
+    expect(patientAgeYears(birthDate, new Date(2026, 11, 31))).toBe(age);
+  });
+
+  it.each([
+    ['MALE', 'Male'],
+    ['FEMALE', 'Female'],
+    ['', ''],
+    [undefined, ''],
+  ])('gender %j reads %j', (gender, label) => {
+    expect(patientGenderLabel(gender)).toBe(label);
   });
 });

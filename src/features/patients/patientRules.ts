@@ -1,5 +1,6 @@
 import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
+import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { FilterItem } from '../../models/FilterItem';
 import type { PatientModel } from '../../models/PatientModel';
 
@@ -28,16 +29,19 @@ export function patientCompleted(patient: PatientModel): boolean | null {
   return treatments[treatments.length - 1].completed ?? true;
 }
 
-/** The year of a "yyyy-..." birth date, or null when it does not start with one. */
-export function birthYear(birthDate: string | undefined): number | null {
-  const match = /^\s*(\d{4})/.exec(birthDate ?? '');
-  return match ? Number(match[1]) : null;
+/** The age in years from the birth year only; none when the birth date is blank or has no year. */
+export function patientAgeYears(birthDate: string | undefined, today: Date = new Date()): number | null {
+  const text = (birthDate ?? '').trim();
+  if (text === '') return null;
+  const year = text.slice(0, 4);
+  // The form writes "yyyy-01-01"; anything without a leading year shows no age.
+  if (!/^\d{4}$/.test(year)) return null;
+  return today.getFullYear() - Number(year);
 }
 
-/** Age in years by calendar year; null when the birth date is absent or unreadable. */
-export function patientAge(birthDate: string | undefined, today = new Date()): number | null {
-  const year = birthYear(birthDate);
-  return year === null ? null : today.getFullYear() - year;
+/** "MALE" as "Male": the key to translate; empty for no gender. */
+export function patientGenderLabel(gender: string | undefined): string {
+  return gender ? apiValueToLabel(gender) : '';
 }
 
 /** The id padded with zeros to six digits; longer ids as they are. */

@@ -1,3 +1,4 @@
+// The wide payment dialogs; the history grid and its cards are parts of the history dialog.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
@@ -90,11 +91,11 @@ const PaymentFormDialog = observer(function PaymentFormDialog({
 });
 
 const AddPaymentDialog = ({ close }: { close: () => void }) => (
-  <PaymentFormDialog title="Add Payment" Fields={AddPaymentFields} confirm={(c) => c.confirmAddPayment()} close={close} />
+  <PaymentFormDialog title="Add Payment" Fields={AddPaymentFields} confirm={(controller) => controller.confirmAddPayment()} close={close} />
 );
 
 const CompletePaymentDialog = ({ close }: { close: () => void }) => (
-  <PaymentFormDialog title="Complete Payment" Fields={CompletePaymentFields} confirm={(c) => c.confirmCompletePayment()} close={close} />
+  <PaymentFormDialog title="Complete Payment" Fields={CompletePaymentFields} confirm={(controller) => controller.confirmCompletePayment()} close={close} />
 );
 
 const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close: () => void }) {
@@ -134,7 +135,7 @@ const ViewPaymentDialog = observer(function ViewPaymentDialog({ close }: { close
 });
 
 /** One payment in the wide history grid. */
-export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment }: { payment: PaymentModel }) {
+const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment }: { payment: PaymentModel }) {
   const controller = payments();
   const figures = paymentFigures(payment);
   return (
@@ -182,7 +183,7 @@ export const PaymentHistoryCard = observer(function PaymentHistoryCard({ payment
 });
 
 /** The history grid, last payment first; the empty state offers "Add Payment". */
-export const PaymentsHistoryList = observer(function PaymentsHistoryList({ addButton }: { addButton: ReactNode }) {
+const PaymentsHistoryList = observer(function PaymentsHistoryList({ addButton }: { addButton: ReactNode }) {
   const controller = payments();
   return <LoadGate load={controller.list}>{() => <PaymentsHistoryGrid controller={controller} addButton={addButton} />}</LoadGate>;
 });

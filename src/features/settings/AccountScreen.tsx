@@ -11,26 +11,26 @@ import { accountFields, AccountGenderRow } from './accountFields';
 
 /** "/account" on phones; "Manage Account" in the settings has started the load. */
 const AccountScreen = observer(function AccountScreen() {
-  const c = useController(AccountController);
+  const account = useController(AccountController);
   const gap = screenHeight() / 48;
-  const f = accountFields(c);
+  const f = accountFields(account);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: currentPalette().background }}>
       {buildAppBar('Manage Account')}
-      {c.isLoading ? (
+      {account.isLoading ? (
         <LoadingView style={LoadingStyle.spinner} />
-      ) : c.loadFailed ? (
+      ) : account.loadFailed ? (
         // Clear of the message bar that slides in under the app bar with the same failure.
-        <Box sx={{ pt: 14 }}><LoadFailureView errorText={c.errorText} onRetry={() => void c.loadProfile()} /></Box>
+        <Box sx={{ pt: 14 }}><LoadFailureView errorText={account.errorText} onRetry={() => void account.loadProfile()} /></Box>
       ) : (
         <Box sx={{ px: `${screenWidth() / 14}px`, py: `${gap}px`, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
           {f.fullName}
           {f.phone}
           {f.birthDate}
-          <AccountGenderRow c={c} />
+          <AccountGenderRow account={account} />
           {f.email}
           <Box sx={{ height: 32 - gap }} />
-          <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} />
+          <PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={account.hasProfile ? () => void account.updateProfile() : undefined} />
         </Box>
       )}
     </Box>

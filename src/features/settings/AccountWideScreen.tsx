@@ -14,12 +14,12 @@ import { WIDE_PADDING } from './settingsViews';
 
 /** "/account" from a width of 900. */
 const AccountWideScreen = observer(function AccountWideScreen() {
-  const c = useController(AccountController);
-  const f = accountFields(c);
-  const body = c.isLoading ? (
+  const account = useController(AccountController);
+  const f = accountFields(account);
+  const body = account.isLoading ? (
     <Box sx={{ py: '80px' }}><LoadingView style={LoadingStyle.spinner} /></Box>
-  ) : c.loadFailed ? (
-    <AppCard padding={28} radius={16}><LoadFailureView errorText={c.errorText} onRetry={() => void c.loadProfile()} compact /></AppCard>
+  ) : account.loadFailed ? (
+    <AppCard padding={28} radius={16}><LoadFailureView errorText={account.errorText} onRetry={() => void account.loadProfile()} compact /></AppCard>
   ) : (
     <AppCard padding={28} radius={16}>
       <Box component="h2" sx={{ ...AppTextStyles.title18, color: currentPalette().primary, m: 0 }}>{tr('Personal Information')}</Box>
@@ -28,10 +28,10 @@ const AccountWideScreen = observer(function AccountWideScreen() {
       <Box sx={{ height: 16 }} />
       <AccountFieldRow>{[f.phone, f.birthDate]}</AccountFieldRow>
       <Box sx={{ height: 8 }} />
-      <AccountGenderRow c={c} />
+      <AccountGenderRow account={account} />
       <Box sx={{ height: 24 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Box sx={{ width: 200 }}><PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={c.hasProfile ? () => void c.updateProfile() : undefined} /></Box>
+        <Box sx={{ width: 200 }}><PrimaryButton label="Save" radius={BUTTON_RADIUS} onPressed={account.hasProfile ? () => void account.updateProfile() : undefined} /></Box>
       </Box>
     </AppCard>
   );

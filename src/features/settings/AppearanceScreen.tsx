@@ -5,8 +5,8 @@ import { appearanceOptions, PreferenceScreen } from './preferenceOptions';
 
 /** "/theme" on phones: the choice applies at once and is not kept across starts. */
 const AppearanceScreen = observer(function AppearanceScreen() {
-  const c = useController(ThemeController);
-  return <PreferenceScreen title="Appearance" hint="Choose how the app looks." options={appearanceOptions(c.themeMode, c.setThemeMode)} />;
+  const theme = useController(ThemeController);
+  return <PreferenceScreen title="Appearance" hint="Choose how the app looks." options={appearanceOptions(theme.themeMode, theme.setThemeMode)} />;
 });
 
 export default AppearanceScreen;

@@ -5,10 +5,10 @@ import { appearanceOptions, PreferenceWideScreen } from './preferenceOptions';
 
 /** "/theme" from a width of 900. */
 const AppearanceWideScreen = observer(function AppearanceWideScreen() {
-  const c = useController(ThemeController);
+  const theme = useController(ThemeController);
   return (
     <PreferenceWideScreen title="Appearance" heading="Theme Preference" hint="Choose how the app looks."
-      options={appearanceOptions(c.themeMode, c.setThemeMode)} />
+      options={appearanceOptions(theme.themeMode, theme.setThemeMode)} />
   );
 });
 

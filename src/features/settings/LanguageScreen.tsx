@@ -5,8 +5,8 @@ import { languageOptions, PreferenceScreen } from './preferenceOptions';
 
 /** "/language" on phones. */
 const LanguageScreen = observer(function LanguageScreen() {
-  const c = useController(LanguageController);
-  return <PreferenceScreen title="Language" hint="Choose the language used across the app." options={languageOptions(c.languageCode, c.setLanguage)} />;
+  const language = useController(LanguageController);
+  return <PreferenceScreen title="Language" hint="Choose the language used across the app." options={languageOptions(language.languageCode, language.setLanguage)} />;
 });
 
 export default LanguageScreen;

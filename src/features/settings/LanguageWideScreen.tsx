@@ -5,10 +5,10 @@ import { languageOptions, PreferenceWideScreen } from './preferenceOptions';
 
 /** "/language" from a width of 900. */
 const LanguageWideScreen = observer(function LanguageWideScreen() {
-  const c = useController(LanguageController);
+  const language = useController(LanguageController);
   return (
     <PreferenceWideScreen title="Language" heading="Language Preference" hint="Choose the language used across the app."
-      options={languageOptions(c.languageCode, c.setLanguage)} />
+      options={languageOptions(language.languageCode, language.setLanguage)} />
   );
 });
 

@@ -10,7 +10,7 @@ import { OptionCard } from './settingsViews';
 
 /** "/setting" on phones. */
 const SettingsScreen = observer(function SettingsScreen() {
-  const c = useController(AccountController);
+  const account = useController(AccountController);
   const palette = currentPalette();
   const arrow = forwardArrowIcon({ sx: { fontSize: 16, color: palette.textSecondary } });
   return (
@@ -18,7 +18,7 @@ const SettingsScreen = observer(function SettingsScreen() {
       {buildAppBar('Setting')}
       <Box sx={{ px: `${screenWidth() / 14}px`, py: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box component="h2" sx={{ ...AppTextStyles.title18, m: 0, mb: '4px' }}>{tr('General')}</Box>
-        {settingsMenu(c, 'phone', 24).map((option) => (
+        {settingsMenu(account, 'phone', 24).map((option) => (
           <OptionCard key={option.key} option={{ ...option, subtitle: undefined, trailing: arrow }} />
         ))}
       </Box>

@@ -13,7 +13,7 @@ import { IconBox, WIDE_PADDING } from './settingsViews';
 
 /** "/setting" from a width of 900. */
 const SettingsWideScreen = observer(function SettingsWideScreen() {
-  const c = useController(AccountController);
+  const account = useController(AccountController);
   const palette = currentPalette();
   const Chevron = isRtl() ? ChevronLeft : ChevronRight;
   const body = (
@@ -21,7 +21,7 @@ const SettingsWideScreen = observer(function SettingsWideScreen() {
       <Box sx={{ height: 8 }} />
       <Box component="h2" sx={{ ...AppTextStyles.title18, color: palette.primary, m: 0 }}>{tr('General')}</Box>
       <Box sx={{ height: 16 }} />
-      {settingsMenu(c, 'wide', 22).map((option) => (
+      {settingsMenu(account, 'wide', 22).map((option) => (
         <Box key={option.key} sx={{ mb: '12px' }}>
           <AppCard radius={16} padding={20} onClick={option.onTap} style={{ cursor: 'pointer' }}>
             <Box role="button" aria-label={tr(option.title)} sx={{ display: 'flex', alignItems: 'center' }}>

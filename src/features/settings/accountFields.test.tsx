@@ -20,7 +20,7 @@ const chosen = () => screen.getAllByRole('radio').map((chip) => chip.getAttribut
 describe('the account form on the kit fields', () => {
   it('keeps exactly one gender chosen on the kit control', () => {
     const c = controller();
-    render(<AccountGenderRow c={c} />);
+    render(<AccountGenderRow account={c} />);
     expect(chosen()).toEqual([true, false]);
     // Tapping the chosen one leaves it chosen.
     fireEvent.click(screen.getByRole('radio', { name: 'Male' }));

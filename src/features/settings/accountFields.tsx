@@ -11,30 +11,30 @@ import { boundText, requiredLabel } from '../auth';
 import type { AccountController } from './AccountController';
 
 /** The account form's fields, shared by the phone and the wide screen; each shows its error under it. */
-export function accountFields(c: AccountController) {
-  const scoped = (field: ReactNode) => <FormScope form={c.form}>{field}</FormScope>;
+export function accountFields(account: AccountController) {
+  const scoped = (field: ReactNode) => <FormScope form={account.form}>{field}</FormScope>;
   return {
     fullName: scoped(
-      <AppTextField label={requiredLabel('Full Name')} controller={boundText(() => c.fullName, (t) => c.setField('fullName', t))} fieldKey="fullName" />,
+      <AppTextField label={requiredLabel('Full Name')} controller={boundText(() => account.fullName, (t) => account.setField('fullName', t))} fieldKey="fullName" />,
     ),
     // Keyed by the country: a loaded profile may bring another one than the field started with.
-    phone: scoped(<PhoneField key={c.phone.country} label={requiredLabel('Phone Number')} value={c.phone} onChange={c.setPhone} fieldKey="phone" />),
+    phone: scoped(<PhoneField key={account.phone.country} label={requiredLabel('Phone Number')} value={account.phone} onChange={account.setPhone} fieldKey="phone" />),
     birthDate: scoped(
       <DateField
         label={requiredLabel('Date Of Birth')}
-        controller={boundText(() => c.birthDate, (t) => c.setField('birthDate', t))}
+        controller={boundText(() => account.birthDate, (t) => account.setField('birthDate', t))}
         fieldKey="birthDate"
       />,
     ),
-    email: <AppTextField label={requiredLabel('Email')} enabled={false} keyboard="email" controller={boundText(() => c.email, () => {})} />,
+    email: <AppTextField label={requiredLabel('Email')} enabled={false} keyboard="email" controller={boundText(() => account.email, () => {})} />,
   };
 }
 
 /** The kit's gender control over the account's gender. */
-export const AccountGenderRow = observer(function AccountGenderRow({ c }: { c: AccountController }) {
+export const AccountGenderRow = observer(function AccountGenderRow({ account }: { account: AccountController }) {
   return (
     <Box sx={{ px: `${screenWidth() / 24}px` }}>
-      <GenderSelector isMale={c.isMale} onChange={c.setMale} />
+      <GenderSelector isMale={account.isMale} onChange={account.setMale} />
     </Box>
   );
 });

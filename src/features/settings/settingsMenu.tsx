@@ -6,14 +6,14 @@ import type { AccountController } from './AccountController';
 import type { SettingsOption } from './settingsViews';
 
 /** The menu entries, the same on both screens; only the sign-out colour differs. */
-export function settingsMenu(c: AccountController, layout: 'phone' | 'wide', iconSize: number): SettingsOption[] {
+export function settingsMenu(account: AccountController, layout: 'phone' | 'wide', iconSize: number): SettingsOption[] {
   const palette = currentPalette();
   return [
     { key: 'account', title: 'Manage Account', subtitle: 'Update your personal information.', color: palette.primary,
-      icon: <PersonOutline sx={{ fontSize: iconSize }} />, onTap: c.openAccount },
+      icon: <PersonOutline sx={{ fontSize: iconSize }} />, onTap: account.openAccount },
     { key: 'language', title: 'Language', subtitle: 'Change interface language.', color: palette.accent,
-      icon: <Language sx={{ fontSize: iconSize }} />, onTap: c.openLanguage },
+      icon: <Language sx={{ fontSize: iconSize }} />, onTap: account.openLanguage },
     { key: 'logout', title: 'Logout', subtitle: 'Sign out from this account.', destructive: true,
-      color: layout === 'phone' ? '#F44336' : palette.error, icon: <Logout sx={{ fontSize: iconSize }} />, onTap: () => void c.confirmLogout() },
+      color: layout === 'phone' ? '#F44336' : palette.error, icon: <Logout sx={{ fontSize: iconSize }} />, onTap: () => void account.confirmLogout() },
   ];
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { hostViews } from './hostViews';
+import { lazyOverlayViews } from './lazyOverlayViews';
 import { messageState } from './showAppMessage';
 
 /** Draws the message of `showAppMessage`; placed once, in the root. */
@@ -11,7 +11,7 @@ export const MessageHost = observer(function MessageHost() {
   }, []);
   const message = messageState.current;
   if (!message || message.dropped) return null;
-  const views = hostViews();
+  const views = lazyOverlayViews();
   if (!views) return null;
   const { AppSnackBar, AppToast } = views;
   const shown = { title: message.title, message: message.message, success: message.success, durationMs: message.durationMs };

@@ -2,10 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { navigator } from '../../app/navigator';
 import { setKeyboardInsetSourceForTests, type KeyboardInset } from '../../services/keyboardInset';
-import { loadHostViews } from './hostViews';
+import { loadOverlayViews } from './lazyOverlayViews';
 import { OverlayHost } from './OverlayHost';
 
-beforeAll(() => loadHostViews());
+beforeAll(() => loadOverlayViews());
 afterEach(() => {
   cleanup();
   navigator.reset();

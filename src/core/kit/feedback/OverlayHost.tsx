@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { navigator } from '../../app/navigator';
 import { PageScope } from '../../app/PageScope';
-import { hostViews } from './hostViews';
+import { lazyOverlayViews } from './lazyOverlayViews';
 import { DIALOG_RADIUS } from './showAppDialog';
 import { useKeyboardInset } from '../frame/useKeyboardInset';
 import { SHEET_MAX_WIDTH } from '../frame/screenSize';
@@ -47,7 +47,7 @@ let nextTitle = 0;
 export const OverlayHost = observer(function OverlayHost() {
   const keyboard = useKeyboardInset();
   if (navigator.overlays.length === 0) return null;
-  const views = hostViews();
+  const views = lazyOverlayViews();
   if (!views) return null;
   const { Dialog, Drawer } = views;
   return (

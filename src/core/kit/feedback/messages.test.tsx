@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigator } from '../../app/navigator';
 import { i18n } from '../../app/translations/i18n';
 import { FormModel } from '../form/FormModel';
-import { loadHostViews } from './hostViews';
+import { loadOverlayViews } from './lazyOverlayViews';
 import { MessageHost } from './MessageHost';
 import { setScreenSizeForTests } from '../frame/screenSize';
 import { showConfirmDialog } from './showAppDialog';
@@ -12,7 +12,7 @@ import { OverlayHost } from './OverlayHost';
 import { validateFormWithWarning } from '../form/validateFormWithWarning';
 
 // The hosts' views load on first use; loaded here so the timed cases below start drawn.
-beforeAll(() => loadHostViews());
+beforeAll(() => loadOverlayViews());
 
 beforeEach(() => {
   vi.useFakeTimers();

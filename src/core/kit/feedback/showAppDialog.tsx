@@ -5,7 +5,7 @@ import { tr } from '../../app/translations/i18n';
 import { closeTopRoute } from './closeTopRoute';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
-import { hostViews } from './hostViews';
+import { lazyOverlayViews } from './lazyOverlayViews';
 
 /** The corner radius of every dialog the overlay host draws. */
 export const DIALOG_RADIUS = 20;
@@ -42,6 +42,6 @@ export function showConfirmDialog(message: string, onConfirm: () => void): Promi
 
 // The button comes with the hosts' views, which are in before any dialog is drawn.
 function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
-  const Button = hostViews()?.Button;
+  const Button = lazyOverlayViews()?.Button;
   return Button ? <Button variant="text" onClick={onClick}>{children}</Button> : null;
 }

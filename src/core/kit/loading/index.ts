@@ -7,3 +7,4 @@ export * from './LoadFailureView';
 export * from './LoadGate';
 export * from './drawnApart';
 export * from './CodeLoading';
+export * from './PullToRefresh';

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../app/translations/i18n';
 import { useRef, useState, type ReactNode } from 'react';
 
 /** Where the spinner rests below the top edge while the refresh runs. */
@@ -13,8 +13,21 @@ const SIZE = 36;
 /**
  * A vertical scroll container that refreshes when pulled down from its very top: a spinner
  * follows the pull, and stays while `onRefresh` runs. A pull during a refresh is ignored.
+ * `height` is the scroller's own (the whole screen, or the frame it sits in).
  */
-export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  color = 'primary',
+  height = '100%',
+  padding,
+}: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  color?: 'primary' | 'secondary';
+  height?: string;
+  padding?: string;
+}) {
   const startY = useRef<number | null>(null);
   // The drawn pull lags a render behind the finger; the release reads the latest one.
   const pulled = useRef(0);
@@ -43,7 +56,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
   return (
     <Box
       data-testid="pull-to-refresh"
-      sx={{ position: 'relative', height: '100dvh', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{ position: 'relative', height, overflowY: 'auto', overscrollBehaviorY: 'contain', boxSizing: 'border-box', p: padding }}
       onTouchStart={(e) => {
         startY.current = !refreshing && e.currentTarget.scrollTop <= 0 ? e.touches[0].clientY : null;
       }}
@@ -72,7 +85,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
             }}
           >
             <CircularProgress
-              color="primary"
+              color={color}
               aria-label={tr('please wait')}
               size={24}
               // MUI gives the stroke in units of a 44-wide box: 2.5 on a 24-wide spinner.

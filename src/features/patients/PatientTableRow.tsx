@@ -1,3 +1,4 @@
+// The wide table's row and its header row of column titles; the table itself is PatientsPage's PatientsTable.
 import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
@@ -5,7 +6,7 @@ import { tr } from '../../core/app/translations/i18n';
 import { NameText, initialsOf } from '../../core/kit/display';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
-import { patientAge, patientCompleted } from './patientRules';
+import { patientAgeYears, patientCompleted } from './patientRules';
 import { PatientStatusChip } from './PatientStatusChip';
 import { hasPhone, noPhoneLook } from './patientActions';
 
@@ -49,7 +50,7 @@ interface RowProps {
  * does nothing when tapped.
  */
 export const PatientTableRow = observer(function PatientTableRow({ patient, index, enters = true, rowIndex, onTap, onCall }: RowProps) {
-  const age = patientAge(patient.birthDate);
+  const age = patientAgeYears(patient.birthDate);
   const completed = patientCompleted(patient);
   const open = patient.id === undefined ? undefined : onTap;
   return (

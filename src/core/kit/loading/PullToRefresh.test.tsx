@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../testing/deferred';
+import { deferred } from '../../../testing/deferred';
 import { PULL_TRIGGER, PullToRefresh } from './PullToRefresh';
 
 afterEach(cleanup);

@@ -1,2 +1,0 @@
-/** How the filter items of a list request are joined (defined with the records that carry it). */
-export { GlobalOperatorEnum } from '../../models/GlobalOperatorEnum';
