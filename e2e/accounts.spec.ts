@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, mailedCode, seedStore, snap, stored, textIn, top } from './support/accounts';
 import { turnDateWheels } from './support/pickers';
 import { clearReceivedRequests, demoDoctor, receivedRequests, reset, serviceApiUrl } from './support/service';
+import type { TranslationKey } from '../src/core/app/translations/ar';
 
 test.beforeEach(() => reset());
 
@@ -9,13 +10,13 @@ const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 const message = (page: Page) => page.locator('[role=alert], [role=status]').last();
 /** A required field's label: the name, then the asterisk. */
-const required = (t: (k: string) => string, key: string) => `${t(key)} *`;
+const required = (t: (k: TranslationKey) => string, key: TranslationKey) => `${t(key)} *`;
 
 /**
  * Picks a birth date through the date field, the wheels on a phone and the calendar on a wide
  * screen: the 2nd of the month the picker opens on (this month), in 1990. Gives that date.
  */
-async function pickBirthDate(page: Page, form: Locator, t: (k: string) => string, wide: boolean): Promise<string> {
+async function pickBirthDate(page: Page, form: Locator, t: (k: TranslationKey) => string, wide: boolean): Promise<string> {
   await form.getByLabel(required(t, 'Date Of Birth'), { exact: true }).click();
   if (wide) {
     const dialog = page.getByRole('dialog');
@@ -29,7 +30,7 @@ async function pickBirthDate(page: Page, form: Locator, t: (k: string) => string
   return `1990-${String(new Date().getMonth() + 1).padStart(2, '0')}-02`;
 }
 
-async function signIn(page: Page, t: (k: string) => string, email: string, password: string) {
+async function signIn(page: Page, t: (k: TranslationKey) => string, email: string, password: string) {
   const login = top(page, '/login');
   await login.getByLabel(t('Email'), { exact: true }).fill(email);
   await login.getByLabel(t('Password'), { exact: true }).fill(password);

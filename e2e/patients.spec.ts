@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arabicTable } from '../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../src/core/app/translations/ar';
 import { boxesApart } from './support/pages';
 import { turnDateWheels } from './support/pickers';
 import { receivedRequests, reset, serviceApiUrl, setFault, demoDoctor } from './support/service';
 
 // The app starts in Arabic; labels are found by their Arabic text.
-const t = (key: string) => arabicTable[key] ?? key;
+const t = (key: TranslationKey) => arabicTable[key] ?? key;
 
 const FILTER_PATH = '/api/v1/patients/filter/doctor/1';
 

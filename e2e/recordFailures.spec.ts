@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arabicTable } from '../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../src/core/app/translations/ar';
 import { openWithStoredSession } from './support/inbox';
 import { shot } from './support/pages';
 import { openPatient, openRoute, topPage } from './support/patientPage';
@@ -10,7 +10,7 @@ import { clearFaults, receivedRequests, reset, setFault, type Fault } from './su
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 type Language = 'ar' | 'en';
-const t = (language: Language, key: string) => (language === 'ar' ? arabicTable[key] ?? key : key);
+const t = (language: Language, key: TranslationKey) => (language === 'ar' ? arabicTable[key] ?? key : key);
 const sizeOf = (viewport: typeof PHONE) => (viewport === PHONE ? 'phone' : 'wide');
 const UNREAD = 'Unexpected response from server.';
 
@@ -25,7 +25,7 @@ async function startSignedIn(page: Page, viewport: typeof PHONE, language: Langu
 
 for (const [viewport, language] of [[PHONE, 'ar'], [WIDE, 'en']] as const) {
   const size = sizeOf(viewport);
-  const tx = (key: string) => t(language, key);
+  const tx = (key: TranslationKey) => t(language, key);
 
   test(`${size}, ${language}: an added patient whose page fails opens that page with Retry, and is stored once, trimmed`, async ({ page }) => {
     await startSignedIn(page, viewport, language);
@@ -68,7 +68,7 @@ for (const [viewport, language] of [[PHONE, 'ar'], [WIDE, 'en']] as const) {
 
 for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
   const size = sizeOf(viewport);
-  const tx = (key: string) => t(language, key);
+  const tx = (key: TranslationKey) => t(language, key);
 
   for (const [what, fault] of [
     ['a 500', { status: 500, body: { message: 'Calendar store down' } }],
@@ -82,7 +82,7 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
       const form = topPage(page);
       await expect(form).toHaveAttribute('data-route', '/addAppointmentInPatient');
       await form.getByLabel(tx('Treatment')).click();
-      await page.getByRole('listbox', { name: tx('Appointment Treatments') }).getByRole('option', { name: tx('Crown') }).click();
+      await page.getByRole('listbox', { name: 'Appointment Treatments' }).getByRole('option', { name: tx('Crown') }).click();
       await form.getByRole('region', { name: tx('Notes') }).getByRole('button', { name: tx('Add New') }).click();
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('textbox').fill('Bring the x-ray');
@@ -108,7 +108,7 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
 
 for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
   const size = sizeOf(viewport);
-  const tx = (key: string) => t(language, key);
+  const tx = (key: TranslationKey) => t(language, key);
 
   test(`${size}, ${language}: appointment changes whose answers cannot be read say so and reload the visits`, async ({ page }) => {
     await openPatient(page, 3, { wide: viewport === WIDE, language });
@@ -116,7 +116,7 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
     await top.getByRole('tab', { name: tx('Visits') }).click();
     await expect(top.getByText(tx('Endo treatment')).first()).toBeVisible();
     const visitLoads = async () => (await receivedRequests({ method: 'GET', path: '/api/v1/appointments/patient/3' })).length;
-    const expectUnread = async (success: string, before: number) => {
+    const expectUnread = async (success: TranslationKey, before: number) => {
       await expect(page.getByText(tx(UNREAD)).last()).toBeVisible();
       await expect(page.getByText(tx(success))).toHaveCount(0);
       await expect.poll(visitLoads).toBeGreaterThan(before);
@@ -159,7 +159,7 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
 
 for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
   const size = sizeOf(viewport);
-  const tx = (key: string) => t(language, key);
+  const tx = (key: TranslationKey) => t(language, key);
 
   test(`${size}, ${language}: the history tab shows its own load, then its failure with Retry, never "Not found"`, async ({ page }) => {
     await openPatient(page, 3, { wide: viewport === WIDE, language });
@@ -182,7 +182,7 @@ for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
 
 for (const [viewport, language] of [[PHONE, 'en'], [WIDE, 'ar']] as const) {
   const size = sizeOf(viewport);
-  const tx = (key: string) => t(language, key);
+  const tx = (key: TranslationKey) => t(language, key);
 
   test(`${size}, ${language}: a failed profile load shows the failure with Retry in place of the form`, async ({ page }) => {
     await startSignedIn(page, viewport, language);

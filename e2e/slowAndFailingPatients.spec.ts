@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arabicTable } from '../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../src/core/app/translations/ar';
 import { openWithStoredSession } from './support/inbox';
 import { openLayoutTab, shot } from './support/pages';
 import { openPatient, openRoute, topPage } from './support/patientPage';
@@ -9,7 +9,7 @@ import { demoDoctor, receivedRequests, reset, serviceApiUrl, setFault } from './
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
-const t = (language: 'ar' | 'en', key: string) => (language === 'ar' ? arabicTable[key] ?? key : key);
+const t = (language: 'ar' | 'en', key: TranslationKey) => (language === 'ar' ? arabicTable[key] ?? key : key);
 
 test.beforeEach(() => reset());
 

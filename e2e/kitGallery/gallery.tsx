@@ -12,6 +12,7 @@ import { LanguageController } from '../../src/core/app/LanguageController';
 import { navigator } from '../../src/core/app/navigator';
 import { routePages } from '../../src/app/routePages';
 import type { AppRoute } from '../../src/core/app/routes';
+import { outsideText } from '../../src/core/app/translations/i18n';
 import { AppTextField } from '../../src/core/kit/fields/AppTextField';
 import { AppTextButton, PrimaryButton } from '../../src/core/kit/fields/buttons';
 import { CurrencySwitch } from '../../src/core/kit/fields/CurrencySwitch';
@@ -52,21 +53,21 @@ const Gallery = observer(function Gallery() {
       <AppTextField label="Confirm Password" controller={fields.confirm} password />
       <AppTextField label="Amount" controller={fields.amount} keyboard="number" inputFormatters={amountInputFormatters(9)} />
       <DateField label="Visit Date" controller={fields.visit} />
-      <DateField label="Birth Year" controller={fields.birthYear} yearOnly />
+      <DateField label="Year" controller={fields.birthYear} yearOnly />
       <PhoneField label="Phone Number" value={phone} onChange={setPhone} />
       <SearchablePickerField label="Select Treatment" tag="Treatment Type" />
       <LabeledDropdown label="Gender" items={['MALE', 'FEMALE']} labelOf={(g) => g} value={gender} onChanged={setGender} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <LabeledCheckbox label="Referral" value={referral} onChanged={() => setReferral(!referral)} />
-        <CurrencySwitch labels={['SYP', '$']} selections={[currency === 0, currency === 1]} onPressed={setCurrency} />
+        <LabeledCheckbox label="Pregnant" value={referral} onChanged={() => setReferral(!referral)} />
+        <CurrencySwitch labels={['SYP', outsideText('$')]} selections={[currency === 0, currency === 1]} onPressed={setCurrency} />
         <EditDeleteMenu
-          items={['Edit', 'Delete']}
+          items={['Edit', 'Delete'] as const}
           labelOf={(l) => l}
           iconOf={(l) => (l === 'Edit' ? <Edit /> : <Delete />)}
           onSelected={() => undefined}
         />
       </div>
-      <MultiSelectChips title="Lifestyles" icon="assets/images/icons/lifestyle.svg" options={['Smoking', 'Alcohol', 'Sport']} />
+      <MultiSelectChips title="Lifestyles" icon="assets/images/icons/lifestyle.svg" options={['Use Tobacco', 'Drink Alcohol', 'Pregnant']} />
       <NotesListField title="Drugs" sheetTitle="Drug" inputLabel="Drug Name" icon="assets/images/icons/drugs.svg" tag="Drugs" />
       <NotesListField title="Allergies" sheetTitle="Allergy" inputLabel="Drug/Food Allergy Name" icon="assets/images/icons/allergies.svg" tag="Allergies" />
       <PrimaryButton label="Save" onPressed={() => undefined} />

@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { arabicTable } from '../../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../../src/core/app/translations/ar';
 import { serviceOrigin } from './service';
 
 export type Language = 'ar' | 'en';
 
 /** The interface text of a key in the language under test. */
-export const textIn = (language: Language) => (key: string) => (language === 'ar' ? arabicTable[key] ?? key : key);
+export const textIn = (language: Language) => (key: TranslationKey) => (language === 'ar' ? arabicTable[key] ?? key : key);
 
 /** The live e-mailed code of an address, read from the stand-in's test hook. */
 export async function mailedCode(email: string): Promise<string> {

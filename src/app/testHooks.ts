@@ -5,13 +5,13 @@ import { navigator } from '../core/app/navigator';
 import { ThemeController } from '../core/app/ThemeController';
 import { patientsController } from '../features/patients';
 import type { ThemeMode } from '../core/kit/look';
-import type { LanguageCode } from '../core/app/translations/i18n';
+import { LanguageCode, outsideText, type TranslationKey } from '../core/app/translations/i18n';
 
 /** Handles end-to-end tests reach through `window.appTestHooks`; only in test builds. */
 export function installTestHooks(): void {
   if (import.meta.env.VITE_TEST_HOOKS !== '1') return;
   (window as unknown as { appTestHooks: unknown }).appTestHooks = {
-    showAppMessage: (message: string, title: string, success = true) => showAppMessage(message, title, { success }),
+    showAppMessage: (message: string, title: string, success = true) => showAppMessage(outsideText(message), title as TranslationKey, { success }),
     setThemeMode: (mode: ThemeMode) => container.find(ThemeController).setThemeMode(mode),
     setLanguage: (code: LanguageCode) => container.find(LanguageController).setLanguage(code),
     currentRoute: () => navigator.currentRoute,

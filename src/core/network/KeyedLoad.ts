@@ -1,3 +1,4 @@
+import { outsideText } from '../app/translations/i18n';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { showAppMessage } from '../kit/feedback/showAppMessage';
 import { left, type Either } from './Either';
@@ -101,7 +102,7 @@ export class KeyedLoad<K> implements LoadState {
         (failure) => {
           this.status = 'failed';
           this.errorText = failure.message;
-          if (options.notify) showAppMessage(failure.message, 'Error', { success: false });
+          if (options.notify) showAppMessage(outsideText(failure.message), 'Error', { success: false });
           return false;
         },
         (value) => {

@@ -1,3 +1,4 @@
+import { outsideText, type TranslationKey } from '../app/translations/i18n';
 import { runInAction } from 'mobx';
 import { showAppMessage } from '../kit/feedback/showAppMessage';
 import { left, type Either } from './Either';
@@ -33,7 +34,7 @@ export async function runRequest<T>(
   onSuccess: (value: T) => unknown,
   {
     onError, successMessage, awaitSuccess = false,
-  }: { onError?: (failure: Failure) => void; successMessage?: string; awaitSuccess?: boolean } = {},
+  }: { onError?: (failure: Failure) => void; successMessage?: TranslationKey; awaitSuccess?: boolean } = {},
 ): Promise<void> {
   runInAction(() => {
     loading.set(true);
@@ -47,7 +48,7 @@ export async function runRequest<T>(
         (failure) => {
           onError?.(failure);
           errorText.set(failure.message);
-          showAppMessage(failure.message, 'Error', { success: false });
+          showAppMessage(outsideText(failure.message), 'Error', { success: false });
         },
         (value) => {
           // WARNING: a load does not wait for the work onSuccess starts; only a submission does.

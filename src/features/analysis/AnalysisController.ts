@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { appStore } from '../../core/services/sessionStore';
 import { EMPTY_ANALYSIS_REPORT, type AnalysisReportModel } from '../../models/AnalysisReportModel';
@@ -90,6 +90,6 @@ export class AnalysisController {
   /** The translated label of the latest month's top kind and its count; "Not Found" and 0 without one. */
   topTreatmentOfLastMonth(): [string, number] {
     const top = topTreatmentKind(this.report.treatmentReport);
-    return top === null ? [tr('Not Found'), 0] : [tr(top.label), top.count];
+    return top === null ? [tr('Not Found'), 0] : [trMessage(top.label), top.count];
   }
 }

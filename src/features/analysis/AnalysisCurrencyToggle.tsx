@@ -1,3 +1,4 @@
+import { outsideText } from '../../core/app/translations/i18n';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/app/useController';
 import { currentSecondaryColor } from '../../core/kit/look';
@@ -5,7 +6,7 @@ import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { AnalysisController } from './AnalysisController';
 
 // "$" is no translation key: it reads the same in both languages.
-export const CURRENCY_CHOICES = ['SYP', '$'] as const;
+export const CURRENCY_CHOICES = ['SYP', outsideText('$')] as const;
 
 /** The analysis currency choice: one for the overview and every report. */
 export const AnalysisCurrencyToggle = observer(function AnalysisCurrencyToggle() {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, outsideText, type ShownText } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles, currentPalette, pageHorizontalPadding, safeArea } from '../../core/kit/look';
 import { buildAppBar } from '../../core/kit/frame';
@@ -55,7 +55,7 @@ export const AppointmentsReportScreen = observer(function AppointmentsReportScre
   );
 });
 
-function CurrencyReportBody({ headers, rows }: { headers: string[]; rows: ReactNode[][] }) {
+function CurrencyReportBody({ headers, rows }: { headers: ShownText[]; rows: ReactNode[][] }) {
   return (
     <>
       <Box sx={{ height: 24 }} />
@@ -71,7 +71,7 @@ export const RevenuesReportScreen = observer(function RevenuesReportScreen() {
   return (
     <PhoneReportPage>
       <CurrencyReportBody
-        headers={['Month', `${tr('Revenues')} (${currencyName(controller.currencyCode)})`, 'Ratio']}
+        headers={['Month', outsideText(`${tr('Revenues')} (${currencyName(controller.currencyCode)})`), 'Ratio']}
         rows={monthCells(revenueRows(controller.revenueSeries()), true)}
       />
     </PhoneReportPage>
@@ -83,7 +83,7 @@ export const DebtsReportScreen = observer(function DebtsReportScreen() {
   const rows = debtRows(controller.selectedCurrencyDebts(), '').map(([name, amount]) => [name, <bdi key="a">{amount}</bdi>]);
   return (
     <PhoneReportPage>
-      <CurrencyReportBody headers={['Patient Name', `${tr('Debt')} (${currencyName(controller.currencyCode)})`]} rows={rows} />
+      <CurrencyReportBody headers={['Patient Name', outsideText(`${tr('Debt')} (${currencyName(controller.currencyCode)})`)]} rows={rows} />
     </PhoneReportPage>
   );
 });

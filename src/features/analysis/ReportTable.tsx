@@ -1,12 +1,12 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { trMessage, type ShownText } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, FONT_STACK, currentPalette } from '../../core/kit/look';
 
 /** The wide reports' table: a header band in the primary colour, then equal-width rows. */
-export const ReportTable = observer(function ReportTable({ headers, rows }: { headers: readonly string[]; rows: readonly ReactNode[][] }) {
+export const ReportTable = observer(function ReportTable({ headers, rows }: { headers: readonly ShownText[]; rows: readonly ReactNode[][] }) {
   const palette = currentPalette();
   const line = { display: 'grid', gridTemplateColumns: `repeat(${headers.length}, 1fr)`, px: 3, py: '14px', alignItems: 'center' };
   return (
@@ -15,7 +15,7 @@ export const ReportTable = observer(function ReportTable({ headers, rows }: { he
         <Box role="row" sx={{ ...line, bgcolor: palette.primary, borderRadius: '16px 16px 0 0' }}>
           {headers.map((header) => (
             <Box role="columnheader" key={header} sx={{ fontFamily: FONT_STACK, fontSize: 16, fontWeight: 600, color: palette.onFill }}>
-              {tr(header)}
+              {trMessage(header)}
             </Box>
           ))}
         </Box>
@@ -39,7 +39,7 @@ export const PhoneReportCard = observer(function PhoneReportCard({
   headers,
   rows,
 }: {
-  headers: readonly string[];
+  headers: readonly ShownText[];
   rows: readonly ReactNode[][];
 }) {
   const palette = currentPalette();
@@ -49,7 +49,7 @@ export const PhoneReportCard = observer(function PhoneReportCard({
       <Box role="row" sx={{ ...line, bgcolor: palette.primary, borderRadius: '20px 20px 0 0', py: 1.5 }}>
         {headers.map((header) => (
           <Box role="columnheader" key={header} sx={{ ...AppTextStyles.body16, color: palette.onFill }}>
-            {tr(header)}
+            {trMessage(header)}
           </Box>
         ))}
       </Box>

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, outsideText, type ShownText } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
@@ -23,7 +23,7 @@ const monthCells = (rows: MonthRow[], spaced: boolean): ReactNode[][] =>
   rows.map((row) => [<bdi dir="ltr" key="m">{row.month}</bdi>, <bdi key="v">{row.value}</bdi>, <WideRatio key="r" ratio={row.ratio} spaced={spaced} />]);
 
 /** The wide "No data" card, shared with the treatment report. */
-export const NoDataCard = observer(function NoDataCard({ text = 'No data' }: { text?: string }) {
+export const NoDataCard = observer(function NoDataCard({ text = 'No data' }: { text?: TranslationKey }) {
   return (
     <AppCard radius={16} padding="64px 0">
       <Box sx={{ ...AppTextStyles.title18, textAlign: 'center' }}>{tr(text)}</Box>
@@ -31,11 +31,11 @@ export const NoDataCard = observer(function NoDataCard({ text = 'No data' }: { t
   );
 });
 
-function WideReportPage({ title, maxWidth, children }: { title: string; maxWidth: number; children: ReactNode }) {
+function WideReportPage({ title, maxWidth, children }: { title: TranslationKey; maxWidth: number; children: ReactNode }) {
   return <PageScaffold title={title} sideNavigationKey="analysis" padding={BODY_PADDING} maxWidth={maxWidth} scroll body={children} />;
 }
 
-const tableOrNoData = (headers: string[], rows: ReactNode[][]) =>
+const tableOrNoData = (headers: ShownText[], rows: ReactNode[][]) =>
   rows.length > 0 ? <ReportTable headers={headers} rows={rows} /> : <NoDataCard />;
 
 function WithToggle({ children }: { children: ReactNode }) {
@@ -62,7 +62,7 @@ export const RevenuesReportWideScreen = observer(function RevenuesReportWideScre
   return (
     <WideReportPage title="Revenues" maxWidth={960}>
       <WithToggle>
-        {tableOrNoData(['Month', `${tr('Revenues')} (${currencyName(controller.currencyCode)})`, 'Ratio'], monthCells(revenueRows(controller.revenueSeries()), true))}
+        {tableOrNoData(['Month', outsideText(`${tr('Revenues')} (${currencyName(controller.currencyCode)})`), 'Ratio'], monthCells(revenueRows(controller.revenueSeries()), true))}
       </WithToggle>
     </WideReportPage>
   );
@@ -73,7 +73,7 @@ export const DebtsReportWideScreen = observer(function DebtsReportWideScreen() {
   const rows = debtRows(controller.selectedCurrencyDebts(), '-').map(([name, amount]) => [name, <bdi key="a">{amount}</bdi>]);
   return (
     <WideReportPage title="Debts" maxWidth={880}>
-      <WithToggle>{tableOrNoData(['Patient Name', `${tr('Debt')} (${currencyName(controller.currencyCode)})`], rows)}</WithToggle>
+      <WithToggle>{tableOrNoData(['Patient Name', outsideText(`${tr('Debt')} (${currencyName(controller.currencyCode)})`)], rows)}</WithToggle>
     </WideReportPage>
   );
 });

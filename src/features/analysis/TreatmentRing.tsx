@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { trMessage } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/look';
 import { useElementWidth } from '../../core/kit/frame';
 import type { TreatmentSection } from './analysisRules';
@@ -32,7 +32,7 @@ export const TreatmentRing = observer(function TreatmentRing({ sections, setting
   const empty = sections.length === 0;
   const data = empty
     ? [{ id: 0, value: 1, color: EMPTY_RING, label: '' }]
-    : sections.map((s, i) => ({ id: i, value: s.count, color: s.color, label: tr(s.label) }));
+    : sections.map((s, i) => ({ id: i, value: s.count, color: s.color, label: trMessage(s.label) }));
   const secondary = AppTextStyles.secondary14;
   return (
     <Box ref={ref} data-testid="treatment-ring" data-sections={sections.map((s) => s.label).join(',')}>
@@ -71,7 +71,7 @@ export const TreatmentRing = observer(function TreatmentRing({ sections, setting
           {sections.map((s) => (
             <Box key={s.label} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
               <Box sx={{ width: 12, height: 12, bgcolor: s.color, borderRadius: settings.marker === 'circle' ? '50%' : '2px' }} />
-              <Box sx={{ ...AppTextStyles.body16, fontSize: 12, fontWeight: 700 }}>{tr(s.label)}</Box>
+              <Box sx={{ ...AppTextStyles.body16, fontSize: 12, fontWeight: 700 }}>{trMessage(s.label)}</Box>
             </Box>
           ))}
         </Box>

@@ -1,10 +1,11 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { AppRoutes } from '../../core/app/routes';
 import type { AnalysisController } from './AnalysisController';
 import { moneyText } from '../../core/kit/values/moneyText';
 
 /** One figure of the overview, the same four on phones and wide screens. */
 export interface AnalysisFigure {
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly value: string;
   readonly change: number;
   readonly showChange: boolean;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
@@ -32,7 +32,7 @@ export const AppUpdateScreen = observer(function AppUpdateScreen() {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, flex: 1 }}>
         <Box component="h2" sx={{ ...AppTextStyles.headline32, m: 0 }}>{tr('Oops !!!')}</Box>
-        <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, textAlign: 'center' }}>{tr(errorText)}</Box>
+        <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, textAlign: 'center' }}>{trMessage(errorText)}</Box>
         <AppTextButton label="Retry" onPressed={controller.retryUpdateCheck} />
         <AppTextButton label="Skip" onPressed={controller.skipUpdate} />
       </Box>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, FormHelperText, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope, useFormField } from '../../core/kit/fields/FormScope';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
@@ -17,7 +17,7 @@ import { AppointmentsController, VISIT_DATE_KEY } from './AppointmentsController
  */
 const AppointmentFieldTile = observer(function AppointmentFieldTile({
   label, icon, value, onTap, fieldKey,
-}: { label: string; icon: string; value: string; onTap: () => void; fieldKey?: string }) {
+}: { label: TranslationKey; icon: string; value: string; onTap: () => void; fieldKey?: string }) {
   const error = useFormField(fieldKey, undefined);
   const errorId = fieldKey === undefined ? undefined : `${fieldKey}-error`;
   return (
@@ -35,7 +35,7 @@ const AppointmentFieldTile = observer(function AppointmentFieldTile({
           <bdi>{value === '' ? tr('Select') : value}</bdi>
         </Typography>
       </ButtonBase>
-      {error !== null && <FormHelperText error id={errorId} sx={{ mx: '14px' }}>{tr(error)}</FormHelperText>}
+      {error !== null && <FormHelperText error id={errorId} sx={{ mx: '14px' }}>{trMessage(error)}</FormHelperText>}
     </Box>
   );
 });

@@ -1,3 +1,4 @@
+import { outsideText } from '../../core/app/translations/i18n';
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
@@ -336,7 +337,7 @@ export class AppointmentsController {
       this.errorText = failure;
     });
     if (failure === null) return null;
-    showAppMessage(failure, 'Warning', { success: false });
+    showAppMessage(outsideText(failure), 'Warning', { success: false });
     if (outcomeUnknown(failure)) await reload();
     return failure;
   }

@@ -1,7 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles } from '../../core/kit/look';
 import { SplashView } from '../../core/kit/loading/SplashView';
@@ -19,7 +19,7 @@ const SessionRefreshScreen = observer(function SessionRefreshScreen() {
       <ErrorOutline sx={{ fontSize: 128, color: '#F44336' }} />
       <Box component="h1" sx={{ ...AppTextStyles.headline32, m: 0 }}>{tr('Oops !!!')}</Box>
       <Gap size={16} />
-      <Box sx={{ ...AppTextStyles.title18 }}>{tr(sessionRefresh.errorText)}</Box>
+      <Box sx={{ ...AppTextStyles.title18 }}>{trMessage(sessionRefresh.errorText)}</Box>
       <Gap size={16} />
       <Box sx={{ width: 240 }}><PrimaryButton label="Retry" radius={BUTTON_RADIUS} onPressed={() => void sessionRefresh.refreshSession()} /></Box>
       <AppTextButton label="Back To Login" onPressed={sessionRefresh.backToLogin} color="#F44336" />

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, outsideText } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { AppTextButton } from '../../core/kit/fields/buttons';
 import type { TextController } from '../../core/kit/fields/TextController';
@@ -10,7 +10,7 @@ import type { TextController } from '../../core/kit/fields/TextController';
 export const BUTTON_RADIUS = 6;
 
 /** A field label with the asterisk of a required value, put after the translation. */
-export const requiredLabel = (label: string) => `${tr(label)} *`;
+export const requiredLabel = (label: TranslationKey) => outsideText(`${tr(label)} *`);
 
 /**
  * A kit field's text bound to a value a controller keeps as a plain string: reads go to `read`
@@ -33,7 +33,7 @@ export function Gap({ size }: { size: number }) {
 }
 
 /** The centred row "Already have an account? Sign In" and its kin. */
-export const PromptRow = observer(function PromptRow({ prompt, action, onPress }: { prompt: string; action: string; onPress: () => void }) {
+export const PromptRow = observer(function PromptRow({ prompt, action, onPress }: { prompt: TranslationKey; action: TranslationKey; onPress: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
       <Box component="span" sx={{ ...AppTextStyles.body16, color: currentPalette().textSecondary }}>{`${tr(prompt)} `}</Box>

@@ -1,3 +1,4 @@
+import { outsideText } from '../../core/app/translations/i18n';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { showAppMessage } from '../../core/kit/feedback';
 import { FORM_WARNING_MS } from '../../core/kit/form/validateFormWithWarning';
@@ -16,7 +17,7 @@ export function firstError(...errors: (string | null)[]): string | null {
 export function warnUnlessValid(errors: readonly (string | null)[]): boolean {
   const shown = errors.filter((e): e is string => e !== null);
   if (shown.length === 0) return true;
-  showAppMessage(shown.join('\n'), 'Warning', { success: false, durationMs: FORM_WARNING_MS });
+  showAppMessage(outsideText(shown.join('\n')), 'Warning', { success: false, durationMs: FORM_WARNING_MS });
   return false;
 }
 

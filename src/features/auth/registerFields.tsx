@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { screenWidth } from '../../core/kit/frame';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
@@ -38,7 +38,7 @@ export function registerFields(register: RegisterController) {
   };
 }
 
-export const FormSectionTitle = observer(function FormSectionTitle({ text }: { text: string }) {
+export const FormSectionTitle = observer(function FormSectionTitle({ text }: { text: TranslationKey }) {
   return <Box component="h2" sx={{ ...AppTextStyles.title18, color: currentPalette().primary, m: 0 }}>{tr(text)}</Box>;
 });
 

@@ -3,7 +3,7 @@ import { Box, IconButton, LinearProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { BackArrow } from '../../core/kit/frame';
 import { currentPalette } from '../../core/kit/look';
@@ -17,7 +17,7 @@ import { FormButton, TreatmentDateField, TreatmentNoteField, TreatmentStateSelec
 import { TREATMENT_IMAGE, TreatmentImagesPicker } from './TreatmentImagesPicker';
 import { findTreatmentType } from './treatmentTypes';
 
-export const HeaderCircleButton = observer(function HeaderCircleButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+export const HeaderCircleButton = observer(function HeaderCircleButton({ icon, label, onTap }: { icon: ReactNode; label: TranslationKey; onTap: () => void }) {
   return (
     <IconButton aria-label={tr(label)} onClick={onTap} sx={{ width: 40, height: 40, bgcolor: currentPalette().surfaceVariant }}>
       {icon}
@@ -45,7 +45,7 @@ const AddDentalTreatmentScreen = observer(function AddDentalTreatmentScreen() {
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
           {info && <Box component="img" alt="" src={typeIconPath(info.icon)} sx={{ width: 32, height: 32 }} />}
           <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {tr(info ? info.shortLabel : type)}
+            {info ? tr(info.shortLabel) : trMessage(type)}
           </Box>
         </Box>
         {editing ? (

@@ -4,7 +4,7 @@ import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { BackArrow } from '../../core/kit/frame';
 import { currentBrightness, currentPalette, screenReaderOnly } from '../../core/kit/look';
@@ -131,7 +131,7 @@ export const DentalTreatmentCard = observer(function DentalTreatmentCard({ treat
           <TreatmentStateChip completed={treatment.completed === true} expanded={state.expanded} />
         </Box>
         <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Box sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2, color: palette.textPrimary }}>{tr(label)}</Box>
+          <Box sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2, color: palette.textPrimary }}>{trMessage(label)}</Box>
           {!isWholeMouthTreatment(label) && <ToothNumberChips teeth={treatment.teeth ?? []} diameter={22} />}
         </Box>
       </Box>

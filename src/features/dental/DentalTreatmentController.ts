@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 import type { Origin } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, outsideText } from '../../core/app/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/feedback';
 import { FormModel } from '../../core/kit/form/FormModel';
@@ -45,7 +45,7 @@ export interface DentalTreatmentDeps {
   readonly origin: () => Origin;
   /** Closes that dialog or page only if it is still open: one the doctor left stays left. */
   readonly closeOrigin: (origin: Origin) => void;
-  readonly confirm: (message: string, onConfirm: () => void) => void;
+  readonly confirm: (message: TranslationKey, onConfirm: () => void) => void;
   /** Resolves once no message bar is on screen. */
   readonly messageClosed: () => Promise<void>;
   readonly closeMessage: () => void;
@@ -344,9 +344,9 @@ export class DentalTreatmentController {
       if (failure !== null) {
         console.warn(`Upload ${uploaded + 1} of treatment ${treatmentId} failed: ${failure.message}`);
         if (quiet()) return;
-        showAppMessage(failure.message, 'Error', { success: false });
+        showAppMessage(outsideText(failure.message), 'Error', { success: false });
         // Translated here: the position sits between two keys.
-        showAppMessage(`${tr('Failed to upload image')} ${uploaded + 1}. ${tr('Please check your connection')}`, 'Warning', {
+        showAppMessage(outsideText(`${tr('Failed to upload image')} ${uploaded + 1}. ${tr('Please check your connection')}`), 'Warning', {
           success: false,
         });
         return;

@@ -4,7 +4,7 @@ import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { DentalTreatmentController } from './DentalTreatmentController';
@@ -12,7 +12,7 @@ import { LayoutToggle } from './LayoutToggle';
 import { ToothArchChart } from './ToothArchChart';
 import { ToothRowChart } from './ToothRowChart';
 
-const ViewChip = observer(function ViewChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+const ViewChip = observer(function ViewChip({ label, selected, onTap }: { label: TranslationKey; selected: boolean; onTap: () => void }) {
   const palette = currentPalette();
   return (
     <Box component="button" type="button" aria-pressed={selected} onClick={onTap} sx={{

@@ -1,9 +1,10 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { makeAutoObservable } from 'mobx';
 import { showAppMessage } from '../../core/kit/feedback';
 import { archPositions, rowPositions, type ToothPosition } from './toothNumbering';
 import { sortedTeeth } from './toothRules';
 
-export type SelectionValidator = (candidate: readonly number[]) => string | null;
+export type SelectionValidator = (candidate: readonly number[]) => TranslationKey | null;
 
 /** The teeth chosen for the treatment being added or edited, in the order they were tapped. */
 export class ToothSelectionController {

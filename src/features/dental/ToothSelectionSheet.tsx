@@ -3,7 +3,7 @@ import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles, currentPalette, screenReaderOnly, withOpacity } from '../../core/kit/look';
 import { screenHeight, sheetWidth } from '../../core/kit/frame';
@@ -15,7 +15,7 @@ import { ToothSelectionController } from './ToothSelectionController';
 import { BRIDGE, checkBridgeTeeth } from './toothRules';
 
 export const DentitionToggleChip = observer(function DentitionToggleChip({ label, selected, onTap }: {
-  label: string;
+  label: TranslationKey;
   selected: boolean;
   onTap: () => void;
 }) {

@@ -1,6 +1,6 @@
 import { Box, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { currentPalette, screenReaderOnly } from '../../core/kit/look';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { treatmentLabel } from './chartGeometry';
@@ -23,7 +23,7 @@ export const ToothTreatmentsList = observer(function ToothTreatmentsList({ treat
           <ListItem key={t.id} disablePadding>
           <ListItemButton onClick={() => onPick(t.id!)}>
             <ListItemText
-              primary={tr(treatmentLabel(t))}
+              primary={trMessage(treatmentLabel(t))}
               secondary={formatDateDmy(t.date ?? '')}
               slotProps={{
                 primary: { sx: { fontSize: 16, fontWeight: 600 } },

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { currentPalette } from '../../core/kit/look';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
@@ -22,7 +22,7 @@ export const TreatmentStateSelector = observer(function TreatmentStateSelector()
   );
 });
 
-export const TreatmentDateField = observer(function TreatmentDateField({ label, wide }: { label: string; wide: boolean }) {
+export const TreatmentDateField = observer(function TreatmentDateField({ label, wide }: { label: TranslationKey; wide: boolean }) {
   const dental = useController(DentalTreatmentController);
   const Field = wide ? DateFieldWide : DateField;
   return <Field controller={dental.dateField} label={label} />;
@@ -39,7 +39,7 @@ export const TreatmentNoteField = observer(function TreatmentNoteField() {
 
 /** The kit's filled button at a fixed width; the secondary one sits on the surface-variant fill. */
 export const FormButton = observer(function FormButton({ label, onTap, width, secondary = false, radius = 8, busy = false }: {
-  label: string;
+  label: TranslationKey;
   onTap: () => void;
   width?: number;
   secondary?: boolean;

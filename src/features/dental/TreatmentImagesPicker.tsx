@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { screenHeight } from '../../core/kit/frame';
@@ -21,7 +21,7 @@ import { usePinchZoom } from './usePinchZoom';
 export { TREATMENT_IMAGE };
 type Source = 'camera' | 'gallery';
 
-export const ImageSourceOption = observer(function ImageSourceOption({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+export const ImageSourceOption = observer(function ImageSourceOption({ icon, label, onTap }: { icon: ReactNode; label: TranslationKey; onTap: () => void }) {
   const palette = currentPalette();
   return (
     <ListItemButton onClick={onTap} sx={{ gap: 2 }}>

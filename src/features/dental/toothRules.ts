@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { lowerChartRow, upperChartRow, wholeMouthTeeth } from './toothNumbering';
 
 export const BRIDGE = 'Bridge';
@@ -12,7 +13,7 @@ export function isWholeMouthTreatment(label: string): boolean {
  * The bridge rule: teeth of one jaw, adjacent in chart order (so a bridge may cross the
  * midline). Adjacency is checked before the minimum of three.
  */
-export function checkBridgeTeeth(teeth: readonly number[], needsThree = false): string | null {
+export function checkBridgeTeeth(teeth: readonly number[], needsThree = false): TranslationKey | null {
   if (teeth.length === 0) return null;
   const upperCount = teeth.filter((t) => upperChartRow.includes(t)).length;
   const lowerCount = teeth.filter((t) => lowerChartRow.includes(t)).length;
@@ -39,7 +40,7 @@ export function teethToSave(type: string, selection: readonly number[]): number[
 }
 
 /** The check before a save: a message (and its duration) when saving must stop. */
-export function saveBlocker(type: string, teeth: readonly number[]): { message: string; durationMs?: number } | null {
+export function saveBlocker(type: string, teeth: readonly number[]): { message: TranslationKey; durationMs?: number } | null {
   if (teeth.length === 0) return { message: 'No Tooth Selected' };
   if (type === BRIDGE) {
     const message = checkBridgeTeeth(teeth, true);

@@ -1,11 +1,12 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 export interface TreatmentTypeInfo {
   /** The type's key: a translation key and the value of the "Treatment Type" list. */
-  readonly name: string;
-  readonly shortLabel: string;
+  readonly name: TranslationKey;
+  readonly shortLabel: TranslationKey;
   readonly icon: string;
 }
 
-const row = (name: string, shortLabel: string, icon: string): TreatmentTypeInfo => ({ name, shortLabel, icon });
+const row = (name: TranslationKey, shortLabel: TranslationKey, icon: string): TreatmentTypeInfo => ({ name, shortLabel, icon });
 
 /** The twelve types in the order every dental screen offers them. Icons are keys of `typeIcons`. */
 export const treatmentTypes: readonly TreatmentTypeInfo[] = [

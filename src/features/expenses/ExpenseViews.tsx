@@ -7,7 +7,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Button, CircularProgress, IconButton, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { i18n, tr, type TranslationKey, outsideText, type ShownText } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, isRtl } from '../../core/kit/look';
 import { AmountTextField, AppTextField } from '../../core/kit/fields/AppTextField';
 import { PrimaryButton, primaryButtonSize } from '../../core/kit/fields/buttons';
@@ -24,7 +24,7 @@ import { expenseAmountText, monthTitle, orDash } from './expenseTexts';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 
 // "$" is no translation key: it reads the same in both languages.
-const CURRENCY_CHOICES = ['SYP', '$'];
+const CURRENCY_CHOICES: ShownText[] = ['SYP', outsideText('$')];
 
 /** The month's totals between the previous- and next-month arrows. */
 export const ExpensesMonthCard = observer(function ExpensesMonthCard({ controller, wide }: { controller: ExpensesController; wide: boolean }) {
@@ -83,7 +83,7 @@ export const ExpenseCard = observer(function ExpenseCard({ expense, controller }
   const palette = currentPalette();
   const { id } = expense;
   // Amounts and days read left to right inside an Arabic line; notes follow their own text.
-  const line = (label: string, value: string, ltr = true) => (
+  const line = (label: TranslationKey, value: string, ltr = true) => (
     <Box sx={{ ...AppTextStyles.body16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
       {`${tr(label)}: `}{ltr ? <Money>{value}</Money> : <bdi>{value}</bdi>}
     </Box>

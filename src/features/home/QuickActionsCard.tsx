@@ -3,14 +3,14 @@ import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import type { HomeActions } from './HomeActions';
 import { Divider } from './Divider';
 
 /** One task of the quick actions card. */
-export const QuickActionTile = observer(function QuickActionTile(props: { icon: ReactNode; color: string; label: string; onTap: () => void }) {
+export const QuickActionTile = observer(function QuickActionTile(props: { icon: ReactNode; color: string; label: TranslationKey; onTap: () => void }) {
   const palette = currentPalette();
   return (
     <ButtonBase onClick={props.onTap} sx={{ width: '100%', py: '14px', paddingInlineStart: '20px', paddingInlineEnd: '16px', gap: '14px', justifyContent: 'flex-start' }}>

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppTextStyles } from '../../core/kit/look';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** A card's title and subtitle with its "View all" action. */
-export const SectionHeader = observer(function SectionHeader(props: { title: string; subtitle: string; onViewAll: () => void }) {
+export const SectionHeader = observer(function SectionHeader(props: { title: TranslationKey; subtitle: TranslationKey; onViewAll: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingBlock: 16, paddingInlineStart: 20, paddingInlineEnd: 12, gap: 8 }}>
       <div style={{ flex: 1, minWidth: 0 }}>

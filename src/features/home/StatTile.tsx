@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Money, AppCard } from '../../core/kit/display';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -11,13 +11,13 @@ export interface StatTileProps {
   readonly icon: ReactNode;
   readonly color: string;
   /** A translation key. */
-  readonly label: string;
+  readonly label: TranslationKey;
   /** The figure: a text, or a view such as a spinner while it is on its way. */
   readonly value: ReactNode;
   /** The figure's text for screen readers when `value` is a view. */
   readonly valueLabel?: string;
   /** A translation key shown in place of the label. */
-  readonly caption?: string;
+  readonly caption?: TranslationKey;
   readonly onTap: () => void;
 }
 

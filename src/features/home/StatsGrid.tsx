@@ -15,7 +15,7 @@ import { FigureSpinner, figureKnown } from './PatientsCount';
 import { StatTile, type StatTileProps } from './StatTile';
 import { useElementWidth } from '../../core/kit/frame';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 
 const GAP = 12;
 
@@ -35,7 +35,7 @@ type Figure = Omit<FigureTileProps, 'onTap'> & { key: string; tab: LayoutTabKey 
 const FigureTile = observer(function FigureTile({ load, figure, onTap, ...tile }: FigureTileProps) {
   const palette = currentPalette();
   if (load?.failed) {
-    const message = tr(load.errorText ?? '');
+    const message = trMessage(load.errorText ?? '');
     return (
       <StatTile
         {...tile}

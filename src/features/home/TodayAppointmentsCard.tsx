@@ -2,7 +2,7 @@ import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { AppCard, NameText } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import { LoadFailureView, LoadingStyle, LoadingView } from '../../core/kit/loading';
@@ -36,7 +36,7 @@ const TodayAppointmentRow = observer(function TodayAppointmentRow(props: { appoi
       </span>
       <span style={{ flex: 1, minWidth: 0, lineHeight: 1.3 }}>
         <NameText name={patientName || '-'} sx={{ ...AppTextStyles.body16, fontSize: 17, fontWeight: 600 }} />
-        {treatmentType ? <span style={{ ...detail, display: 'block' }}>{tr(apiValueToLabel(treatmentType))}</span> : null}
+        {treatmentType ? <span style={{ ...detail, display: 'block' }}>{trMessage(apiValueToLabel(treatmentType))}</span> : null}
         {patientPhone ? (
           <span style={{ ...detail, display: 'block' }}>
             <bdi>{patientPhone}</bdi>

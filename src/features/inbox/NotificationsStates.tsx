@@ -2,7 +2,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 
@@ -11,7 +11,7 @@ const StateView = observer(function StateView(props: {
   icon: ReactNode;
   title: string;
   text: string;
-  action: string;
+  action: TranslationKey;
   onAction: () => void;
 }) {
   const { tone, icon, title, text, action, onAction } = props;
@@ -55,7 +55,7 @@ export function NotificationsErrorState({ message, onRetry }: { message: string;
       tone="error"
       icon={<ErrorOutlineIcon fontSize="inherit" />}
       title={tr('Failed to load notifications')}
-      text={tr(message)}
+      text={trMessage(message)}
       action="Retry"
       onAction={onRetry}
     />

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { EASE_OUT_CUBIC } from '../../core/kit/loading';
 import type { SideNavigationProps } from '../../core/kit/frame';
@@ -19,7 +19,7 @@ import { LAYOUT_TABS } from './layoutTabTable';
 
 interface SideNavEntry {
   key: SideNavKey;
-  label: string;
+  label: TranslationKey;
   Icon: ComponentType<{ sx?: object }>;
   onTap: () => void;
 }

@@ -1,3 +1,4 @@
+import { outsideText, type TranslationKey } from '../../core/app/translations/i18n';
 import { makeAutoObservable, observable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { showAppMessage } from '../../core/kit/feedback';
@@ -43,7 +44,7 @@ export type ChipsTag = (typeof CHIPS_TAGS)[number];
 const isNotesTag = (tag: string): tag is NotesTag => (NOTES_TAGS as readonly string[]).includes(tag);
 const isChipsTag = (tag: string): tag is ChipsTag => (CHIPS_TAGS as readonly string[]).includes(tag);
 
-export const HISTORY_NOT_LOADED = 'The medical history of this patient is not loaded';
+export const HISTORY_NOT_LOADED: TranslationKey = 'The medical history of this patient is not loaded';
 
 export class MedicalHistoryController {
   /** The open patient's history, keyed by patient id: an answer for another patient is dropped. */
@@ -152,7 +153,7 @@ export class MedicalHistoryController {
     // WARNING: this guard is what keeps one patient's history from being written over another's
     // after a failed or pending load.
     if (patientId === undefined || historyId === undefined || this.loadedPatientId !== patientId) {
-      showAppMessage(this.historyLoad.errorText ?? HISTORY_NOT_LOADED, 'Error', { success: false });
+      showAppMessage(this.historyLoad.errorText === null ? HISTORY_NOT_LOADED : outsideText(this.historyLoad.errorText), 'Error', { success: false });
       return;
     }
     const origin = navigator.origin();

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, outsideText } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { showAppMessage } from '../../core/kit/feedback';
 import { HISTORY_NOT_LOADED, MedicalHistoryController } from './MedicalHistoryController';
@@ -81,7 +81,7 @@ export async function openHistoryDialogForRoute(route: string): Promise<void> {
     else await when(() => !load.isLoading);
     if (navigator.current?.key !== page) return;
     if (patientId === undefined || !load.holds(patientId)) {
-      showAppMessage(load.errorText ?? HISTORY_NOT_LOADED, 'Error', { success: false });
+      showAppMessage(load.errorText === null ? HISTORY_NOT_LOADED : outsideText(load.errorText), 'Error', { success: false });
       closePage();
       return;
     }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import page1 from '../../assets/images/onboarding/1.svg';
 import page2 from '../../assets/images/onboarding/2.svg';
 import page3 from '../../assets/images/onboarding/3.svg';
@@ -8,8 +9,8 @@ export const ONBOARDING_IMAGE_SIZE = { width: 320, height: 240 } as const;
 
 /** One onboarding page: title and text are translation keys. */
 export interface OnboardingPage {
-  title: string;
-  text: string;
+  title: TranslationKey;
+  text: TranslationKey;
   image: string;
 }
 

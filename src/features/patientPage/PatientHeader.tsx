@@ -9,7 +9,7 @@ import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Avatar, Box, ButtonBase, Divider, Typography, alpha } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../core/app/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
 import { initialsOf } from '../../core/kit/display';
 import { openWhatsAppChat } from '../../core/kit/contact';
@@ -45,7 +45,7 @@ export const PatientInfoChips = observer(function PatientInfoChips({ patient }: 
   const age = patientAgeYears(patient.birthDate);
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-      <PatientInfoChip icon={<WcIcon />} text={tr(patientGenderLabel(patient.gender))} />
+      <PatientInfoChip icon={<WcIcon />} text={trMessage(patientGenderLabel(patient.gender))} />
       {age !== null && <PatientInfoChip icon={<CakeOutlinedIcon />} text={`${age} ${tr('Years')}`} />}
       {/* The number carries its own "#": a tag icon beside it read "# #12". */}
       <PatientInfoChip icon={<BadgeOutlinedIcon />} text={patientNumber(patient.id)} />
@@ -53,7 +53,7 @@ export const PatientInfoChips = observer(function PatientInfoChips({ patient }: 
   );
 });
 
-export function PatientContactItem({ icon, value, missing }: { icon: ReactNode; value?: string; missing?: string }) {
+export function PatientContactItem({ icon, value, missing }: { icon: ReactNode; value?: string; missing?: TranslationKey }) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
       <Box sx={{ display: 'flex', color: value ? 'secondary.main' : 'text.disabled', '& svg': { fontSize: 16 } }}>{icon}</Box>
@@ -64,7 +64,7 @@ export function PatientContactItem({ icon, value, missing }: { icon: ReactNode; 
   );
 }
 
-function HeaderActionButton({ label, icon, onTap, destructive }: { label: string; icon: ReactNode; onTap: () => void; destructive: boolean }) {
+function HeaderActionButton({ label, icon, onTap, destructive }: { label: TranslationKey; icon: ReactNode; onTap: () => void; destructive: boolean }) {
   return (
     <ButtonBase
       onClick={onTap}

@@ -7,7 +7,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { LoadGate, LoadingView, LoadingStyle } from '../../core/kit/loading';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
@@ -25,7 +25,7 @@ export const HistorySectionTile = observer(function HistorySectionTile({
   items,
 }: {
   icon: ReactNode;
-  title: string;
+  title: TranslationKey;
   items: readonly string[];
 }) {
   return (
@@ -39,7 +39,7 @@ export const HistorySectionTile = observer(function HistorySectionTile({
           <>
             <WarningAmberIcon sx={{ fontSize: 18, color: 'error.main' }} />
             <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 500, color: 'error.main', whiteSpace: 'pre-line' }}>
-              {items.map((item) => tr(item)).join('\n')}
+              {items.map((item) => trMessage(item)).join('\n')}
             </Typography>
           </>
         ) : (
@@ -84,7 +84,7 @@ const HistorySections = observer(function HistorySections({ summary, full }: {
   const sections = full
     ? [full.drugs ?? [], full.allergies ?? [], full.lifeStyle ?? [], full.healthProblem ?? [], full.notes ?? []]
     : [splitSummary(summary.drugs), [], splitSummary(summary.lifeStyle), splitSummary(summary.healthProblem), []];
-  const tiles: [ReactNode, string][] = [
+  const tiles: [ReactNode, TranslationKey][] = [
     [<MedicationIcon key="d" sx={{ fontSize: 22 }} />, 'Drug(s)'],
     [<WarningAmberIcon key="a" sx={{ fontSize: 22 }} />, 'Allergies'],
     [<SelfImprovementIcon key="l" sx={{ fontSize: 22 }} />, 'Lifestyle'],

@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { DentalTreatmentsTab } from '../dental';
 import { PatientPaymentsTab } from '../payments';
 import { PatientHistoryTab } from './PatientHistoryTab';
@@ -24,7 +24,7 @@ export const PatientTabBar = observer(function PatientTabBar({
   selected,
   onSelect,
 }: {
-  labels: readonly string[];
+  labels: readonly TranslationKey[];
   indexes: readonly number[];
   selected: number;
   onSelect: (index: number) => void;

@@ -1,7 +1,7 @@
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { LoadGate, LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { apiValueToLabel } from '../../core/kit/values/valueLabels';
@@ -48,7 +48,7 @@ const VisitsList = observer(function VisitsList({ list }: { list: readonly Appoi
               </Typography>
             </Box>
             {a.treatmentType ? (
-              <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{tr(apiValueToLabel(a.treatmentType))}</Typography>
+              <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{trMessage(apiValueToLabel(a.treatmentType))}</Typography>
             ) : null}
             {a.notes && a.notes.length > 0 ? (
               <Box sx={{ bgcolor: 'action.hover', borderRadius: '10px', p: 1.5, whiteSpace: 'pre-line', fontSize: 14 }}>

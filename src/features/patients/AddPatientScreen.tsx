@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { buildAppBar } from '../../core/kit/frame';
@@ -13,8 +13,8 @@ import { PatientsController } from './PatientsController';
 
 /** The phone form shared by adding and updating; only the title, the button and its action differ. */
 export const PatientPhoneForm = observer(function PatientPhoneForm({ title, action, onSubmit }: {
-  title: string;
-  action: string;
+  title: TranslationKey;
+  action: TranslationKey;
   onSubmit: () => void;
 }) {
   const controller = useController(PatientsController);

@@ -2,7 +2,7 @@ import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { PageScaffold } from '../../core/kit/frame';
@@ -15,8 +15,8 @@ import { PatientsController } from './PatientsController';
 
 /** The wide form shared by adding and updating, in a card of at most 1100 wide. */
 export const PatientWideForm = observer(function PatientWideForm({ title, action, onSubmit }: {
-  title: string;
-  action: string;
+  title: TranslationKey;
+  action: TranslationKey;
   onSubmit: () => void;
 }) {
   const controller = useController(PatientsController);

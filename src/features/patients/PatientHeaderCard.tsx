@@ -3,10 +3,11 @@ import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { navigator } from '../../core/app/navigator';
 import { EditDeleteMenu } from '../../core/kit/fields/EditDeleteMenu';
 import { openWhatsAppChat } from '../../core/kit/contact';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import cardIcon from '../../assets/images/patient_record/frame_552.svg';
 import callIcon from '../../assets/images/patient_record/frame_257.svg';
@@ -45,7 +46,7 @@ export function MedicalAlertTag({ text }: { text: string }) {
       bgcolor: t.palette.mode === 'dark' ? 'rgba(235,87,87,0.16)' : '#fdecec',
     })}>
       <img src={warningIcon} alt="" width={16} height={16} />
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'error.main', overflowWrap: 'anywhere' }}>{tr(text)}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'error.main', overflowWrap: 'anywhere' }}>{trMessage(text)}</Typography>
     </Box>
   );
 }
@@ -53,7 +54,7 @@ export function MedicalAlertTag({ text }: { text: string }) {
 /** A call or chat picture that runs its action with the phone; disabled when there is none. */
 export function PhoneActionButton({ asset, label, phone, action }: {
   asset: string;
-  label: string;
+  label: TranslationKey;
   phone: string | undefined;
   action: (phone: string) => void;
 }) {
@@ -68,7 +69,7 @@ export function PhoneActionButton({ asset, label, phone, action }: {
   );
 }
 
-const MENU_ENTRIES = [
+const MENU_ENTRIES: { label: TranslationKey; icon: ReactNode }[] = [
   { label: 'Edit', icon: <EditOutlinedIcon fontSize="small" /> },
   { label: 'Delete', icon: <DeleteOutlinedIcon fontSize="small" /> },
 ];
@@ -77,7 +78,7 @@ const MENU_ENTRIES = [
 export function patientInfoLine(patient: PatientModel): string {
   const age = patientAgeYears(patient.birthDate);
   const parts = [
-    patientGenderLabel(patient.gender) === '' ? null : tr(patientGenderLabel(patient.gender)),
+    patientGenderLabel(patient.gender) === '' ? null : trMessage(patientGenderLabel(patient.gender)),
     age === null ? null : `${age} ${tr('Years')}`,
     patient.address ? patient.address : null,
   ];

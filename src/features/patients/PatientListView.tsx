@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/app/translations/i18n';
 import { useController } from '../../core/app/useController';
 import { SearchField } from '../../core/kit/fields/SearchField';
 import type { TextController } from '../../core/kit/fields/TextController';
@@ -32,7 +32,7 @@ export const PatientListTail = observer(function PatientListTail({ controller, b
   if (controller.errorText === null) return idle;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: bottomInset, px: SIDE, textAlign: 'center' }}>
-      <Typography sx={{ overflowWrap: 'anywhere' }}>{tr(controller.errorText)}</Typography>
+      <Typography sx={{ overflowWrap: 'anywhere' }}>{trMessage(controller.errorText)}</Typography>
       <Button sx={{ textTransform: 'none' }} onClick={controller.retryPatients}>{tr('Retry')}</Button>
     </Box>
   );

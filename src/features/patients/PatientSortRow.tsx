@@ -1,15 +1,15 @@
 import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import type { SortOrder } from '../../models/PageRequest';
 import type { PatientsController } from './PatientsController';
 import { sortOrderLabel } from './patientRules';
 
 interface ChooserProps {
-  label: string;
+  label: TranslationKey;
   value: string;
   values: readonly string[];
-  labelOf: (value: string) => string;
+  labelOf: (value: string) => TranslationKey;
   onChange: (value: string) => void;
 }
 

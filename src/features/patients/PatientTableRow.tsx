@@ -2,7 +2,7 @@
 import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, outsideText, type ShownText, trMessage } from '../../core/app/translations/i18n';
 import { NameText, initialsOf } from '../../core/kit/display';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';
@@ -22,11 +22,11 @@ const cell = (share: number) => ({ flex: `${share} 1 0`, minWidth: 0 });
 const CELL_GAP = '16px';
 
 export function PatientTableHeader() {
-  const titles = ['#', 'Patient Name', 'Age', 'Phone Number', 'Status'];
+  const titles: ShownText[] = [outsideText('#'), 'Patient Name', 'Age', 'Phone Number', 'Status'];
   return (
     <Box role="row" sx={{ display: 'flex', alignItems: 'center', gap: CELL_GAP, bgcolor: 'background.default', px: '20px', py: '14px', ...entrance() }}>
       {titles.map((title, i) => (
-        <Typography role="columnheader" key={title} sx={{ ...cell(COLUMNS[i]), fontSize: 14, fontWeight: 700 }}>{tr(title)}</Typography>
+        <Typography role="columnheader" key={title} sx={{ ...cell(COLUMNS[i]), fontSize: 14, fontWeight: 700 }}>{trMessage(title)}</Typography>
       ))}
       <Box sx={{ width: 40, flex: 'none' }} />
     </Box>

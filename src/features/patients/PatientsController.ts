@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { makeAutoObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
@@ -40,7 +41,7 @@ export interface PatientsControllerHooks {
    * reader and a stop that lets the history go when this controller closes.
    */
   readonly watchHistory?: () => { read: () => HistoryEntries | null | undefined };
-  readonly confirm?: (message: string, onConfirm: () => void) => void;
+  readonly confirm?: (message: TranslationKey, onConfirm: () => void) => void;
   /** Shows a tapped patient's pending or failed load over the list; `retry` taps it again. */
   readonly showPatientLoad?: (load: LoadState, retry: () => void) => ShownLoad;
   readonly openUrl?: (url: string) => void;
@@ -187,7 +188,7 @@ export class PatientsController {
     return this.submission.running;
   }
 
-  sortColumnLabel(column: string): string {
+  sortColumnLabel(column: string): TranslationKey {
     return sortColumnLabel(column);
   }
 
@@ -444,7 +445,7 @@ export class PatientsController {
   }
 
   // A save holds its form until its answer and the steps after it have ended.
-  private saveRequest<T>(call: () => Promise<Either<Failure, T>>, onSuccess: (value: T) => Promise<void>, successMessage: string) {
+  private saveRequest<T>(call: () => Promise<Either<Failure, T>>, onSuccess: (value: T) => Promise<void>, successMessage: TranslationKey) {
     return runRequest(call, slot(this, 'saveErrorText'), this.saving, onSuccess, { successMessage, awaitSuccess: true });
   }
 

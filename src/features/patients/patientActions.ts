@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { showAppMessage } from '../../core/kit/feedback';
 import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import type { PatientsController } from './PatientsController';
@@ -8,7 +9,7 @@ export const hasPhone = (phone: string | undefined): phone is string => phone !=
 export const noPhoneLook = { opacity: 0.4, filter: 'grayscale(1)' } as const;
 
 /** Runs the phone action with the phone, or warns with the given text when there is none. */
-export function withPhone(phone: string | undefined, missingText: string, action: (phone: string) => void): void {
+export function withPhone(phone: string | undefined, missingText: TranslationKey, action: (phone: string) => void): void {
   if (hasPhone(phone)) action(phone);
   else showAppMessage(missingText, 'Warning', { success: false });
 }

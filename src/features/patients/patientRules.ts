@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { apiValueToLabel } from '../../core/kit/values/valueLabels';
@@ -64,7 +65,7 @@ export function lastTreatmentDate(patient: PatientModel): string | undefined {
 export const sortColumns = ['id', 'fullName', 'birthDate', 'createAt'] as const;
 export const sortOrders = ['ASC', 'DESC'] as const;
 
-export function sortColumnLabel(column: string): string {
+export function sortColumnLabel(column: string): TranslationKey {
   switch (column) {
     case 'fullName':
       return 'Name';
@@ -77,4 +78,4 @@ export function sortColumnLabel(column: string): string {
   }
 }
 
-export const sortOrderLabel = (order: string) => (order === 'ASC' ? 'Ascending' : 'Descending');
+export const sortOrderLabel = (order: string): TranslationKey => (order === 'ASC' ? 'Ascending' : 'Descending');

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { navigator, type Origin } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
@@ -34,7 +35,7 @@ export interface PaymentsDeps {
   /** The wide dialogs; each settles when its dialog has closed. */
   readonly showAddDialog: () => Promise<unknown>;
   readonly showCompleteDialog: () => Promise<unknown>;
-  readonly confirm: (message: string, onConfirm: () => void) => void;
+  readonly confirm: (message: TranslationKey, onConfirm: () => void) => void;
 }
 
 const today = () => formatPickedDate(new Date());

@@ -8,7 +8,7 @@ import viewIcon from '../../assets/images/icons/view.svg';
 import trashIcon from '../../assets/images/icons/trash-2.svg';
 import { container } from '../../core/app/container';
 import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppCard, Money } from '../../core/kit/display';
 import { LoadGate } from '../../core/kit/loading';
 import { isDesktopWidth, screenHeight } from '../../core/kit/frame';
@@ -31,7 +31,7 @@ const DialogFrame = observer(function DialogFrame({
   middle,
   children,
 }: {
-  title: string;
+  title: TranslationKey;
   maxWidth: number;
   maxHeight: number | string;
   close: () => void;
@@ -76,7 +76,7 @@ const PaymentFormDialog = observer(function PaymentFormDialog({
   confirm,
   close,
 }: {
-  title: string;
+  title: TranslationKey;
   Fields: ComponentType<PaymentFieldsProps>;
   confirm: (controller: PaymentsController) => void;
   close: () => void;

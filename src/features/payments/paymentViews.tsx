@@ -1,7 +1,7 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import { Box, CircularProgress, IconButton, LinearProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, outsideText, type ShownText } from '../../core/app/translations/i18n';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { AmountTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';
@@ -14,7 +14,7 @@ import { Money } from '../../core/kit/display';
 
 
 // "$" is no translation key: it reads the same in both languages.
-const CURRENCY_CHOICES = ['SYP', '$'];
+const CURRENCY_CHOICES: ShownText[] = ['SYP', outsideText('$')];
 
 /** The kit's currency switch ("SYP", "$") over the controller's selection; a press reloads the list. */
 export const PaymentsCurrencyToggle = observer(function PaymentsCurrencyToggle({ controller, disabled }: { controller: PaymentsController; disabled?: boolean }) {
@@ -67,7 +67,7 @@ export const AmountField = observer(function AmountField({
   fieldKey,
   enabled,
 }: {
-  label: string;
+  label: TranslationKey;
   field: TextController;
   onChange: (text: string) => void;
   enabled?: boolean;
@@ -87,7 +87,7 @@ export function PaymentDateField({ field, fieldKey }: { field: TextController; f
 }
 
 /** A grey label above its amount. */
-export function LabeledAmount({ label, amount, currency, align = 'start' }: { label: string; amount: number; currency: Currency; align?: 'start' | 'end' }) {
+export function LabeledAmount({ label, amount, currency, align = 'start' }: { label: TranslationKey; amount: number; currency: Currency; align?: 'start' | 'end' }) {
   return (
     <Box sx={{ textAlign: align }}>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{tr(label)}</Typography>

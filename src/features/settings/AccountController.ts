@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
@@ -35,7 +36,7 @@ export class AccountController {
 
   constructor(
     private readonly repository: AccountRepository,
-    private readonly confirm: (message: string) => Promise<boolean>,
+    private readonly confirm: (message: TranslationKey) => Promise<boolean>,
   ) {
     makeAutoObservable<this, 'repository' | 'confirm' | 'form'>(this, { repository: false, confirm: false, form: false }, { autoBind: true });
     const phoneText = () => this.phone.stored ?? this.phone.nationalNumber;

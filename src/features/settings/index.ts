@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/app/translations/i18n';
 import { lazy } from 'react';
 import { container, loadedClass } from '../../core/app/container';
 import { registerAccountOpener } from '../../core/kit/frame';
@@ -17,7 +18,7 @@ export const AppearanceScreen = lazy(() => import('./AppearanceScreen'));
 export const AppearanceWideScreen = lazy(() => import('./AppearanceWideScreen'));
 
 /** "Confirm" closes the dialog and answers true; "Cancel" or a tap outside answers false. */
-async function confirmWithDialog(message: string): Promise<boolean> {
+async function confirmWithDialog(message: TranslationKey): Promise<boolean> {
   let confirmed = false;
   await showConfirmDialog(message, () => {
     confirmed = true;

@@ -9,7 +9,7 @@ import SettingsBrightness from '@mui/icons-material/SettingsBrightness';
 import Translate from '@mui/icons-material/Translate';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { buildAppBar, PageScaffold, screenWidth } from '../../core/kit/frame';
 import type { LanguageCode } from '../../core/app/translations/i18n';
@@ -18,8 +18,8 @@ import { IconBox, OptionCard, OptionTile, SettingsCard, WIDE_PADDING, type Setti
 
 export interface Preference {
   key: string;
-  title: string;
-  subtitle: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
   icon: typeof Language;
   selected: boolean;
   onTap: () => void;
@@ -41,7 +41,7 @@ export function appearanceOptions(mode: ThemeMode, setMode: (mode: ThemeMode) =>
 }
 
 /** The phone language and appearance screens: one design. */
-export const PreferenceScreen = observer(function PreferenceScreen({ title, hint, options }: { title: string; hint: string; options: Preference[] }) {
+export const PreferenceScreen = observer(function PreferenceScreen({ title, hint, options }: { title: TranslationKey; hint: TranslationKey; options: Preference[] }) {
   const palette = currentPalette();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: palette.background }}>
@@ -66,7 +66,7 @@ export const PreferenceScreen = observer(function PreferenceScreen({ title, hint
 
 /** The wide language and appearance screens: one design. */
 export const PreferenceWideScreen = observer(function PreferenceWideScreen({ title, heading, hint, options }: {
-  title: string; heading: string; hint: string; options: Preference[];
+  title: TranslationKey; heading: TranslationKey; hint: TranslationKey; options: Preference[];
 }) {
   const palette = currentPalette();
   const body = (

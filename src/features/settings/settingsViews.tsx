@@ -1,15 +1,15 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/app/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 
 /** One choice of a settings list (a menu entry, a language, an appearance). Texts are keys. */
 export interface SettingsOption {
   key: string;
-  title: string;
-  subtitle?: string;
+  title: TranslationKey;
+  subtitle?: TranslationKey;
   icon: ReactNode;
   color: string;
   onTap: () => void;
@@ -73,7 +73,7 @@ export const OptionTile = observer(function OptionTile({ option, background, rad
 });
 
 /** The wide settings pages: a card with a heading, a hint and its content. */
-export const SettingsCard = observer(function SettingsCard({ heading, hint, children }: { heading: string; hint?: string; children: ReactNode }) {
+export const SettingsCard = observer(function SettingsCard({ heading, hint, children }: { heading: TranslationKey; hint?: TranslationKey; children: ReactNode }) {
   return (
     <AppCard padding={28} radius={16}>
       <Box component="h2" sx={{ ...AppTextStyles.title18, color: currentPalette().primary, m: 0 }}>{tr(heading)}</Box>

@@ -2,7 +2,7 @@
  * The Arabic table: every key the interface shows, in one constant map. The English table is
  * built from its keys (each key is its own English text).
  */
-export const arabicTable: Readonly<Record<string, string>> = {
+export const arabicTable = {
   At: 'في',
   Done: 'تم',
   Warning: 'تنبيه',
@@ -454,4 +454,7 @@ export const arabicTable: Readonly<Record<string, string>> = {
   'View image': 'عرض الصورة',
   // the time wheels' title
   Time: 'الوقت',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** A text the interface shows: one of the Arabic table's keys, each its own English text. */
+export type TranslationKey = keyof typeof arabicTable;

@@ -1,5 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { TranslationKey } from './ar';
 import { englishTable } from './en';
+
+export type { TranslationKey };
 
 export type LanguageCode = 'ar' | 'en';
 
@@ -43,8 +46,26 @@ export const AppTranslations: Record<LanguageCode, Table> = {
   },
 };
 
-/** Translates a key in the current language; a key missing from the table is shown as it is. */
-export function tr(key: string): string {
+declare const outside: unique symbol;
+
+/**
+ * A text that is no key: a service's message, or a line already put together from translated
+ * parts. Shown as it is unless the table happens to have it.
+ */
+export type OutsideText = string & { readonly [outside]: true };
+
+export const outsideText = (text: string): OutsideText => text as OutsideText;
+
+/** What a message or a kit component shows: a key, or an outside text. */
+export type ShownText = TranslationKey | OutsideText;
+
+/** Translates a key in the current language. */
+export function tr(key: TranslationKey): string {
+  return trMessage(key);
+}
+
+/** Shows a text that may be no key (a service's message): translated when the table has it, else as it is. */
+export function trMessage(text: string): string {
   // The English table maps each key to itself, so only Arabic needs a look-up.
-  return i18n.language === 'ar' ? (i18n.arabic?.[key] ?? key) : key;
+  return i18n.language === 'ar' ? (i18n.arabic?.[text] ?? text) : text;
 }

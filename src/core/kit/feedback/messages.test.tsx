@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigator';
-import { i18n } from '../../app/translations/i18n';
+import { i18n, outsideText } from '../../app/translations/i18n';
 import { FormModel } from '../form/FormModel';
 import { loadOverlayViews } from './lazyOverlayViews';
 import { MessageHost } from './MessageHost';
@@ -38,8 +38,8 @@ describe('showAppMessage', () => {
 
   it('translates both texts and shows a text that is no key as it is', () => {
     i18n.setLanguage('ar');
-    showAppMessage('Login successfully', 'no such key');
-    expect(messageState.current).toMatchObject({ title: 'no such key', message: 'تم تسجيل الدخول بنجاح' });
+    showAppMessage(outsideText('no such key'), 'Done');
+    expect(messageState.current).toMatchObject({ title: 'تم', message: 'no such key' });
   });
 
   it('drops a toast shown before the host is on screen', () => {

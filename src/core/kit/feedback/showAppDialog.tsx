@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { navigator } from '../../app/navigator';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { closeTopRoute } from './closeTopRoute';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
@@ -33,7 +33,7 @@ export function showAppDialog<R = unknown>(
  * The "Warning" dialog with "Cancel" (closes it) and "Confirm" (runs `onConfirm` and nothing
  * more: closing is the action's own business, so a step that goes back closes it that way).
  */
-export function showConfirmDialog(message: string, onConfirm: () => void): Promise<unknown> {
+export function showConfirmDialog(message: TranslationKey, onConfirm: () => void): Promise<unknown> {
   return showAppDialog(tr('Warning'), tr(message), currentPalette().surface, [
     <TextButton key="cancel" onClick={() => closeTopRoute()}>{tr('Cancel')}</TextButton>,
     <TextButton key="confirm" onClick={onConfirm}>{tr('Confirm')}</TextButton>,

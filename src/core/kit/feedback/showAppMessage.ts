@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { tr } from '../../app/translations/i18n';
+import { tr, trMessage, type TranslationKey, type ShownText } from '../../app/translations/i18n';
 import { isWideWidth } from '../frame/screenSize';
 
 export { WIDE_BREAKPOINT } from '../frame/screenSize';
@@ -41,19 +41,19 @@ let nextKey = 1;
 
 /**
  * Shows a translated message: a toast from a width of 900 (replacing one on screen), else a
- * floating snack bar at the bottom (closing one on screen). Both texts are translation keys;
- * a text that is no key is shown as it is. Does not wait.
+ * floating snack bar at the bottom (closing one on screen). The title is a key; the message a
+ * key or an outside text, shown as it is when the table lacks it. Does not wait.
  */
 export function showAppMessage(
-  message: string,
-  title: string,
+  message: ShownText,
+  title: TranslationKey,
   { success = true, durationMs = 1500 }: { success?: boolean; durationMs?: number } = {},
 ): void {
   const form = isWideWidth() ? 'toast' : 'snackbar';
   messageState.show({
     key: nextKey++,
     title: tr(title),
-    message: tr(message),
+    message: trMessage(message),
     success,
     durationMs,
     form,

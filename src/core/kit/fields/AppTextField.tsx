@@ -4,7 +4,7 @@ import { FormControl, FormHelperText, IconButton, InputAdornment, InputLabel, Ou
 import { observer } from 'mobx-react-lite';
 import { useCallback, useId, useLayoutEffect, useReducer, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { container } from '../../app/container';
-import { tr } from '../../app/translations/i18n';
+import { tr, trMessage, type TranslationKey, outsideText, type ShownText } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
 import { amountInputFormatters, type EditingValue, type InputFormatter } from '../values/AmountInputFormatter';
 import type { Validator } from '../values/validators';
@@ -31,10 +31,10 @@ const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'tel' |
 
 export interface AppTextFieldProps {
   /** A translation key (an already translated text shows as it is). */
-  label: string;
+  label: ShownText;
   controller: FieldText;
   validator?: Validator;
-  hint?: string;
+  hint?: TranslationKey;
   password?: boolean;
   enabled?: boolean;
   keyboard?: KeyboardKind;
@@ -54,12 +54,12 @@ export interface AppTextFieldProps {
  * Runs a field's formatters over an edit. A refused edit keeps the old value and tells the doctor
  * why, with the field's name ("Total Amount must be a number").
  */
-export function formatFieldEdit(label: string, formatters: readonly InputFormatter[], old: EditingValue, edited: EditingValue): EditingValue {
+export function formatFieldEdit(label: ShownText, formatters: readonly InputFormatter[], old: EditingValue, edited: EditingValue): EditingValue {
   let value = edited;
   for (const formatter of formatters) {
     value = formatter.format(old, value);
     if (value.refused !== undefined) {
-      showAppMessage(`${tr(label)} ${tr(value.refused)}`, 'Warning', { success: false });
+      showAppMessage(outsideText(`${trMessage(label)} ${trMessage(value.refused)}`), 'Warning', { success: false });
       return value;
     }
   }
@@ -146,7 +146,7 @@ export const AppTextField = observer(function AppTextField({
   const tapOnly = onTap !== undefined && keyboard === 'none';
   // Its label, hint and enabled state; the field places its own end adornment.
   const decoration = appInputDecoration({
-    label: tr(label),
+    label: trMessage(label),
     hint: hint === undefined ? undefined : tr(hint),
     enabled,
   });
@@ -200,7 +200,7 @@ export const AppTextField = observer(function AppTextField({
             },
           }}
         />
-        {error !== null && <FormHelperText id={helperId}>{tr(error)}</FormHelperText>}
+        {error !== null && <FormHelperText id={helperId}>{trMessage(error)}</FormHelperText>}
       </FormControl>
     </div>
   );

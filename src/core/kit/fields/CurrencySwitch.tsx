@@ -1,6 +1,6 @@
 import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { trMessage, type ShownText } from '../../app/translations/i18n';
 import { currentPalette } from '../look/currentPalette';
 
 export interface CurrencySwitchProps {
@@ -8,7 +8,7 @@ export interface CurrencySwitchProps {
   selections: readonly boolean[];
   /** Called with the pressed segment's index, also when it is already selected. */
   onPressed: (index: number) => void;
-  labels: readonly string[];
+  labels: readonly ShownText[];
   selectedColor?: string;
   disabled?: boolean;
 }
@@ -42,7 +42,7 @@ export const CurrencySwitch = observer(function CurrencySwitch({
             '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: fill, color: palette.onFill },
           }}
         >
-          <bdi>{tr(label)}</bdi>
+          <bdi>{trMessage(label)}</bdi>
         </ToggleButton>
       ))}
     </ToggleButtonGroup>

@@ -1,3 +1,4 @@
+import { TranslationKey, type ShownText } from '../../app/translations/i18n';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { observer } from 'mobx-react-lite';
 import { DATE_HINT, formatDateDmy, formatPickedDate } from '../pickers/dateConverters';
@@ -11,9 +12,9 @@ import { isWideWidth } from '../frame/screenSize';
 
 export interface DateFieldProps {
   controller: TextController;
-  label: string;
+  label: ShownText;
   yearOnly?: boolean;
-  hint?: string;
+  hint?: TranslationKey;
   fieldKey?: string;
   validator?: Validator;
 }

@@ -3,7 +3,7 @@ import { IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
@@ -11,7 +11,7 @@ export interface EditDeleteMenuProps<T> {
   items: readonly T[];
   /** Receives the chosen item's label as passed in, untranslated ("Edit", "Delete"). */
   onSelected: (label: string) => void;
-  labelOf: (item: T) => string;
+  labelOf: (item: T) => TranslationKey;
   iconOf: (item: T) => ReactNode;
 }
 

@@ -1,13 +1,13 @@
 import { Box, Chip } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
 /** The one gender control of every form: "Gender" and Male / Female chips, exactly one chosen. */
 export const GenderSelector = observer(function GenderSelector({ isMale, onChange }: { isMale: boolean; onChange: (isMale: boolean) => void }) {
   const palette = currentPalette();
-  const chip = (label: string, selected: boolean, male: boolean) => (
+  const chip = (label: TranslationKey, selected: boolean, male: boolean) => (
     <Chip
       key={label}
       role="radio"

@@ -1,12 +1,12 @@
 import { Checkbox } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
 export interface LabeledCheckboxProps {
   value: boolean;
-  label: string;
+  label: TranslationKey;
   /** The box passes its new value; a tap elsewhere on the row passes the current one. */
   onChanged: (value: boolean) => void;
 }

@@ -2,7 +2,7 @@ import { getCountryCallingCode, validatePhoneNumberLength, type CountryCode } fr
 import { MuiTelInput, type MuiTelInputCountry } from 'mui-tel-input';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { i18n, tr } from '../../app/translations/i18n';
+import { i18n, tr, trMessage, type TranslationKey, type ShownText } from '../../app/translations/i18n';
 import { useFormField } from './FormScope';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
@@ -18,8 +18,8 @@ export interface PhoneValue {
 }
 
 export interface PhoneFieldProps {
-  label: string;
-  hint?: string;
+  label: ShownText;
+  hint?: TranslationKey;
   value: PhoneValue;
   onChange: (value: PhoneValue) => void;
   fieldKey?: string;
@@ -87,10 +87,10 @@ export const PhoneField = observer(function PhoneField({
         }}
         // The number runs left to right, its label in its own language: an Arabic label keeps a
         // required asterisk at its end.
-        label={<span dir="auto">{tr(label)}</span>}
+        label={<span dir="auto">{trMessage(label)}</span>}
         placeholder={tr(hint)}
         error={message !== null}
-        helperText={message === null ? undefined : tr(message)}
+        helperText={message === null ? undefined : trMessage(message)}
         langOfCountryName={i18n.language}
         getFlagElement={(iso, { countryName }) => (
           <span role="img" aria-label={countryName} style={{ fontSize: 20, lineHeight: 1 }}>

@@ -2,7 +2,7 @@ import { Button } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
@@ -13,7 +13,7 @@ export const PRIMARY_BUTTON_HEIGHT = 50;
 export const primaryButtonSize = { height: PRIMARY_BUTTON_HEIGHT, fontSize: 18, fontWeight: 600 } as const;
 
 export interface PrimaryButtonProps {
-  label: string;
+  label: TranslationKey;
   /** Without one the button is disabled. */
   onPressed?: () => void;
   backgroundColor?: string;
@@ -52,7 +52,7 @@ export const PrimaryButton = observer(function PrimaryButton({
 });
 
 export interface AppTextButtonProps {
-  label: string;
+  label: TranslationKey;
   onPressed?: () => void;
   color?: string;
   textStyle?: CSSProperties;

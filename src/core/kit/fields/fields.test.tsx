@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayOutlet } from '../../../testing/OverlayOutlet';
 import { viewTestsIn } from '../../../testing/viewTests';
-import { i18n } from '../../app/translations/i18n';
+import { i18n, outsideText } from '../../app/translations/i18n';
 import { amountInputFormatters } from '../values/AmountInputFormatter';
 import { emailValidator, requiredValidator } from '../values/validators';
 import { AppTextField } from './AppTextField';
@@ -135,8 +135,8 @@ describe('buttons and small fields', () => {
   it('calls a LabeledCheckbox once with the unchanged value from its label, and the new one from its box', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    render(<LabeledCheckbox value={false} label="Referral" onChanged={onChanged} />);
-    await user.click(screen.getByText('Referral'));
+    render(<LabeledCheckbox value={false} label="Pregnant" onChanged={onChanged} />);
+    await user.click(screen.getByText('Pregnant'));
     expect(onChanged.mock.calls).toEqual([[false]]);
     await user.click(screen.getByRole('checkbox'));
     expect(onChanged.mock.calls).toEqual([[false], [true]]);
@@ -146,7 +146,7 @@ describe('buttons and small fields', () => {
     i18n.setLanguage('ar');
     const user = userEvent.setup();
     const onSelected = vi.fn();
-    render(<EditDeleteMenu items={['Edit', 'Delete']} labelOf={(l) => l} iconOf={() => null} onSelected={onSelected} />);
+    render(<EditDeleteMenu items={['Edit', 'Delete'] as const} labelOf={(l) => l} iconOf={() => null} onSelected={onSelected} />);
     await user.click(screen.getByRole('button', { name: 'المزيد' }));
     await user.click(screen.getByRole('menuitem', { name: 'حذف' }));
     expect(onSelected).toHaveBeenCalledWith('Delete');
@@ -155,7 +155,7 @@ describe('buttons and small fields', () => {
   it('calls the currency switch with the index of the selected segment pressed again', async () => {
     const user = userEvent.setup();
     const onPressed = vi.fn();
-    render(<CurrencySwitch selections={[true, false]} labels={['SYP', '$']} onPressed={onPressed} />);
+    render(<CurrencySwitch selections={[true, false]} labels={['SYP', outsideText('$')]} onPressed={onPressed} />);
     await user.click(screen.getByRole('button', { name: 'SYP' }));
     await user.click(screen.getByRole('button', { name: '$' }));
     expect(onPressed.mock.calls).toEqual([[0], [1]]);
@@ -171,18 +171,18 @@ describe('DateField', () => {
     const date = new TextController('1990-08-21');
     render(
       <>
-        <DateField controller={date} label="Birth Date" />
+        <DateField controller={date} label="Date Of Birth" />
         <OverlayOutlet />
       </>,
     );
-    await user.click(screen.getByLabelText('Birth Date'));
+    await user.click(screen.getByLabelText('Date Of Birth'));
     const sheet = screen.getByRole('dialog');
     expect(sheet).toHaveAttribute('data-kind', 'sheet');
     const year = within(sheet).getByRole('listbox', { name: 'Year' });
     expect(within(year).getByRole('option', { selected: true })).toHaveTextContent('1990');
     await user.click(within(year).getByRole('option', { name: '1985' }));
     expect(date.text).toBe('1985-08-21');
-    expect(screen.getByLabelText('Birth Date')).toHaveValue('21/08/1985');
+    expect(screen.getByLabelText('Date Of Birth')).toHaveValue('21/08/1985');
     await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     await vi.waitFor(() => expect(date.text).toBe('1990-08-21'));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -195,11 +195,11 @@ describe('DateField', () => {
     const date = new TextController('');
     render(
       <>
-        <DateField controller={date} label="Birth Date" />
+        <DateField controller={date} label="Date Of Birth" />
         <OverlayOutlet />
       </>,
     );
-    await user.click(screen.getByLabelText('Birth Date'));
+    await user.click(screen.getByLabelText('تاريخ الميلاد'));
     expect(screen.getByRole('button', { name: 'إلغاء' })).toBeVisible();
     await user.click(screen.getByRole('option', { name: '1985' }));
     await user.click(screen.getByRole('button', { name: 'تم' }));
@@ -214,11 +214,11 @@ describe('DateField', () => {
     const year = new TextController('');
     render(
       <>
-        <DateField controller={year} label="Birth Year" yearOnly />
+        <DateField controller={year} label="Year" yearOnly />
         <OverlayOutlet />
       </>,
     );
-    await user.click(screen.getByLabelText('Birth Year'));
+    await user.click(screen.getByLabelText('Year'));
     expect(screen.queryByRole('listbox', { name: 'Month' })).toBeNull();
     await user.click(screen.getByRole('option', { name: '1985' }));
     await user.click(screen.getByRole('button', { name: 'Done' }));
@@ -230,11 +230,11 @@ describe('DateField', () => {
     const user = userEvent.setup();
     render(
       <>
-        <DateField controller={new TextController('')} label="Birth Date" />
+        <DateField controller={new TextController('')} label="Date Of Birth" />
         <OverlayOutlet />
       </>,
     );
-    await user.click(screen.getByLabelText('Birth Date'));
+    await user.click(screen.getByLabelText('Date Of Birth'));
     expect(screen.getByRole('dialog')).toHaveAttribute('data-kind', 'dialog');
   });
 });

@@ -1,4 +1,4 @@
-import { tr } from '../../app/translations/i18n';
+import { trMessage, outsideText } from '../../app/translations/i18n';
 import type { FormModel } from './FormModel';
 import { showAppMessage } from '../feedback/showAppMessage';
 
@@ -11,6 +11,6 @@ export const FORM_WARNING_MS = 5000;
 export function validateFormWithWarning(form: FormModel, fieldKeys: readonly string[]): boolean {
   if (form.validate()) return true;
   const lines = fieldKeys.map((key) => form.errorOf(key)).filter((error): error is string => error !== null);
-  showAppMessage(lines.map((line) => tr(line)).join('\n'), 'Warning', { success: false, durationMs: FORM_WARNING_MS });
+  showAppMessage(outsideText(lines.map((line) => trMessage(line)).join('\n')), 'Warning', { success: false, durationMs: FORM_WARNING_MS });
   return false;
 }

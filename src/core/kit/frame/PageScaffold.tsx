@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AccountChip } from './AccountChip';
 import { WIDE_TOP_BAR_HEIGHT } from './barHeights';
 import { AppTextStyles } from '../look/AppTextStyles';
@@ -24,7 +24,7 @@ export interface Insets {
 }
 
 /** The wide screens' top bar: back button, title, the page's actions, the bell and the account chip. */
-export const TopBar = observer(function TopBar({ title, actions, showBack }: { title: string; actions?: ReactNode; showBack: boolean }) {
+export const TopBar = observer(function TopBar({ title, actions, showBack }: { title: TranslationKey; actions?: ReactNode; showBack: boolean }) {
   const palette = currentPalette();
   return (
     <Box
@@ -64,7 +64,7 @@ export const TopBar = observer(function TopBar({ title, actions, showBack }: { t
 export interface PageScaffoldProps {
   readonly body: ReactNode;
   /** A translation key. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly actions?: ReactNode;
   readonly sideNavigationKey?: string;
   readonly padding?: Insets;

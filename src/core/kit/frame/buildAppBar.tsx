@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../app/navigator';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { BackArrow } from './barButtons';
 import { currentPalette } from '../look/currentPalette';
@@ -10,7 +10,7 @@ import { PHONE_APP_BAR_HEIGHT } from './barHeights';
 export { PHONE_APP_BAR_HEIGHT } from './barHeights';
 
 /** The phone screens' bar: 60 high, the translated title centred, a round back button at the start. */
-export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = true, onBack }: { title: string; showBack?: boolean; onBack?: () => void }) {
+export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = true, onBack }: { title: TranslationKey; showBack?: boolean; onBack?: () => void }) {
   const palette = currentPalette();
   return (
     <Box component="header" sx={{ bgcolor: palette.surface, borderBottom: `1px solid ${palette.border}` }}>
@@ -47,6 +47,6 @@ export const PhoneAppBar = observer(function PhoneAppBar({ title, showBack = tru
 });
 
 /** The app bar of phone screens, for a title key; `onBack` replaces going back one page. */
-export function buildAppBar(title: string, { showBack = true, onBack }: { showBack?: boolean; onBack?: () => void } = {}) {
+export function buildAppBar(title: TranslationKey, { showBack = true, onBack }: { showBack?: boolean; onBack?: () => void } = {}) {
   return <PhoneAppBar title={title} showBack={showBack} onBack={onBack} />;
 }

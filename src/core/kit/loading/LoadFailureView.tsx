@@ -1,7 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { tr, trMessage } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
@@ -22,7 +22,7 @@ export const LoadFailureView = observer(function LoadFailureView({ errorText, on
     >
       <ErrorOutline aria-hidden sx={{ fontSize: compact ? 48 : 96, color: palette.error }} />
       <Box component="h2" sx={{ ...(compact ? AppTextStyles.title18 : AppTextStyles.headline32), m: 0 }}>{tr('Oops !!!')}</Box>
-      {errorText && <Box sx={{ ...AppTextStyles.body16, color: palette.textSecondary }}>{tr(errorText)}</Box>}
+      {errorText && <Box sx={{ ...AppTextStyles.body16, color: palette.textSecondary }}>{trMessage(errorText)}</Box>}
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Button variant="contained" disableElevation onClick={onRetry} sx={{ textTransform: 'none', minWidth: 120 }}>
           {tr('Retry')}

@@ -1,13 +1,13 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
 /** The frame of a wheel picker sheet: "Cancel", its title and "Done" in the interface language, then the wheels. */
 export function WheelSheet({ title, onCancel, onDone, children }: {
   /** A translation key; it also names the sheet for a screen reader. */
-  title: string;
+  title: TranslationKey;
   onCancel: () => void;
   onDone: () => void;
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 
 /** Converters between picked values and the texts forms keep. Every day here is a local day. */
 
@@ -68,7 +68,7 @@ export function parseLocalDay(text: string): Date | null {
 }
 
 /** The hint of every date field: the order in which `formatDateDmy` shows a day. */
-export const DATE_HINT = 'DD/MM/YYYY';
+export const DATE_HINT: TranslationKey = 'DD/MM/YYYY';
 
 /**
  * "2024-03-07" as "07/03/2024": the one way a day is shown, day before month in both languages,

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { container } from '../../app/container';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
 import { chipGridHeight } from './chipGridHeight';
 import { ExpandableSection } from './ExpandableSection';
@@ -12,9 +12,9 @@ import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
 export interface MultiSelectChipsProps {
-  options: readonly string[];
+  options: readonly TranslationKey[];
   /** Also the tag of its controller. */
-  title: string;
+  title: TranslationKey;
   icon: string;
 }
 

@@ -4,7 +4,7 @@ import { ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../app/container';
 import { navigator } from '../../app/navigator';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey, outsideText } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
 import { AppTextField } from '../fields/AppTextField';
 import { PrimaryButton } from '../fields/buttons';
@@ -14,10 +14,10 @@ import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
 export interface NotesListFieldProps {
-  title: string;
-  sheetTitle: string;
+  title: TranslationKey;
+  sheetTitle: TranslationKey;
   /** The noun of the input's label: "Enter" and this. */
-  inputLabel: string;
+  inputLabel: TranslationKey;
   icon: string;
   tag: string;
 }
@@ -95,7 +95,7 @@ const AddNoteSheet = observer(function AddNoteSheet({
         style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.primary }}
       />
       <h2 style={{ ...AppTextStyles.title24, color: palette.textPrimary, margin: '8px 0 12px' }}>{tr(sheetTitle)}</h2>
-      <AppTextField label={`${tr('Enter')} ${tr(inputLabel)}`} controller={list.input} />
+      <AppTextField label={outsideText(`${tr('Enter')} ${tr(inputLabel)}`)} controller={list.input} />
       {refusal !== null && (
         <span role="alert" style={{ ...AppTextStyles.body16, color: palette.error, marginTop: 6 }}>{refusal}</span>
       )}

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../app/translations/i18n';
 import { TextController } from '../fields/TextController';
 
 /** A list of option keys to search and choose from; views find it by the tag of its option set. */
 export class SearchableListController {
-  readonly allItems: readonly string[];
-  filteredItems: readonly string[];
+  readonly allItems: readonly TranslationKey[];
+  filteredItems: readonly TranslationKey[];
   selectedValue = '';
   searchText = new TextController();
 
-  constructor(items: readonly string[]) {
+  constructor(items: readonly TranslationKey[]) {
     if (items.length === 0) throw new Error('A searchable list needs at least one item');
     this.allItems = items;
     this.filteredItems = items;

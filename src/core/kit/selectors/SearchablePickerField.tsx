@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../app/container';
 import { navigator } from '../../app/navigator';
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../app/translations/i18n';
 import { useController } from '../../app/useController';
 import { AppTextField } from '../fields/AppTextField';
 import { SearchField } from '../fields/SearchField';
@@ -12,7 +12,7 @@ import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 
 export interface SearchablePickerFieldProps {
-  label: string;
+  label: TranslationKey;
   /** The tag of the option set ("Treatment Type", "Language"...). */
   tag: string;
 }
@@ -22,7 +22,7 @@ export const SearchablePickerField = observer(function SearchablePickerField({ l
   const palette = currentPalette();
   const list = useController(SearchableListController, tag);
   // The field shows the translation; the controller keeps the key. Tap-only: nothing is typed.
-  const shown = { text: tr(list.selectedValue), set: () => undefined };
+  const shown = { text: trMessage(list.selectedValue), set: () => undefined };
   return (
     <AppTextField
       label={label}
@@ -57,7 +57,7 @@ const SearchableSheet = observer(function SearchableSheet({ tag, close }: { tag:
           {tr('Not found')}
         </p>
       ) : (
-        <div role="listbox" aria-label={tr(tag)}>
+        <div role="listbox" aria-label={trMessage(tag)}>
           {list.filteredItems.map((item) => (
             <ButtonBase
               key={item}

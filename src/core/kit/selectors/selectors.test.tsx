@@ -74,16 +74,16 @@ describe('MultiSelectChips', () => {
 
   it('registers its own selection under the title and toggles chips into it', async () => {
     const user = userEvent.setup();
-    render(<MultiSelectChips options={['Smoking', 'Alcohol', 'Sport']} title="Lifestyles" icon="assets/images/icons/lifestyle.svg" />);
+    render(<MultiSelectChips options={['Use Tobacco', 'Drink Alcohol', 'Pregnant']} title="Lifestyles" icon="assets/images/icons/lifestyle.svg" />);
     const selection = container.find(MultiSelectController, 'Lifestyles');
     expect(screen.getByTestId('chip-grid')).toHaveStyle({ height: '133px' });
     await user.click(screen.getByRole('button', { name: 'نمط الحياة' }));
 
-    await user.click(screen.getByRole('button', { name: /Alcohol/ }));
-    await user.click(screen.getByRole('button', { name: /Smoking/ }));
-    expect(selection.selectedValues).toEqual(['Alcohol', 'Smoking']);
-    expect(screen.getByRole('button', { name: /Alcohol/ })).toHaveAttribute('aria-pressed', 'true');
-    await user.click(screen.getByRole('button', { name: /Alcohol/ }));
-    expect(selection.selectedValues).toEqual(['Smoking']);
+    await user.click(screen.getByRole('button', { name: /الكحول/ }));
+    await user.click(screen.getByRole('button', { name: /التبغ/ }));
+    expect(selection.selectedValues).toEqual(['Drink Alcohol', 'Use Tobacco']);
+    expect(screen.getByRole('button', { name: /الكحول/ })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(screen.getByRole('button', { name: /الكحول/ }));
+    expect(selection.selectedValues).toEqual(['Use Tobacco']);
   });
 });

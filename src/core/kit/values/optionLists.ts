@@ -1,5 +1,6 @@
+import type { TranslationKey } from '../../app/translations/i18n';
 /** The options the pickers offer. They are translation keys and, for treatments, service labels. */
-export const APPOINTMENT_TREATMENTS: readonly string[] = [
+export const APPOINTMENT_TREATMENTS: readonly TranslationKey[] = [
   'Endo treatment',
   'Filling',
   'Extraction',
@@ -17,13 +18,13 @@ export const APPOINTMENT_TREATMENTS: readonly string[] = [
 ];
 
 /** The appointment treatments without "Post and core" and "Root planing". */
-export const TREATMENT_TYPES: readonly string[] = APPOINTMENT_TREATMENTS.filter(
+export const TREATMENT_TYPES: readonly TranslationKey[] = APPOINTMENT_TREATMENTS.filter(
   (t) => t !== 'Post and core' && t !== 'Root planing',
 );
 
-export const TREATMENT_STATES: readonly string[] = ['In Progress', 'Completed'];
+export const TREATMENT_STATES: readonly TranslationKey[] = ['In Progress', 'Completed'];
 
-export const LANGUAGES: readonly string[] = ['Arabic', 'English'];
+export const LANGUAGES: readonly TranslationKey[] = ['Arabic', 'English'];
 
 /** The tags under which the option and note controllers are registered. */
 export const OptionTags = {

@@ -1,17 +1,17 @@
-import { tr } from '../../app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../app/translations/i18n';
 
 /** A field validator: the error text, or null when the text is valid. */
 export type Validator = (text: string | null | undefined) => string | null;
 
 /** Valid when the trimmed text is not empty; else "<field name> is required" (translated). */
-export function requiredValidator(text: string | null | undefined, fieldName?: string): string | null {
+export function requiredValidator(text: string | null | undefined, fieldName?: TranslationKey): string | null {
   if (text != null && text.trim() !== '') return null;
   if (fieldName === undefined) return tr('This field is required');
   return `${tr(fieldName)} ${tr('is required')}`;
 }
 
 /** Valid up to `max` characters; else "<field name> is too long" (translated). */
-export function maxLengthValidator(text: string | null | undefined, max: number, fieldName: string): string | null {
+export function maxLengthValidator(text: string | null | undefined, max: number, fieldName: TranslationKey): string | null {
   return (text ?? '').length > max ? `${tr(fieldName)} ${tr('is too long')}` : null;
 }
 
@@ -31,7 +31,7 @@ export function passwordValidator(
   { minLength = 8, requireUppercase, requireLowercase, requireDigit, requireSpecial }: PasswordRules = {},
 ): string | null {
   if (text == null || text === '') return tr('Password is required');
-  if (text.length < minLength) return tr(`Password must be at least ${minLength} characters long`);
+  if (text.length < minLength) return trMessage(`Password must be at least ${minLength} characters long`);
   if (requireUppercase && !/[A-Z]/.test(text)) return 'Password must contain at least one uppercase letter';
   if (requireLowercase && !/[a-z]/.test(text)) return 'Password must contain at least one lowercase letter';
   if (requireDigit && !/[0-9]/.test(text)) return 'Password must contain at least one number';
