@@ -91,7 +91,7 @@ export class KeyedLoad<K> implements LoadState {
     } catch (error) {
       // Repositories answer with values; a throw here is a fault of ours, still shown as a failure.
       console.error(error);
-      result = left(new ApiFailure('Something went wrong. Please try again.'));
+      result = left(new ApiFailure('Something went wrong. Please try again.', undefined, 'unknown'));
     }
     if (generation !== this.generation) return false;
     return runInAction(() => {

@@ -337,7 +337,7 @@ export class AppointmentsController {
     });
     if (failure === null) return null;
     showAppMessage(failure, 'Warning', { success: false });
-    if (outcomeUnknown(failure)) await reload();
+    if (outcomeUnknown(result)) await reload();
     return failure;
   }
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { showAppMessage } from '../../core/kit/feedback';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
-import { NetworkMessages } from '../../core/network/networkMessages';
+import { timedOut } from '../../core/network/outcomeUnknown';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { Submission } from '../../core/network/Submission';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
@@ -130,7 +130,7 @@ export class MedicalHistoryController {
     if (patientId === undefined) return;
     const origin = navigator.origin();
     await this.submission.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.deps.repository.addHistory(this.buildRequest(patientId)),
         slot(this, 'errorText'),
         this.saving,
@@ -141,7 +141,7 @@ export class MedicalHistoryController {
         { successMessage: 'Medical History Added Successfully', awaitSuccess: true },
       );
       // It may have been stored after all: the patient's summary shows whether it was.
-      if (this.errorText === NetworkMessages.timeout) await patients.fetchPatientById(patientId);
+      if (timedOut(outcome)) await patients.fetchPatientById(patientId);
     });
   }
 
@@ -157,7 +157,7 @@ export class MedicalHistoryController {
     }
     const origin = navigator.origin();
     await this.submission.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.deps.repository.updateHistory(historyId, this.buildRequest(patientId)),
         slot(this, 'errorText'),
         this.saving,
@@ -167,7 +167,7 @@ export class MedicalHistoryController {
         },
         { successMessage: 'Medical History Updated Successfully', awaitSuccess: true },
       );
-      if (this.errorText === NetworkMessages.timeout) await patients.fetchPatientById(patientId);
+      if (timedOut(outcome)) await patients.fetchPatientById(patientId);
     });
   }
 
