@@ -324,6 +324,11 @@ export class PatientsController {
     void navigator.toNamed(AppRoutes.patientInfo);
   }
 
+  /** Makes `patient` the open one, as it is (a patient picked in another area). */
+  setCurrentPatient(patient: PatientModel): void {
+    this.currentPatient = patient;
+  }
+
   /** From the wide table: like `openPatient`, but the search stays. */
   async openPatientFromTable(patient: PatientModel): Promise<void> {
     if (!(await this.loadForOpening(patient.id, () => void this.openPatientFromTable(patient)))) return;
