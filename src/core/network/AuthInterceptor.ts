@@ -8,6 +8,7 @@ import axios, {
 import { navigator } from '../app/navigator';
 import { AppRoutes } from '../app/routes';
 import { SESSION_KEYS, type SessionStore } from '../services/sessionStore';
+import { kindOfStatus } from './Failure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -95,7 +96,8 @@ export class AuthInterceptor {
       const fresh = axios.create({ ...this.options.clientDefaults, baseURL: this.options.refreshBaseUrl });
       answer = await this.postRefreshToken({ refreshToken }, fresh);
     } catch (renewalError) {
-      if (isRefusal(renewalError)) {
+      // The service turned the refresh token down; a 5xx or no answer is not a refusal.
+      if (isAxiosError(renewalError) && kindOfStatus(renewalError.response?.status) === 'refused') {
         this.signOut();
         return 'refused';
       }
@@ -129,10 +131,4 @@ export class AuthInterceptor {
     }
     return `/${path.replace(/^\/+/, '')}`.startsWith('/auth/');
   }
-}
-
-// An answer from the service turning the refresh token down; a 5xx or no answer is not a refusal.
-function isRefusal(error: unknown): boolean {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
 }

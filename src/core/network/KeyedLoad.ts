@@ -93,7 +93,7 @@ export class KeyedLoad<K> implements LoadState {
     } catch (error) {
       // Repositories answer with values; a throw here is a fault of ours, still shown as a failure.
       console.error(error);
-      result = left(new ApiFailure(NetworkMessages.unknown));
+      result = left(new ApiFailure(NetworkMessages.unknown, undefined, 'unknown'));
     }
     if (generation !== this.generation) return false;
     return runInAction(() => {

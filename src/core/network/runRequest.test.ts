@@ -39,7 +39,8 @@ describe('runRequest', () => {
 
   it('keeps the failure in the error text and shows it under "Error" until the next run clears it', async () => {
     const onError = vi.fn();
-    await run(failing, () => {}, { onError });
+    const outcome = await run(failing, () => {}, { onError });
+    expect(outcome).toMatchObject({ isRight: false, value: { message: 'Email is already in use', kind: 'unknown' } });
     expect(onError).toHaveBeenCalledOnce();
     expect(screen).toMatchObject({ isLoading: false, errorText: 'Email is already in use' });
     expect(messageState.current).toMatchObject({ message: 'Email is already in use', success: false });
@@ -51,9 +52,9 @@ describe('runRequest', () => {
     await next;
   });
 
-  it('hands the value on and shows a success message only when one is given', async () => {
+  it('hands the value on, resolves with it and shows a success message only when one is given', async () => {
     const onSuccess = vi.fn();
-    await run(succeeding, onSuccess);
+    expect(await run(succeeding, onSuccess)).toMatchObject({ isRight: true, value: 7 });
     expect(onSuccess).toHaveBeenCalledWith(7);
     expect(messageState.current).toBeNull();
 
@@ -71,11 +72,13 @@ describe('runRequest', () => {
   it('reports a call that throws before any answer (a chunk that did not arrive) as a failure, never as done', async () => {
     const onSuccess = vi.fn();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let outcome: Either<Failure, number>;
     try {
-      await run(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), onSuccess, { successMessage: 'Saved' });
+      outcome = await run(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), onSuccess, { successMessage: 'Saved' });
     } finally {
       log.mockRestore();
     }
+    expect(outcome).toMatchObject({ isRight: false, value: { kind: 'unknown' } });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen).toMatchObject({ isLoading: false, errorText: 'Something went wrong. Please try again.' });
     expect(messageState.current).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again.', success: false });

@@ -23,7 +23,8 @@ export function slot<O extends object, K extends keyof O>(owner: O, key: K): Slo
 
 /**
  * Runs one repository call: raises `loading`, clears `errorText`, then shows the outcome
- * ("Error" with the failure's message, or "Done" with `successMessage`).
+ * ("Error" with the failure's message, or "Done" with `successMessage`) and resolves with it:
+ * the value on the right, the failure (test its `kind`) on the left.
  * With `awaitSuccess` (a submission), `loading` stays up until the steps `onSuccess` starts end.
  * A call that throws (a chunk it needed did not arrive) fails like any other.
  */
@@ -31,11 +32,11 @@ export async function runRequest<T>(
   call: () => Promise<Either<Failure, T>>,
   errorText: Slot<string | null>,
   loading: Slot<boolean>,
-  onSuccess: (value: T) => unknown,
+  onSuccess?: (value: T) => unknown,
   {
     onError, successMessage, awaitSuccess = false,
   }: { onError?: (failure: Failure) => void; successMessage?: TranslationKey; awaitSuccess?: boolean } = {},
-): Promise<void> {
+): Promise<Either<Failure, T>> {
   runInAction(() => {
     loading.set(true);
     errorText.set(null);
@@ -52,12 +53,13 @@ export async function runRequest<T>(
         },
         (value) => {
           // WARNING: a load does not wait for the work onSuccess starts; only a submission does.
-          followUp = onSuccess(value);
+          followUp = onSuccess?.(value);
           if (successMessage !== undefined) showAppMessage(successMessage, 'Done');
         },
       );
     });
     if (awaitSuccess) await followUp;
+    return result;
   } finally {
     runInAction(() => loading.set(false));
   }
@@ -69,6 +71,6 @@ async function settled<T>(call: () => Promise<Either<Failure, T>>): Promise<Eith
     return await call();
   } catch (error) {
     console.error('The request could not be sent:', error);
-    return left(new ApiFailure(NetworkMessages.unknown));
+    return left(new ApiFailure(NetworkMessages.unknown, undefined, 'unknown'));
   }
 }

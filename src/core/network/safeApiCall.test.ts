@@ -7,7 +7,7 @@ import { authApi } from './api/authApi';
 import { ApiResponse } from './ApiResponse';
 import { createHttpClient } from './createHttpClient';
 import { Left, Right, type Either } from './Either';
-import { ApiFailure, type Failure } from './Failure';
+import { ApiFailure, type Failure, type FailureKind } from './Failure';
 import { NetworkMessages } from './networkMessages';
 import { RestApiClient } from './RestApiClient';
 import { safeApiCall } from './safeApiCall';
@@ -30,6 +30,10 @@ beforeEach(async () => {
 const demo = { email: 'doctor@example.com', password: 'Demo1234', fcmToken: null };
 const login = (request = demo) => safeApiCall(() => api.login(request));
 
+function kindOf(result: Either<Failure, unknown>): FailureKind | undefined {
+  return result.fold((failure) => failure.kind, () => undefined);
+}
+
 function messageOf(result: Either<Failure, unknown>): string {
   if (!(result instanceof Left)) throw new Error(`expected a failure, got ${String(result)}`);
   expect(result.value).toBeInstanceOf(ApiFailure);
@@ -49,20 +53,22 @@ describe('safeApiCall over the stand-in', () => {
   });
 
   it.each([
-    ['a 400 with a text "message"', { status: 400, body: { message: 'Email is already in use' } }, 'Email is already in use'],
-    ['a 500 with a plain-text body', { status: 500, body: 'Internal Server Error' }, NetworkMessages.unexpectedResponse],
-    ['a 500 with an empty body', { status: 500 }, NetworkMessages.unexpectedResponse],
-    ['a 400 whose body is a list', { status: 400, body: ['no'] }, NetworkMessages.unexpectedResponse],
-    ['a 400 whose "message" is a number', { status: 400, body: { message: 42 } }, NetworkMessages.unexpectedResponse],
-    ['a 400 with malformed JSON', { status: 400, malformedJson: true }, NetworkMessages.unexpectedResponse],
-    ['a 200 with malformed JSON', { malformedJson: true }, NetworkMessages.unexpectedResponse],
-    ['a 200 whose "id" is a text', { status: 200, body: { id: '7' } }, NetworkMessages.unexpectedResponse],
-    ['a 200 with a list', { status: 200, body: [] }, NetworkMessages.unexpectedResponse],
-    ['an answer slower than the time-out', { delayMs: 600 }, NetworkMessages.timeout],
-    ['a dropped connection', { dropConnection: true }, NetworkMessages.connectionError],
-  ])('maps %s', async (_case, fault, expected) => {
+    ['a 400 with a text "message"', { status: 400, body: { message: 'Email is already in use' } }, 'Email is already in use', 'refused'],
+    ['a 500 with a plain-text body', { status: 500, body: 'Internal Server Error' }, NetworkMessages.unexpectedResponse, 'unreadable'],
+    ['a 500 with an empty body', { status: 500 }, NetworkMessages.unexpectedResponse, 'unreadable'],
+    ['a 400 whose body is a list', { status: 400, body: ['no'] }, NetworkMessages.unexpectedResponse, 'refused'],
+    ['a 400 whose "message" is a number', { status: 400, body: { message: 42 } }, NetworkMessages.unexpectedResponse, 'refused'],
+    ['a 400 with malformed JSON', { status: 400, malformedJson: true }, NetworkMessages.unexpectedResponse, 'refused'],
+    ['a 200 with malformed JSON', { malformedJson: true }, NetworkMessages.unexpectedResponse, 'unreadable'],
+    ['a 200 whose "id" is a text', { status: 200, body: { id: '7' } }, NetworkMessages.unexpectedResponse, 'unreadable'],
+    ['a 200 with a list', { status: 200, body: [] }, NetworkMessages.unexpectedResponse, 'unreadable'],
+    ['an answer slower than the time-out', { delayMs: 600 }, NetworkMessages.timeout, 'timeout'],
+    ['a dropped connection', { dropConnection: true }, NetworkMessages.connectionError, 'connection'],
+  ])('maps %s', async (_case, fault, expected, kind) => {
     await standIn.setFault({ path: '/api/v1/auth/login', ...fault });
-    expect(messageOf(await login())).toBe(expected);
+    const result = await login();
+    expect(messageOf(result)).toBe(expected);
+    expect(kindOf(result)).toBe(kind);
   });
 
   it('maps a refused connection to the connection error', async () => {
@@ -84,13 +90,15 @@ describe('safeApiCall over the stand-in', () => {
 
 describe('safeApiCall with errors no answer explains', () => {
   it.each([
-    ['a cancellation', new CanceledError(), NetworkMessages.cancelled],
-    ['a bad certificate', new AxiosError('self-signed', 'DEPTH_ZERO_SELF_SIGNED_CERT'), NetworkMessages.badCertificate],
-    ["a browser's network error", new AxiosError('Network Error', AxiosError.ERR_NETWORK), NetworkMessages.connectionError],
-    ['a socket reset', new AxiosError('socket hang up', 'ECONNRESET'), NetworkMessages.connectionError],
-    ['an unclassified client error', new AxiosError('odd'), NetworkMessages.unknown],
-  ])('maps %s', async (_case, error, expected) => {
-    expect(messageOf(await safeApiCall(() => Promise.reject(error)))).toBe(expected);
+    ['a cancellation', new CanceledError(), NetworkMessages.cancelled, 'cancelled'],
+    ['a bad certificate', new AxiosError('self-signed', 'DEPTH_ZERO_SELF_SIGNED_CERT'), NetworkMessages.badCertificate, 'certificate'],
+    ["a browser's network error", new AxiosError('Network Error', AxiosError.ERR_NETWORK), NetworkMessages.connectionError, 'connection'],
+    ['a socket reset', new AxiosError('socket hang up', 'ECONNRESET'), NetworkMessages.connectionError, 'connection'],
+    ['an unclassified client error', new AxiosError('odd'), NetworkMessages.unknown, 'unknown'],
+  ])('maps %s', async (_case, error, expected, kind) => {
+    const result = await safeApiCall(() => Promise.reject(error));
+    expect(messageOf(result)).toBe(expected);
+    expect(kindOf(result)).toBe(kind);
   });
 
   it.each([
@@ -98,7 +106,9 @@ describe('safeApiCall with errors no answer explains', () => {
     ['a thrown text', 'The dental treatment must be an object, not a text', 'The dental treatment must be an object, not a text'],
   ])('shows %s as an unexpected answer and keeps its text in the log', async (_case, error, logged) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(messageOf(await safeApiCall(() => Promise.reject(error)))).toBe(NetworkMessages.unexpectedResponse);
+    const result = await safeApiCall(() => Promise.reject(error));
+    expect(messageOf(result)).toBe(NetworkMessages.unexpectedResponse);
+    expect(kindOf(result)).toBe('unreadable');
     expect(JSON.stringify(log.mock.calls)).toContain(logged);
     log.mockRestore();
   });

@@ -45,8 +45,7 @@ export class AppUpdateController {
    */
   async checkForUpdate(heldUntil?: Promise<unknown>): Promise<boolean> {
     await this.ensureInstalledVersion();
-    let available = false;
-    await runRequest(
+    const outcome = await runRequest(
       async () => {
         const answer = await this.repository.getAppUpdate(this.installedVersion);
         await heldUntil;
@@ -54,11 +53,9 @@ export class AppUpdateController {
       },
       slot(this, 'errorText'),
       slot(this, 'isLoading'),
-      (info) => {
-        available = this.applyUpdateInfo(info);
-      },
+      this.applyUpdateInfo,
     );
-    return available;
+    return outcome.isRight && this.isUpdateAvailable;
   }
 
   applyUpdateInfo(info: AppUpdateInfo): boolean {

@@ -3,7 +3,7 @@ import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
-import { ApiFailure } from '../../core/network/Failure';
+import { ApiFailure, DecodeFailure } from '../../core/network/Failure';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import type { AppointmentRequest } from '../../models/AppointmentRequest';
@@ -314,7 +314,7 @@ describe('the appointment form', () => {
     ['add', true],
     ['update', false],
   ])('after a time-out of an %s says so, keeps the form, and reloads the list to show whether it was stored', async (kind, fromPatientPage) => {
-    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
+    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.', undefined, 'timeout'));
     const getPatient = vi.fn(async () => right([makeAppointment({ id: 12 })]));
     const getDay = vi.fn(async () => right([makeAppointment({ id: 12 })]));
     const { controller } = setUp({ addAppointment: timeout, updateAppointment: timeout, getPatientAppointments: getPatient, getDayAppointments: getDay });
@@ -381,7 +381,7 @@ describe('deleting', () => {
 });
 
 describe('a change whose answer could not be read', () => {
-  const unread = () => left(new ApiFailure('Unexpected response from server.'));
+  const unread = () => left(new DecodeFailure('not JSON'));
   it.each([
     ['add', (c: AppointmentsController) => c.addAppointment(true)],
     ['update', (c: AppointmentsController) => c.updateAppointment(true)],
@@ -403,11 +403,11 @@ describe('a change whose answer could not be read', () => {
 
   it('reads the day again from the day view, and nothing after a plain failure', async () => {
     const getDayAppointments = vi.fn(async () => right([]));
-    let failure = 'Unexpected response from server.';
-    const { controller } = setUp({ deleteAppointment: async () => left(new ApiFailure(failure)), getDayAppointments });
+    let failure: ApiFailure = new DecodeFailure('not JSON');
+    const { controller } = setUp({ deleteAppointment: async () => left(failure), getDayAppointments });
     controller.fillAppointmentForm(makeAppointment());
     await controller.deleteAppointment(false);
-    failure = 'Appointment not found';
+    failure = new ApiFailure('Appointment not found', 404);
     await controller.deleteAppointment(false);
     expect(getDayAppointments).toHaveBeenCalledTimes(1);
   });

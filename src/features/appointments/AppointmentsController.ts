@@ -338,7 +338,7 @@ export class AppointmentsController {
     });
     if (failure === null) return null;
     showAppMessage(outsideText(failure), 'Warning', { success: false });
-    if (outcomeUnknown(failure)) await reload();
+    if (outcomeUnknown(result)) await reload();
     return failure;
   }
 }

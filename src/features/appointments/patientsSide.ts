@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { container } from '../../core/app/container';
 import { right } from '../../core/network/Either';
 import { appStore } from '../../core/services/sessionStore';
@@ -19,10 +18,7 @@ export function appointmentPatients(): AppointmentPatients {
     fetchPatientById: async (id) => {
       await patients.fetchPatientById(id);
     },
-    setCurrentPatient: (patient) =>
-      runInAction(() => {
-        patients.currentPatient = patient as PatientModel;
-      }),
+    setCurrentPatient: (patient) => patients.setCurrentPatient(patient as PatientModel),
   };
 }
 
@@ -43,9 +39,6 @@ export function pickerPatientsFromService(): PickerPatients {
       });
       return result.isRight ? right(result.value.content) : result;
     },
-    setCurrentPatient: (patient) =>
-      runInAction(() => {
-        controller().currentPatient = patient as PatientModel;
-      }),
+    setCurrentPatient: (patient) => controller().setCurrentPatient(patient as PatientModel),
   };
 }

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { AppRoutes } from '../../core/app/routes';
 import { showAppMessage } from '../../core/kit/feedback';
-import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore } from '../../core/services/sessionStore';
 import type { AuthRepository } from '../../repositories/AuthRepository';
@@ -10,10 +9,6 @@ import { editCodeBox, emptyCode, type CodeBoxOutcome } from './codeBoxes';
 import { emailValidator, firstError, MaxLength, maxLengthValidator, passwordValidator, warnUnlessValid } from './formRules';
 
 export const CODE_GONE = 'The code has expired, please ask for a new one';
-
-/** The service answered and refused (a spent, expired or wrong code, an unknown address): asking again cannot help. */
-const isRefusal = (failure: Failure) =>
-  failure instanceof ApiFailure && failure.status !== undefined && failure.status >= 400 && failure.status < 500;
 
 /** The three steps of a password reset: e-mail, code, new password. */
 export class ForgotPasswordController {
@@ -37,13 +32,13 @@ export class ForgotPasswordController {
   }
 
   /** "Send": checks the e-mail and has a code sent to it. */
-  sendResetCode(): Promise<void> {
+  async sendResetCode(): Promise<void> {
     const valid = warnUnlessValid([
       firstError(emailValidator(this.email), maxLengthValidator(this.email, MaxLength.email, 'Email')),
     ]);
-    if (!valid) return Promise.resolve();
+    if (!valid) return;
     const email = this.email.trim();
-    return runRequest(() => this.repository.resendCode({ email }), slot(this, 'errorText'), slot(this, 'isLoading'), () => this.onResetCodeSent(email), {
+    await runRequest(() => this.repository.resendCode({ email }), slot(this, 'errorText'), slot(this, 'isLoading'), () => this.onResetCodeSent(email), {
       successMessage: 'Code Send Successfully',
     });
   }
@@ -61,11 +56,11 @@ export class ForgotPasswordController {
     return outcome;
   }
 
-  verifyResetCode(): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
+  async verifyResetCode(): Promise<void> {
+    if (this.isLoading) return;
     const code = this.code.join('');
     const request = { email: appStore().readString('email'), code };
-    return runRequest(() => this.repository.verifyAccount(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {
+    await runRequest(() => this.repository.verifyAccount(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {
       // The reset sends the accepted code once more: it is kept with the route, so a restart
       // on "/createNewPassword" still has it.
       void appStore().writeString('resetCode', code);
@@ -74,33 +69,34 @@ export class ForgotPasswordController {
     }, { onError: this.clearCode, successMessage: 'Account Verification successfully' });
   }
 
-  resendResetCode(): Promise<void> {
+  async resendResetCode(): Promise<void> {
     const request = { email: appStore().readString('email') };
-    return runRequest(() => this.repository.resendCode(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {}, {
+    await runRequest(() => this.repository.resendCode(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {}, {
       successMessage: 'Code Send Successfully',
     });
   }
 
   /** "Save": checks the new password, then the two passwords, then sets it. */
-  resetPassword(): Promise<void> {
+  async resetPassword(): Promise<void> {
     const valid = warnUnlessValid([
       firstError(passwordValidator(this.newPassword), maxLengthValidator(this.newPassword, MaxLength.password, 'Password')),
     ]);
-    if (!valid) return Promise.resolve();
+    if (!valid) return;
     if (this.newPassword !== this.confirmPassword) {
       showAppMessage('Passwords do not match', 'Warning', { success: false });
-      return Promise.resolve();
+      return;
     }
     const code = appStore().readString('resetCode') ?? '';
     if (code === '') {
       showAppMessage(CODE_GONE, 'Warning', { success: false });
       this.restartReset();
-      return Promise.resolve();
+      return;
     }
     const request = { email: appStore().readString('email'), password: this.newPassword, code };
-    return runRequest(() => this.repository.resetPassword(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onPasswordReset, {
+    await runRequest(() => this.repository.resetPassword(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onPasswordReset, {
+      // The service refused (a spent, expired or wrong code, an unknown address): asking again cannot help.
       onError: (failure) => {
-        if (isRefusal(failure)) this.restartReset();
+        if (failure.kind === 'refused') this.restartReset();
       },
       successMessage: 'Reset Password Successfully',
     });

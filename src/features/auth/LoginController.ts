@@ -49,9 +49,9 @@ export class LoginController {
     return valid ? this.signIn() : Promise.resolve();
   }
 
-  signIn(): Promise<void> {
+  async signIn(): Promise<void> {
     const request = this.buildLoginRequest();
-    return runRequest(() => this.login(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.saveSession, {
+    await runRequest(() => this.login(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.saveSession, {
       successMessage: 'Login successfully',
     });
   }
@@ -93,7 +93,7 @@ export class LoginController {
   private async login(request: LoginRequest): Promise<Either<Failure, CompleteLogin>> {
     const result = await this.repository.login(request);
     return result.fold<Either<Failure, CompleteLogin>>(left, (answer) =>
-      isCompleteLogin(answer) ? right(answer) : left(new ApiFailure(NetworkMessages.unexpectedResponse)),
+      isCompleteLogin(answer) ? right(answer) : left(new ApiFailure(NetworkMessages.unexpectedResponse, undefined, 'unreadable')),
     );
   }
 }

@@ -68,11 +68,11 @@ export class RegisterController {
   }
 
   /** "Register": checks the form (each field marked, the errors in one warning), then sends. */
-  registerAccount(): Promise<void> {
-    if (!validateFormWithWarning(this.form, REGISTER_FIELDS)) return Promise.resolve();
+  async registerAccount(): Promise<void> {
+    if (!validateFormWithWarning(this.form, REGISTER_FIELDS)) return;
     // Built once the phone helpers are in; the runner shows the form as busy meanwhile.
     const send = async () => this.repository.register(this.buildRegisterRequest(await loadPhoneNumbers()));
-    return runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), this.onRegistered, {
+    await runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), this.onRegistered, {
       successMessage: 'Account created successfully',
     });
   }
@@ -101,10 +101,10 @@ export class RegisterController {
     return outcome;
   }
 
-  verifyAccount(): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
+  async verifyAccount(): Promise<void> {
+    if (this.isLoading) return;
     const request = { email: appStore().readString('email'), code: this.code.join('') };
-    return runRequest(() => this.repository.verifyAccount(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onAccountVerified, {
+    await runRequest(() => this.repository.verifyAccount(request), slot(this, 'errorText'), slot(this, 'isLoading'), this.onAccountVerified, {
       onError: this.clearCode,
       successMessage: 'Account Verification successfully',
     });
@@ -116,9 +116,9 @@ export class RegisterController {
     this.clearRegisterForm();
   }
 
-  resendVerificationCode(): Promise<void> {
+  async resendVerificationCode(): Promise<void> {
     const request = { email: appStore().readString('email') };
-    return runRequest(() => this.repository.resendCode(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {}, {
+    await runRequest(() => this.repository.resendCode(request), slot(this, 'errorText'), slot(this, 'isLoading'), () => {}, {
       successMessage: 'Code Send Successfully',
     });
   }

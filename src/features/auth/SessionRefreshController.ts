@@ -34,15 +34,9 @@ export class SessionRefreshController {
   }
 
   async refreshSession(): Promise<void> {
-    let refused = false;
-    const renew = async () => {
-      const result = await this.renew();
-      refused = result.fold(isRefusal, () => false);
-      return result;
-    };
-    await runRequest(renew, slot(this, 'errorText'), slot(this, 'isLoading'), this.saveRefreshedSession);
-    // The service turned the session down: nothing of it is kept. Any other failure stays for Retry.
-    if (refused) this.signOut();
+    const outcome = await runRequest(() => this.renew(), slot(this, 'errorText'), slot(this, 'isLoading'), this.saveRefreshedSession);
+    // The service turned the session down (4xx): nothing of it is kept. Any other failure stays for Retry.
+    if (!outcome.isRight && outcome.value.kind === 'refused') this.signOut();
   }
 
   async saveRefreshedSession(answer: Required<RefreshTokenResponse>): Promise<void> {
@@ -67,13 +61,7 @@ export class SessionRefreshController {
   private async renew(): Promise<Either<Failure, Required<RefreshTokenResponse>>> {
     const result = await (this.takeSentRenewal() ?? this.repository.refresh({ refreshToken: appStore().readString('refreshToken') }));
     return result.fold<Either<Failure, Required<RefreshTokenResponse>>>(left, (answer) =>
-      isCompleteRefresh(answer) ? right(answer) : left(new ApiFailure(NetworkMessages.unexpectedResponse)),
+      isCompleteRefresh(answer) ? right(answer) : left(new ApiFailure(NetworkMessages.unexpectedResponse, undefined, 'unreadable')),
     );
   }
-}
-
-// An answer refusing the refresh token (4xx); a 5xx, a time-out or no answer is not a refusal.
-function isRefusal(failure: Failure): boolean {
-  const status = failure instanceof ApiFailure ? failure.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Origin } from '../../core/app/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
-import { ApiFailure, type Failure } from '../../core/network/Failure';
+import { ApiFailure, DecodeFailure, type Failure } from '../../core/network/Failure';
 import type { DentalTreatmentModel } from '../../models/DentalTreatmentModel';
 import type { DentalTreatmentsRepository } from '../../repositories/DentalTreatmentsRepository';
 import { deferred } from '../../testing/deferred';
@@ -321,7 +321,7 @@ describe('saving', () => {
   });
 
   it.each(['create', 'update'])('after a time-out of a %s keeps the form and reloads the patient, whose cards show whether it was stored', async (kind) => {
-    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
+    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.', undefined, 'timeout'));
     const { controller, selection, events } = setUp({ createTreatment: timeout, updateTreatment: timeout });
     if (kind === 'update') controller.fillTreatmentForm({ id: 9 });
     selection.toggleTooth(16);
@@ -402,7 +402,7 @@ describe('deleting', () => {
     ['treatment', (c: DentalTreatmentController) => c.deleteCurrentTreatment()],
     ['picture', (c: DentalTreatmentController) => c.deleteStoredImage('http://s/7')],
   ])('reports a %s delete whose answer could not be read, keeps it, and reloads the patient', async (_, run) => {
-    const unread = async () => left(new ApiFailure('Unexpected response from server.'));
+    const unread = async () => left(new DecodeFailure('not JSON'));
     const { controller, events } = setUp({ deleteTreatment: unread, deleteImage: unread });
     controller.fillTreatmentForm({ id: 9, images: [{ id: 7, imageUrl: 'http://s/7' }] });
     const result = await run(controller);

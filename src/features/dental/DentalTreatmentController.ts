@@ -9,7 +9,9 @@ import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { apiValueToLabel, labelToApiValue } from '../../core/kit/values/valueLabels';
 import { maxLengthValidator } from '../../core/kit/values/validators';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
-import { NetworkMessages } from '../../core/network/networkMessages';
+import type { Either } from '../../core/network/Either';
+import type { Failure } from '../../core/network/Failure';
+import { outcomeUnknown } from '../../core/network/outcomeUnknown';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { Submission } from '../../core/network/Submission';
 import type { DentalTreatmentModel } from '../../models/DentalTreatmentModel';
@@ -57,9 +59,6 @@ export const IN_PROGRESS = 'In Progress';
 /** As long as the expense and appointment notes: the service keeps no more. */
 export const TREATMENT_NOTE_MAX = 2000;
 export const NOTE_FIELD = 'note';
-
-/** A save whose answer did not say whether it was stored: the patient is reloaded to show it. */
-const UNSURE_ANSWERS: readonly string[] = [NetworkMessages.timeout, NetworkMessages.unexpectedResponse];
 
 /** Waits for the message on screen to go (or its time to run out, should no host draw it). */
 export function messageClosed(): Promise<void> {
@@ -282,7 +281,7 @@ export class DentalTreatmentController {
     const request = this.buildTreatmentRequest();
     const origin = this.deps.origin();
     await this.saving.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.repository.createTreatment(request),
         slot(this, 'errorText'),
         slot(this, 'isLoading'),
@@ -297,7 +296,7 @@ export class DentalTreatmentController {
         },
         { successMessage: 'Dental Treatment Added Successfully' },
       );
-      await this.reloadIfUnsure();
+      await this.reloadIfUnsure(outcome);
     });
   }
 
@@ -309,7 +308,7 @@ export class DentalTreatmentController {
     const request = this.buildTreatmentRequest();
     const origin = this.deps.origin();
     await this.saving.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.repository.updateTreatment(id, request),
         slot(this, 'errorText'),
         slot(this, 'isLoading'),
@@ -320,13 +319,13 @@ export class DentalTreatmentController {
         },
         { successMessage: 'Dental Treatment Updated Successfully' },
       );
-      await this.reloadIfUnsure();
+      await this.reloadIfUnsure(outcome);
     });
   }
 
   // A timed-out or unreadable answer may hide a stored change: the patient's cards show whether it was.
-  private async reloadIfUnsure(): Promise<void> {
-    if (this.errorText !== null && UNSURE_ANSWERS.includes(this.errorText)) await this.patients.fetchPatientById();
+  private async reloadIfUnsure(outcome: Either<Failure, unknown>): Promise<void> {
+    if (outcomeUnknown(outcome)) await this.patients.fetchPatientById();
   }
 
   /** Sends the picked pictures one by one; the first failure stops the rest. */
@@ -371,7 +370,7 @@ export class DentalTreatmentController {
     const id = this.currentTreatment.id;
     if (id === undefined) return;
     await this.saving.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.repository.deleteTreatment(id),
         slot(this, 'errorText'),
         slot(this, 'isLoading'),
@@ -381,7 +380,7 @@ export class DentalTreatmentController {
         },
         { successMessage: 'Dental Treatment Deleted Successfully' },
       );
-      await this.reloadIfUnsure();
+      await this.reloadIfUnsure(outcome);
     });
   }
 
@@ -395,19 +394,15 @@ export class DentalTreatmentController {
     if (image?.id === undefined) return true;
     const imageId = image.id;
     const deleted = await this.saving.run(async () => {
-      let done = false;
-      await runRequest(
+      const outcome = await runRequest(
         () => this.repository.deleteImage(imageId),
         slot(this, 'errorText'),
         slot(this, 'isLoading'),
-        () => {
-          done = true;
-          void this.patients.fetchPatientById();
-        },
+        () => void this.patients.fetchPatientById(),
         { successMessage: 'image Deleted Successfully' },
       );
-      if (!done) await this.reloadIfUnsure();
-      return done;
+      await this.reloadIfUnsure(outcome);
+      return outcome.isRight;
     });
     return deleted === true;
   }

@@ -129,16 +129,8 @@ export class ExpensesController {
         notes: this.notesText.text.trim(),
         date: this.dateText.text,
       };
-      let added = false;
-      await runRequest(
-        () => this.repository.addExpense(request),
-        slot(this, 'errorText'),
-        slot(this, 'requesting'),
-        () => {
-          added = true;
-        },
-      );
-      if (!added) return;
+      const added = await runRequest(() => this.repository.addExpense(request), slot(this, 'errorText'), slot(this, 'requesting'));
+      if (!added.isRight) return;
       navigator.closeOrigin(origin);
       this.resetExpenseForm();
       await this.loadMonthExpenses();
@@ -148,16 +140,8 @@ export class ExpensesController {
   /** Deletes an expense; a failure (an unreadable answer too) is shown and the card stays. */
   async deleteExpense(id: number): Promise<void> {
     await this.saving.run(async () => {
-      let deleted = false;
-      await runRequest(
-        () => this.repository.deleteExpense(id),
-        slot(this, 'errorText'),
-        slot(this, 'requesting'),
-        () => {
-          deleted = true;
-        },
-      );
-      if (deleted) await this.loadMonthExpenses();
+      const deleted = await runRequest(() => this.repository.deleteExpense(id), slot(this, 'errorText'), slot(this, 'requesting'));
+      if (deleted.isRight) await this.loadMonthExpenses();
     });
   }
 

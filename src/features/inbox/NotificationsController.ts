@@ -48,8 +48,8 @@ export class NotificationsController {
     void this.loadUnreadCount();
   }
 
-  loadUnreadCount(): Promise<void> {
-    return runRequest(
+  async loadUnreadCount(): Promise<void> {
+    await runRequest(
       () => this.repository.getUnreadCount(currentUserId()),
       slot(this, 'errorText'),
       slot(this, 'countLoading'),
@@ -77,8 +77,8 @@ export class NotificationsController {
     );
   }
 
-  markAllAsRead(): Promise<void> {
-    return runRequest(
+  async markAllAsRead(): Promise<void> {
+    await runRequest(
       () => this.repository.markAllMessagesRead(currentUserId()),
       slot(this, 'errorText'),
       slot(this, 'marking'),

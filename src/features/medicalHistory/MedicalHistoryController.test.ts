@@ -3,7 +3,7 @@ import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
-import { ApiFailure, type Failure } from '../../core/network/Failure';
+import { ApiFailure, DecodeFailure, type Failure } from '../../core/network/Failure';
 import { deferred } from '../../testing/deferred';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
 import type { MedicalHistoryRequest } from '../../models/MedicalHistoryRequest';
@@ -74,7 +74,7 @@ describe('loading a history', () => {
   });
 
   it('fails in place: nothing of the form passes for the history, and Retry loads it', async () => {
-    const answers = [left(new ApiFailure('Unexpected response from server.')), right(historyOf(1))];
+    const answers = [left(new DecodeFailure('not JSON')), right(historyOf(1))];
     const { controller, notes } = setUp({ getPatientHistory: async () => answers.shift()! });
     await controller.loadHistory();
     expect([controller.historyLoad.failed, controller.historyLoad.errorText]).toEqual([true, 'Unexpected response from server.']);
@@ -125,7 +125,7 @@ describe('saving a history', () => {
     const put = vi.fn(async () => right(historyOf(1)));
     const { controller, patients } = setUp({
       getPatientHistory: async (id: number) =>
-        id === 1 ? right(historyOf(1)) : left(new ApiFailure('Unexpected response from server.')),
+        id === 1 ? right(historyOf(1)) : left(new DecodeFailure('not JSON')),
       updateHistory: put,
     });
     await controller.loadHistory();
@@ -145,7 +145,7 @@ describe('saving a history', () => {
   it('after a failed update keeps the form, and the retry sends what the form shows, once per tap', async () => {
     const slow = deferred<Either<Failure, MedicalHistoryModel>>();
     const answers: Promise<Either<Failure, MedicalHistoryModel>>[] = [
-      Promise.resolve(left(new ApiFailure('Unexpected response from server.'))), slow.promise,
+      Promise.resolve(left(new DecodeFailure('not JSON'))), slow.promise,
     ];
     const sent: MedicalHistoryRequest[] = [];
     const { controller, notes } = setUp({
@@ -175,7 +175,7 @@ describe('saving a history', () => {
     ['an add', 'addHistory'],
     ['an update', 'updateHistory'],
   ] as const)('after a timed-out %s says so, keeps the form and reloads the patient', async (_case, save) => {
-    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.'));
+    const timeout = async () => left(new ApiFailure('Connection timeout, Please try again.', undefined, 'timeout'));
     const { controller, patients, notes } = setUp({
       getPatientHistory: async () => right(historyOf(1)), addHistory: timeout, updateHistory: timeout,
     });

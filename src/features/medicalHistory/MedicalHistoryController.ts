@@ -3,7 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { navigator } from '../../core/app/navigator';
 import { showAppMessage } from '../../core/kit/feedback';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
-import { NetworkMessages } from '../../core/network/networkMessages';
+import { timedOut } from '../../core/network/outcomeUnknown';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { Submission } from '../../core/network/Submission';
 import type { MedicalHistoryModel } from '../../models/MedicalHistoryModel';
@@ -131,7 +131,7 @@ export class MedicalHistoryController {
     if (patientId === undefined) return;
     const origin = navigator.origin();
     await this.submission.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.deps.repository.addHistory(this.buildRequest(patientId)),
         slot(this, 'errorText'),
         this.saving,
@@ -142,7 +142,7 @@ export class MedicalHistoryController {
         { successMessage: 'Medical History Added Successfully', awaitSuccess: true },
       );
       // It may have been stored after all: the patient's summary shows whether it was.
-      if (this.errorText === NetworkMessages.timeout) await patients.fetchPatientById(patientId);
+      if (timedOut(outcome)) await patients.fetchPatientById(patientId);
     });
   }
 
@@ -158,7 +158,7 @@ export class MedicalHistoryController {
     }
     const origin = navigator.origin();
     await this.submission.run(async () => {
-      await runRequest(
+      const outcome = await runRequest(
         () => this.deps.repository.updateHistory(historyId, this.buildRequest(patientId)),
         slot(this, 'errorText'),
         this.saving,
@@ -168,7 +168,7 @@ export class MedicalHistoryController {
         },
         { successMessage: 'Medical History Updated Successfully', awaitSuccess: true },
       );
-      if (this.errorText === NetworkMessages.timeout) await patients.fetchPatientById(patientId);
+      if (timedOut(outcome)) await patients.fetchPatientById(patientId);
     });
   }
 

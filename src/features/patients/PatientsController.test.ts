@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/app/navigator';
 import { i18n } from '../../core/app/translations/i18n';
 import { left, right, type Either } from '../../core/network/Either';
-import { ApiFailure, type Failure } from '../../core/network/Failure';
+import { ApiFailure, DecodeFailure, type Failure } from '../../core/network/Failure';
 import { messageState } from '../../core/kit/feedback';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import type { FilterRequest } from '../../models/FilterRequest';
@@ -313,7 +313,7 @@ describe('PatientsController clinic figures', () => {
 
 describe('PatientsController patient', () => {
   it('opens the patient page only once the patient loaded, clearing the search', async () => {
-    const answers = [left(new ApiFailure('Unexpected response from server.')), right({ id: 3, fullName: 'Nour' })];
+    const answers = [left(new DecodeFailure('not JSON')), right({ id: 3, fullName: 'Nour' })];
     const { repository } = recordingRepository({ getPatient: () => answers.shift()!, filterPatients: () => page([]) });
     const controller = new PatientsController(repository);
     controller.setSearchField('No');
@@ -540,7 +540,7 @@ describe('PatientsController patient', () => {
 
   it('says so when a deletion\'s answer could not be read, and shows what is stored', async () => {
     const { repository, sent } = recordingRepository({
-      deletePatient: () => left(new ApiFailure('Unexpected response from server.')),
+      deletePatient: () => left(new DecodeFailure('not JSON')),
       getPatient: (id) => right({ id, fullName: 'Still here' }),
       filterPatients: () => page([{ id: 5 }]),
     });
@@ -619,7 +619,7 @@ describe('PatientsController form', () => {
     ['an add', (c: PatientsController) => c.addPatient(), ['addPatient', 'filterPatients']],
     ['an update', (c: PatientsController) => c.updatePatient(), ['updatePatient', 'filterPatients', 'getPatient']],
   ])('after a timed-out %s says so, keeps the form and reloads what it changes', async (_case, save, calls) => {
-    const timeout = left(new ApiFailure('Connection timeout, Please try again.'));
+    const timeout = left(new ApiFailure('Connection timeout, Please try again.', undefined, 'timeout'));
     const { repository, sent } = recordingRepository({
       addPatient: () => timeout, updatePatient: () => timeout,
       filterPatients: () => page([{ id: 8 }]), getPatient: (id) => right({ id }),

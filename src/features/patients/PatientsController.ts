@@ -325,6 +325,11 @@ export class PatientsController {
     void navigator.toNamed(AppRoutes.patientInfo);
   }
 
+  /** Makes `patient` the open one, as it is (a patient picked in another area). */
+  setCurrentPatient(patient: PatientModel): void {
+    this.currentPatient = patient;
+  }
+
   /** From the wide table: like `openPatient`, but the search stays. */
   async openPatientFromTable(patient: PatientModel): Promise<void> {
     if (!(await this.loadForOpening(patient.id, () => void this.openPatientFromTable(patient)))) return;
@@ -374,7 +379,7 @@ export class PatientsController {
     if (!request) return;
     const origin = navigator.origin();
     await this.submission.run(async () => {
-      await this.saveRequest(
+      const outcome = await this.saveRequest(
         async () => this.repository.addPatient(request(await loadPhoneNumbers())),
         async (created) => {
           if (created.id === undefined) return;
@@ -391,7 +396,7 @@ export class PatientsController {
         'Patient Added Successfully',
       );
       // The add may have been stored after all: the list shows whether it was.
-      if (outcomeUnknown(this.saveErrorText)) await this.fetchPatients();
+      if (outcomeUnknown(outcome)) await this.fetchPatients();
     });
   }
 
@@ -402,7 +407,7 @@ export class PatientsController {
     const id = this.currentPatient.id ?? 0;
     const origin = navigator.origin();
     await this.submission.run(async () => {
-      await this.saveRequest(
+      const outcome = await this.saveRequest(
         async () => this.repository.updatePatient(id, request(await loadPhoneNumbers())),
         async () => {
           navigator.closeOrigin(origin);
@@ -411,7 +416,7 @@ export class PatientsController {
         },
         'Patient Updated Successfully',
       );
-      if (outcomeUnknown(this.saveErrorText)) await Promise.all([this.fetchPatients(), this.fetchPatientById(id)]);
+      if (outcomeUnknown(outcome)) await Promise.all([this.fetchPatients(), this.fetchPatientById(id)]);
     });
   }
 
@@ -429,7 +434,7 @@ export class PatientsController {
     // The confirmation dialog closes at once, so this save started from the page under it.
     const origin = { page: navigator.current?.key, overlay: undefined };
     await this.submission.run(async () => {
-      await this.saveRequest(
+      const outcome = await this.saveRequest(
         () => this.repository.deletePatient(id),
         async () => {
           if (navigator.current?.key === origin.page && navigator.currentRoute === AppRoutes.patientInfo) {
@@ -440,7 +445,7 @@ export class PatientsController {
         'Patient Deleted Successfully',
       );
       // Whether the patient is still stored, the page and the list show.
-      if (outcomeUnknown(this.saveErrorText)) await Promise.all([this.fetchPatientById(id), this.fetchPatients()]);
+      if (outcomeUnknown(outcome)) await Promise.all([this.fetchPatientById(id), this.fetchPatients()]);
     });
   }
 

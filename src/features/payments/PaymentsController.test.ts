@@ -254,7 +254,7 @@ describe('the add form', () => {
     const added = vi.fn(async () => right<PaymentModel>({ id: 31 }));
     const { controller } = setUp({
       addPayment: added,
-      addPaymentItem: async () => left(new ApiFailure('Connection timeout, Please try again.')),
+      addPaymentItem: async () => left(new ApiFailure('Connection timeout, Please try again.', undefined, 'timeout')),
       fetchPayments: async () => right([makePayment(31, 100, 40)]),
     });
     openPage('/addPayment');
@@ -270,7 +270,7 @@ describe('the add form', () => {
 
   it('says a save timed out, keeps the form, and reloads what it may have stored', async () => {
     const fetch = vi.fn(async () => right([makePayment(31, 100)]));
-    const { controller, patients } = setUp({ addPayment: async () => left(new ApiFailure('Connection timeout, Please try again.')), fetchPayments: fetch });
+    const { controller, patients } = setUp({ addPayment: async () => left(new ApiFailure('Connection timeout, Please try again.', undefined, 'timeout')), fetchPayments: fetch });
     openPage('/addPayment');
     controller.setTotalText('100');
     await controller.addPayment();

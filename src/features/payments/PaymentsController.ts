@@ -8,8 +8,10 @@ import { formatPickedDate } from '../../core/kit/pickers/dateConverters';
 import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import { amountText, parseAmount } from '../../core/kit/values/amountFormat';
 import { requiredValidator } from '../../core/kit/values/validators';
+import { right, type Either } from '../../core/network/Either';
+import type { Failure } from '../../core/network/Failure';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
-import { NetworkMessages } from '../../core/network/networkMessages';
+import { timedOut } from '../../core/network/outcomeUnknown';
 import { runRequest, slot } from '../../core/network/runRequest';
 import { Submission } from '../../core/network/Submission';
 import type { AddPaymentItemRequest } from '../../models/AddPaymentItemRequest';
@@ -200,12 +202,14 @@ export class PaymentsController {
       if (patientId === undefined) return;
       const paid = amountOf(this.paidField.text);
       const date = this.dateField.text;
-      const created = this.unpaidNewPaymentId !== null ? { id: this.unpaidNewPaymentId } : await this.createPayment(patientId);
-      if (created === undefined) return this.reloadIfTimedOut();
+      const outcome: Either<Failure, { id?: number }> =
+        this.unpaidNewPaymentId !== null ? right({ id: this.unpaidNewPaymentId }) : await this.createPayment(patientId);
+      if (!outcome.isRight) return this.reloadIfTimedOut(outcome);
+      const created = outcome.value;
       // Nothing paid yet means no instalment: the service refuses an amount of 0, and the failure
       // would read as if the payment were not stored.
       let reloaded = false;
-      if (created.id !== undefined && paid > 0 && !(await this.postPaymentItem({ paymentId: created.id, amount: paid, date }))) {
+      if (created.id !== undefined && paid > 0 && !(await this.postPaymentItem({ paymentId: created.id, amount: paid, date })).isRight) {
         this.unpaidNewPaymentId = created.id;
         // The payment exists and must be seen; an instalment that timed out may be stored after all.
         await this.reloadAfterChange();
@@ -254,7 +258,7 @@ export class PaymentsController {
   addPaymentItem(): Promise<void> {
     return this.submit(async (origin) => {
       const added = await this.postPaymentItem({ paymentId: this.paymentId, amount: amountOf(this.paidField.text), date: this.dateField.text });
-      if (!added) return this.reloadIfTimedOut();
+      if (!added.isRight) return this.reloadIfTimedOut(added);
       navigator.closeOrigin(origin);
       await this.reloadAfterChange();
       this.resetPaymentForm();
@@ -285,29 +289,24 @@ export class PaymentsController {
 
   deletePayment(id: number): Promise<void> {
     return this.submit(async () => {
-      let deleted = false;
-      await runRequest(
+      const deleted = await runRequest(
         () => this.deps.repository.deletePayment(id),
         slot(this, 'errorText'),
         slot(this, 'requesting'),
-        () => {
-          deleted = true;
-        },
+        undefined,
         { successMessage: 'Payment Deleted Successfully' },
       );
-      if (deleted) await this.reloadAfterChange();
+      if (deleted.isRight) await this.reloadAfterChange();
     });
   }
 
   deletePaymentItem(id: number): Promise<void> {
     return this.submit(async () => {
-      let deleted = false;
-      await runRequest(
+      const deleted = await runRequest(
         () => this.deps.repository.deletePaymentItem(id),
         slot(this, 'errorText'),
         slot(this, 'requesting'),
         () => {
-          deleted = true;
           const items = this.selectedPayment.paymentItems;
           const index = items?.findIndex((item) => item.id === id) ?? -1;
           if (items && index >= 0) {
@@ -316,7 +315,7 @@ export class PaymentsController {
         },
         { successMessage: 'Item Deleted Successfully' },
       );
-      if (deleted) await this.reloadAfterChange();
+      if (deleted.isRight) await this.reloadAfterChange();
     });
   }
 
@@ -325,43 +324,35 @@ export class PaymentsController {
     await this.saving.run(() => work(navigator.origin()));
   }
 
-  /** Creates the add form's payment; undefined when it failed. */
-  private async createPayment(patientId: number): Promise<PaymentModel | undefined> {
-    let created: PaymentModel | undefined;
-    await runRequest(
+  /** Creates the add form's payment. */
+  private createPayment(patientId: number): Promise<Either<Failure, PaymentModel>> {
+    return runRequest(
       () => this.deps.repository.addPayment({ patientId, totalAmount: amountOf(this.totalField.text), currency: this.currency }),
       slot(this, 'errorText'),
       slot(this, 'requesting'),
-      (payment) => {
-        created = payment;
-      },
+      undefined,
       { successMessage: 'Payment Added Successfully' },
     );
-    return created;
   }
 
   private hasPaidAmounts(paymentId: number): boolean {
     return (this.payments.find((p) => p.id === paymentId)?.paymentItems?.length ?? 0) > 0;
   }
 
-  /** Posts one instalment; true once it is in. */
-  private async postPaymentItem(body: AddPaymentItemRequest): Promise<boolean> {
-    let added = false;
-    await runRequest(
+  /** Posts one instalment. */
+  private postPaymentItem(body: AddPaymentItemRequest): Promise<Either<Failure, unknown>> {
+    return runRequest(
       () => this.deps.repository.addPaymentItem(body),
       slot(this, 'errorText'),
       slot(this, 'requesting'),
-      () => {
-        added = true;
-      },
+      undefined,
       { successMessage: 'Amount Paid Added Successfully' },
     );
-    return added;
   }
 
   // A save that timed out may still have been stored: show what the service holds now, before a retry.
-  private async reloadIfTimedOut(): Promise<void> {
-    if (this.errorText === NetworkMessages.timeout) await this.reloadAfterChange();
+  private async reloadIfTimedOut(outcome: Either<Failure, unknown>): Promise<void> {
+    if (timedOut(outcome)) await this.reloadAfterChange();
   }
 
   private prepareCompleteForm(id: number, percent: number, total: number): void {

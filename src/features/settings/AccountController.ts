@@ -74,13 +74,13 @@ export class AccountController {
   }
 
   /** The profile and the phone helpers that read its number, side by side: the form fills once both are in. */
-  loadProfile(): Promise<void> {
+  async loadProfile(): Promise<void> {
     const load = async () => {
       const [answer, phones] = await Promise.all([this.repository.getProfile(), loadPhoneNumbers()]);
       return withPhones(answer, phones);
     };
     this.loadFailed = false;
-    return runRequest(load, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => this.fillProfileForm(value, phones), {
+    await runRequest(load, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => this.fillProfileForm(value, phones), {
       onError: () => {
         this.loadFailed = true;
       },
@@ -88,14 +88,14 @@ export class AccountController {
   }
 
   /** "Edit": sends the form once a profile has loaded and the form holds sound values. */
-  updateProfile(): Promise<void> {
-    if (!this.hasProfile) return Promise.resolve();
-    if (!validateFormWithWarning(this.form, ACCOUNT_FIELDS)) return Promise.resolve();
+  async updateProfile(): Promise<void> {
+    if (!this.hasProfile) return;
+    if (!validateFormWithWarning(this.form, ACCOUNT_FIELDS)) return;
     const send = async () => {
       const phones = await loadPhoneNumbers();
       return withPhones(await this.repository.putProfile(this.buildUpdateProfileRequest(phones)), phones);
     };
-    return runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => {
+    await runRequest(send, slot(this, 'errorText'), slot(this, 'isLoading'), ({ value, phones }) => {
       void appStore().writeString('fullName', value.user?.fullName ?? this.fullName);
       this.fillProfileForm(value, phones);
     }, { successMessage: 'Information Updated Successfully' });
