@@ -50,7 +50,7 @@ export default tseslint.config(
             zone('./src/models', './src/repositories', 'models depend only on models'),
             zone('./src/repositories', './src/features', 'repositories know no screen'),
             zone('./src/repositories', './src/core/kit', 'repositories stand on the network layer only'),
-            zone('./src/repositories', './src/core/app', 'repositories stand on the network layer only'),
+            zone('./src/repositories', './src/core/runtime', 'repositories stand on the network layer only'),
             zone('./src', './service', 'the app never imports the stand-in service'),
           ],
         },

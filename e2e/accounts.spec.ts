@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, mailedCode, seedStore, snap, stored, textIn, top } from './support/accounts';
 import { turnDateWheels } from './support/pickers';
 import { clearReceivedRequests, demoDoctor, receivedRequests, reset, serviceApiUrl } from './support/service';
-import type { TranslationKey } from '../src/core/app/translations/ar';
+import type { TranslationKey } from '../src/core/runtime/translations/ar';
 
 test.beforeEach(() => reset());
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arabicTable, type TranslationKey } from '../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../src/core/runtime/translations/ar';
 import { boxesApart } from './support/pages';
 import { turnDateWheels } from './support/pickers';
 import { receivedRequests, reset, serviceApiUrl, setFault, demoDoctor } from './support/service';

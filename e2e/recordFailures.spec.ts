@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arabicTable, type TranslationKey } from '../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../src/core/runtime/translations/ar';
 import { openWithStoredSession } from './support/inbox';
 import { shot } from './support/pages';
 import { openPatient, openRoute, topPage } from './support/patientPage';

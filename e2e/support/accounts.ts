@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { arabicTable, type TranslationKey } from '../../src/core/app/translations/ar';
+import { arabicTable, type TranslationKey } from '../../src/core/runtime/translations/ar';
 import { serviceOrigin } from './service';
 
 export type Language = 'ar' | 'en';

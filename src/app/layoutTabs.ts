@@ -1,4 +1,4 @@
-import type { LayoutTabPages } from '../core/app/pageTypes';
+import type { LayoutTabPages } from '../core/runtime/pageTypes';
 import { enterHomeDashboard, HomeDashboardPage, HomeTabPage } from '../features/home';
 import { inLayoutTabOrder } from '../features/layout';
 import { loadClinicPatients, patientsSessionStartLoad, patientsTab } from '../features/patients';

@@ -1,4 +1,4 @@
-import { loadStartLanguage } from '../core/app/LanguageController';
+import { loadStartLanguage } from '../core/runtime/LanguageController';
 import { initStorage } from '../core/services/sessionStore';
 import { initDependencies } from './initDependencies';
 import { beginStart, startApp } from './startApp';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { container } from '../core/app/container';
+import { container } from '../core/runtime/container';
 import { NotesListController } from '../core/kit/selectors/NotesListController';
 import { SearchableListController } from '../core/kit/selectors/SearchableListController';
 import { registerDependencies } from './registrations';

@@ -1,10 +1,10 @@
-import { container } from '../core/app/container';
+import { container } from '../core/runtime/container';
 import { ApiClient } from '../core/network/ApiClient';
 import { apiBaseUrl } from '../core/network/apiBaseUrl';
 import { HttpClient, lazyHttpClient } from '../core/network/httpClientLoader';
 import { RestApiClient } from '../core/network/RestApiClient';
-import { registerLanguageController } from '../core/app/LanguageController';
-import { registerThemeController } from '../core/app/ThemeController';
+import { registerLanguageController } from '../core/runtime/LanguageController';
+import { registerThemeController } from '../core/runtime/ThemeController';
 import {
   registerAppointmentTreatments,
   registerDateStripController,

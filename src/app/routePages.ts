@@ -1,4 +1,4 @@
-import type { RoutePages } from '../core/app/pageTypes';
+import type { RoutePages } from '../core/runtime/pageTypes';
 import { SplashScreen } from '../features/splash';
 import {
   AccountScreen, AccountWideScreen, AppearanceScreen, AppearanceWideScreen, LanguageScreen, LanguageWideScreen,

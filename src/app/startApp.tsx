@@ -1,10 +1,10 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '../core/app/AppRoot';
-import { preloadStartPage } from '../core/app/lazyPage';
-import { navigator } from '../core/app/navigator';
-import { AppRoutes } from '../core/app/routes';
-import { registerStartRouteMiddleware, resolveStartRoute } from '../core/app/startRoute';
+import { AppRoot } from '../core/runtime/AppRoot';
+import { preloadStartPage } from '../core/runtime/lazyPage';
+import { navigator } from '../core/runtime/navigator';
+import { AppRoutes } from '../core/runtime/routes';
+import { registerStartRouteMiddleware, resolveStartRoute } from '../core/runtime/startRoute';
 import { sendSessionRenewal } from '../features/auth';
 import { startSplashController } from '../features/splash';
 import { routePages } from './routePages';

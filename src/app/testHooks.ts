@@ -1,11 +1,11 @@
 import { showAppMessage } from '../core/kit/feedback';
-import { container } from '../core/app/container';
-import { LanguageController } from '../core/app/LanguageController';
-import { navigator } from '../core/app/navigator';
-import { ThemeController } from '../core/app/ThemeController';
+import { container } from '../core/runtime/container';
+import { LanguageController } from '../core/runtime/LanguageController';
+import { navigator } from '../core/runtime/navigator';
+import { ThemeController } from '../core/runtime/ThemeController';
 import { patientsController } from '../features/patients';
 import type { ThemeMode } from '../core/kit/look';
-import { LanguageCode, outsideText, type TranslationKey } from '../core/app/translations/i18n';
+import { LanguageCode, outsideText, type TranslationKey } from '../core/runtime/translations/i18n';
 
 /** Handles end-to-end tests reach through `window.appTestHooks`; only in test builds. */
 export function installTestHooks(): void {

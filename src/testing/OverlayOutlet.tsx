@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../core/app/navigator';
+import { navigator } from '../core/runtime/navigator';
 
 /** The navigator's dialogs and sheets drawn plainly, for view tests without the app's root. */
 export const OverlayOutlet = observer(function OverlayOutlet() {

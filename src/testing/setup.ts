@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { loadLanguage } from '../core/app/translations/i18n';
+import { loadLanguage } from '../core/runtime/translations/i18n';
 
 // Views are tested in both languages; the app loads the Arabic table at start, so do the tests.
 await loadLanguage('ar');

@@ -1,8 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { container } from '../core/app/container';
-import { navigator } from '../core/app/navigator';
-import { i18n, type LanguageCode } from '../core/app/translations/i18n';
+import { container } from '../core/runtime/container';
+import { navigator } from '../core/runtime/navigator';
+import { i18n, type LanguageCode } from '../core/runtime/translations/i18n';
 import { resetAppStoreForTests } from '../core/services/sessionStore';
 
 /**

@@ -1,4 +1,4 @@
-import { container } from '../app/container';
+import { container } from '../runtime/container';
 import { DateStripController } from './selectors/DateStripController';
 import { KeyboardVisibilityController } from './selectors/KeyboardVisibilityController';
 import { MultiSelectController } from './selectors/MultiSelectController';

@@ -2,7 +2,7 @@
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requireDoctor, startStandIn, type StandIn } from '../../testing/standIn';
-import { navigator } from '../app/navigator';
+import { navigator } from '../runtime/navigator';
 import { resetAppStoreForTests, type SessionStore } from '../services/sessionStore';
 import { createHttpClient } from './createHttpClient';
 import { RestApiClient } from './RestApiClient';

@@ -5,8 +5,8 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { navigator } from '../app/navigator';
-import { AppRoutes } from '../app/routes';
+import { navigator } from '../runtime/navigator';
+import { AppRoutes } from '../runtime/routes';
 import { SESSION_KEYS, type SessionStore } from '../services/sessionStore';
 import { kindOfStatus } from './Failure';
 

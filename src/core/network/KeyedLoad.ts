@@ -1,4 +1,4 @@
-import { outsideText } from '../app/translations/i18n';
+import { outsideText } from '../runtime/translations/i18n';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { showAppMessage } from '../kit/feedback/showAppMessage';
 import { left, type Either } from './Either';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { token } from '../app/container';
-import { loadOnce } from '../app/loadOnce';
+import { token } from '../runtime/container';
+import { loadOnce } from '../runtime/loadOnce';
 import type { HttpClientOptions } from './createHttpClient';
 
 /** Gives the one HTTP client, loading it with axios the first time. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../app/navigator';
+import { navigator } from '../runtime/navigator';
 import { ErrorBoundary } from '../kit/feedback/ErrorBoundary';
 import { LoadGate } from '../kit/loading/LoadGate';
 import { deferred } from '../../testing/deferred';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from '../app/translations/i18n';
+import { i18n } from '../runtime/translations/i18n';
 import { messageState } from '../kit/feedback/showAppMessage';
 import { left, right, type Either } from './Either';
 import { ApiFailure, type Failure } from './Failure';

@@ -1,4 +1,4 @@
-import { outsideText, type TranslationKey } from '../app/translations/i18n';
+import { outsideText, type TranslationKey } from '../runtime/translations/i18n';
 import { runInAction } from 'mobx';
 import { showAppMessage } from '../kit/feedback/showAppMessage';
 import { left, type Either } from './Either';

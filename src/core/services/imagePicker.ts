@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { loadOnce } from '../app/loadOnce';
+import { loadOnce } from '../runtime/loadOnce';
 
 /** A picture picked on the device: its local path (never beginning with "http"). */
 export interface PickedImage {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { loadOnce } from '../app/loadOnce';
+import { loadOnce } from '../runtime/loadOnce';
 import { Preferences } from '@capacitor/preferences';
 import { observable, runInAction, type ObservableMap } from 'mobx';
 

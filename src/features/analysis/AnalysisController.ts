@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tr, trMessage } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { appStore } from '../../core/services/sessionStore';
 import { EMPTY_ANALYSIS_REPORT, type AnalysisReportModel } from '../../models/AnalysisReportModel';

@@ -1,6 +1,6 @@
-import { outsideText } from '../../core/app/translations/i18n';
+import { outsideText } from '../../core/runtime/translations/i18n';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { currentSecondaryColor } from '../../core/kit/look';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { AnalysisController } from './AnalysisController';

@@ -1,7 +1,7 @@
 import { Money, AppCard } from '../../core/kit/display';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
 import { percentText } from '../../core/kit/values/percentText';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { navigator } from '../../core/runtime/navigator';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles } from '../../core/kit/look';
 import { LoadGate, PullToRefresh } from '../../core/kit/loading';
 import { screenHeight, screenWidth } from '../../core/kit/frame';

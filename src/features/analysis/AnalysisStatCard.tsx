@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
 import { screenHeight, screenWidth } from '../../core/kit/frame';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { percentText } from '../../core/kit/values/percentText';
 import type { AnalysisFigure } from './analysisFigures';
 

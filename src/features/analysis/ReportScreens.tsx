@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { tr, outsideText, type ShownText } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, outsideText, type ShownText } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette, pageHorizontalPadding, safeArea } from '../../core/kit/look';
 import { buildAppBar } from '../../core/kit/frame';
 import { AnalysisController } from './AnalysisController';

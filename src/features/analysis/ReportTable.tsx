@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { trMessage, type ShownText } from '../../core/app/translations/i18n';
+import { trMessage, type ShownText } from '../../core/runtime/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, FONT_STACK, currentPalette } from '../../core/kit/look';
 

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, type TranslationKey, outsideText, type ShownText } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, type TranslationKey, outsideText, type ShownText } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { PageScaffold } from '../../core/kit/frame';

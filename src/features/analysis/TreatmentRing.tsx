@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import { observer } from 'mobx-react-lite';
-import { trMessage } from '../../core/app/translations/i18n';
+import { trMessage } from '../../core/runtime/translations/i18n';
 import { AppTextStyles } from '../../core/kit/look';
 import { useElementWidth } from '../../core/kit/frame';
 import type { TreatmentSection } from './analysisRules';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, type AppTextStyle, currentPalette, pageHorizontalPadding, safeArea } from '../../core/kit/look';
 import { buildAppBar, PageScaffold, isDesktopWidth } from '../../core/kit/frame';

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
-import { AppRoutes } from '../../core/app/routes';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
+import { AppRoutes } from '../../core/runtime/routes';
 import type { AnalysisController } from './AnalysisController';
 import { moneyText } from '../../core/kit/values/moneyText';
 

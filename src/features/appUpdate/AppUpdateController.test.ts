@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/app/navigator';
+import { Navigator } from '../../core/runtime/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { navigator as appNavigator, type Navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { navigator as appNavigator, type Navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { runRequest, slot } from '../../core/network/runRequest';
 import type { AppInfoSource } from '../../core/services/appInfo';
 import type { UrlLauncher } from '../../core/services/urlLauncher';

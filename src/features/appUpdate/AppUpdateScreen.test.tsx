@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
 import { listenBackButton } from '../../core/services/backButton';
 import type { AppUpdateInfo } from '../../models/AppUpdateInfo';
 import type { AppUpdateRepository } from '../../repositories/AppUpdateRepository';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { tr, trMessage } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { buildAppBar } from '../../core/kit/frame';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
+import { container, loadedClass } from '../../core/runtime/container';
 import { PlatformAppInfo } from '../../core/services/appInfo';
 import { urlLauncher } from '../../core/services/urlLauncher';
 import { ApiClient } from '../../core/network/ApiClient';

@@ -1,7 +1,7 @@
 import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
 import { Box, ButtonBase, Typography, alpha } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { trMessage } from '../../core/app/translations/i18n';
+import { trMessage } from '../../core/runtime/translations/i18n';
 import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';
 import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';

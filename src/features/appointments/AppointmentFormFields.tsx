@@ -1,7 +1,7 @@
 import { Box, ButtonBase, FormHelperText, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, trMessage, type TranslationKey } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, trMessage, type TranslationKey } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { FormScope, useFormField } from '../../core/kit/fields/FormScope';
 import { AssetIcon } from '../../core/kit/fields/kitIcons';
 import { formatDateDmy, formatTime12h } from '../../core/kit/pickers/dateConverters';

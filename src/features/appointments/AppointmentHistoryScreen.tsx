@@ -1,7 +1,7 @@
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { LoadGate } from '../../core/kit/loading';
 import { PageScaffold } from '../../core/kit/frame';
 import { AppointmentCard, newestFirst } from './AppointmentCard';

@@ -1,7 +1,7 @@
-import { outsideText } from '../../core/app/translations/i18n';
+import { outsideText } from '../../core/runtime/translations/i18n';
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { showAppMessage } from '../../core/kit/feedback';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';

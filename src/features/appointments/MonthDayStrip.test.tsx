@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inEnglish } from '../../testing/englishUi';
-import { container } from '../../core/app/container';
+import { container } from '../../core/runtime/container';
 import { DateStripController } from '../../core/kit/selectors/DateStripController';
 import { MonthDayStrip } from './MonthDayStrip';
 

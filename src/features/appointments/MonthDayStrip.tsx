@@ -3,9 +3,9 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { i18n, tr } from '../../core/runtime/translations/i18n';
 import { isSameDay, monthDays, shiftMonth, stripScrollOffset } from './appointmentDates';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { DateStripController } from '../../core/kit/selectors/DateStripController';
 
 const locale = () => (i18n.language === 'ar' ? 'ar' : 'en');

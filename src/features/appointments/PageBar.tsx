@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import { PhoneAppBar } from '../../core/kit/frame';
 
 /** A phone page's bar: the kit's app bar with its back button. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
 import { right } from '../../core/network/Either';
 import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';

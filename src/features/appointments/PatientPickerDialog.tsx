@@ -1,10 +1,10 @@
 import { Box, Button, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
-import { tr } from '../../core/app/translations/i18n';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
+import { tr } from '../../core/runtime/translations/i18n';
 import { Submission } from '../../core/network/Submission';
 import { AppointmentsController } from './AppointmentsController';
 import { PatientPickerController, type PickablePatient } from './PatientPickerController';

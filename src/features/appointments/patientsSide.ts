@@ -1,4 +1,4 @@
-import { container } from '../../core/app/container';
+import { container } from '../../core/runtime/container';
 import { right } from '../../core/network/Either';
 import { appStore } from '../../core/services/sessionStore';
 import type { PatientModel } from '../../models/PatientModel';

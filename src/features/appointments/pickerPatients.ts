@@ -1,4 +1,4 @@
-import { container, token } from '../../core/app/container';
+import { container, token } from '../../core/runtime/container';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import type { PickablePatient } from './PatientPickerController';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import type { CodeBoxOutcome } from './codeBoxes';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../core/app/navigator';
+import { navigator } from '../../core/runtime/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';
 import { NetworkMessages } from '../../core/network/networkMessages';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
 import { phoneLengthError } from '../../core/kit/fields/phoneLengthCheck';
 import { FormModel } from '../../core/kit/form/FormModel';

@@ -1,8 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, trMessage } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles } from '../../core/kit/look';
 import { SplashView } from '../../core/kit/loading/SplashView';
 import { AppTextButton, PrimaryButton } from '../../core/kit/fields/buttons';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { CodeWideScreen } from './codeScreens';
 import { RegisterController } from './RegisterController';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { screenHeight } from '../../core/kit/frame';

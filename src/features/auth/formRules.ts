@@ -1,4 +1,4 @@
-import { outsideText } from '../../core/app/translations/i18n';
+import { outsideText } from '../../core/runtime/translations/i18n';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { showAppMessage } from '../../core/kit/feedback';
 import { FORM_WARNING_MS } from '../../core/kit/form/validateFormWithWarning';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
-import { lazyPage } from '../../core/app/lazyPage';
+import { container, loadedClass } from '../../core/runtime/container';
+import { lazyPage } from '../../core/runtime/lazyPage';
 import { ApiClient } from '../../core/network/ApiClient';
 import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';

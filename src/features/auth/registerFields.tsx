@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { screenWidth } from '../../core/kit/frame';
 import { AppTextField } from '../../core/kit/fields/AppTextField';

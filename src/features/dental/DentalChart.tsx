@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { useController } from '../../core/app/useController';
+import { navigator } from '../../core/runtime/navigator';
+import { useController } from '../../core/runtime/useController';
 import { currentPalette } from '../../core/kit/look';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { PatientsController } from '../patients';

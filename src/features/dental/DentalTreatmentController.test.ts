@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Origin } from '../../core/app/navigator';
+import type { Origin } from '../../core/runtime/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, DecodeFailure, type Failure } from '../../core/network/Failure';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { Origin } from '../../core/app/navigator';
-import { tr, type TranslationKey, outsideText } from '../../core/app/translations/i18n';
+import type { Origin } from '../../core/runtime/navigator';
+import { tr, type TranslationKey, outsideText } from '../../core/runtime/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { messageState, showAppMessage } from '../../core/kit/feedback';
 import { FormModel } from '../../core/kit/form/FormModel';

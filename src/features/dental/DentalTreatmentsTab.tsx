@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { LoadingStyle, LoadingView, useDrawnApart } from '../../core/kit/loading';
 import { TabEmptyState } from '../../core/kit/display';
 import { PatientsController } from '../patients';

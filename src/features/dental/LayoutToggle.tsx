@@ -2,8 +2,8 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import ViewWeekIcon from '@mui/icons-material/ViewWeek';
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { currentPalette } from '../../core/kit/look';
 import { DentalTreatmentController } from './DentalTreatmentController';
 

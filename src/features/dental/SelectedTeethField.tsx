@@ -1,8 +1,8 @@
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { Box, Button, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { openSelectToothDialog } from './SelectToothDialog';
 import { showToothSelectionSheet } from './ToothSelectionSheet';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { FONT_STACK } from '../../core/kit/look';
 import { archArea, archGap, type ArchArea } from './selectionChartLayout';
 import { archAssetPath } from './toothPictures';

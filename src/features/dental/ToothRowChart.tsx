@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { rowChartLayout } from './selectionChartLayout';
 import { rowAssetPath } from './toothPictures';
 import { ToothSelectionController } from './ToothSelectionController';

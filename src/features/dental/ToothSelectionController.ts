@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import { makeAutoObservable } from 'mobx';
 import { showAppMessage } from '../../core/kit/feedback';
 import { archPositions, rowPositions, type ToothPosition } from './toothNumbering';

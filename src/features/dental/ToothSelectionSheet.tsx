@@ -1,10 +1,10 @@
 import { Box, Button } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette, screenReaderOnly, withOpacity } from '../../core/kit/look';
 import { screenHeight, sheetWidth } from '../../core/kit/frame';
 import { showAppMessage } from '../../core/kit/feedback';

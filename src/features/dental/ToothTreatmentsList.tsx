@@ -1,6 +1,6 @@
 import { Box, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, trMessage } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
 import { currentPalette, screenReaderOnly } from '../../core/kit/look';
 import type { PatientTreatmentSummary } from '../../models/PatientTreatmentSummary';
 import { treatmentLabel } from './chartGeometry';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { currentPalette } from '../../core/kit/look';
 import { AppTextField } from '../../core/kit/fields/AppTextField';
 import { FormScope } from '../../core/kit/fields/FormScope';

@@ -6,10 +6,10 @@ import RemoveCircleOutlineIcon from '@mui/icons-material/DoNotDisturbOnOutlined'
 import { alpha, Box, ButtonBase, List, ListItemButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { screenHeight } from '../../core/kit/frame';
 import { DentalTreatmentController } from './DentalTreatmentController';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { navigator } from '../../core/runtime/navigator';
+import { tr } from '../../core/runtime/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
 import { SheetHandle } from './SheetHandle';
 import { typeIconPath } from './toothPictures';

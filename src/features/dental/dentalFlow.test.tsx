@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
 import { deferred } from '../../testing/deferred';
 import { DentalTreatmentController } from './DentalTreatmentController';
 import { openTreatmentEditDialog } from './dentalFlow';

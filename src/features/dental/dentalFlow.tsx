@@ -1,6 +1,6 @@
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { Submission } from '../../core/network/Submission';
 import { DentalTreatmentController } from './DentalTreatmentController';
 import { DentalTreatmentDialog } from './DentalTreatmentDialog';

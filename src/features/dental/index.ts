@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { container, loadedClass, type Key } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
+import { container, loadedClass, type Key } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
 import { ApiClient } from '../../core/network/ApiClient';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { SearchableListController } from '../../core/kit/selectors/SearchableListController';

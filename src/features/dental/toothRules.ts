@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import { lowerChartRow, upperChartRow, wholeMouthTeeth } from './toothNumbering';
 
 export const BRIDGE = 'Bridge';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 export interface TreatmentTypeInfo {
   /** The type's key: a translation key and the value of the "Treatment Type" list. */
   readonly name: TranslationKey;

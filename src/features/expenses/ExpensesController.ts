@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { navigator } from '../../core/app/navigator';
-import { tr } from '../../core/app/translations/i18n';
+import { navigator } from '../../core/runtime/navigator';
+import { tr } from '../../core/runtime/translations/i18n';
 import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';

@@ -1,8 +1,8 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { LoadGate } from '../../core/kit/loading';
 import { screenHeight, screenWidth } from '../../core/kit/frame';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
-import type { LayoutTabPages } from '../../core/app/pageTypes';
+import { container, loadedClass } from '../../core/runtime/container';
+import type { LayoutTabPages } from '../../core/runtime/pageTypes';
 import { ApiClient } from '../../core/network/ApiClient';
 
 /** Loaded after the first screen; views import the class itself. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { i18n, tr } from '../../core/app/translations/i18n';
+import { i18n, tr } from '../../core/runtime/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { appStore } from '../../core/services/sessionStore';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container, loadedClass } from '../../core/app/container';
+import { container, loadedClass } from '../../core/runtime/container';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { storePendingDeepLink } from '../../core/services/deepLinks';
 import { HomeActions } from './HomeActions';

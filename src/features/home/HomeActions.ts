@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../core/app/routes';
+import { AppRoutes } from '../../core/runtime/routes';
 import type { LayoutTabKey } from '../layout';
 import type { HomeNavigation, HomePatients } from './homeSources';
 

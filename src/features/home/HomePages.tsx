@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { useController, useControllerIfRegistered } from '../../core/app/useController';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { useController, useControllerIfRegistered } from '../../core/runtime/useController';
 import { AnalysisController } from '../analysis';
 import { AppointmentsController, showNewAppointmentDialog } from '../appointments';
 import { ExpensesController } from '../expenses';

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppRoutes } from '../../core/app/routes';
-import { tr } from '../../core/app/translations/i18n';
+import { AppRoutes } from '../../core/runtime/routes';
+import { tr } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette, isRtl } from '../../core/kit/look';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { LoadFailureView } from '../../core/kit/loading';

@@ -1,7 +1,7 @@
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
 import { unreadBadgeText } from './homeRules';
 import type { HomeInbox } from './homeSources';

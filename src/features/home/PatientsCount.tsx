@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import type { LoadState } from '../../core/network/KeyedLoad';
 
 /** Whether a figure can be shown: its load is in, or it reloads behind the figure already shown. */

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { AppTextStyles } from '../../core/kit/look';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Money, AppCard } from '../../core/kit/display';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 
 const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

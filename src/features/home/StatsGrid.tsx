@@ -15,7 +15,7 @@ import { FigureSpinner, figureKnown } from './PatientsCount';
 import { StatTile, type StatTileProps } from './StatTile';
 import { useElementWidth } from '../../core/kit/frame';
 import { moneyText } from '../../core/kit/values/moneyText';
-import { tr, trMessage } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
 
 const GAP = 12;
 

@@ -2,7 +2,7 @@ import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { tr, trMessage } from '../../core/app/translations/i18n';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
 import { AppCard, NameText } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity, forwardArrowIcon } from '../../core/kit/look';
 import { LoadFailureView, LoadingStyle, LoadingView } from '../../core/kit/loading';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { isUnread, type MessageModel } from '../../models/MessageModel';

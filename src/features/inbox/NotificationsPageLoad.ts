@@ -1,4 +1,4 @@
-import { container } from '../../core/app/container';
+import { container } from '../../core/runtime/container';
 import type { NotificationsController } from './NotificationsController';
 
 /**

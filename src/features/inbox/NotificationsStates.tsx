@@ -2,7 +2,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, trMessage, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, trMessage, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 

@@ -1,11 +1,11 @@
 import { lazy } from 'react';
 import { ApiClient } from '../../core/network/ApiClient';
-import { container, loadedClass } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { container, loadedClass } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { setDeepLinkTarget } from '../../core/services/deepLinks';
 import { registerNotificationBadge } from '../../core/kit/frame';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { provideInboxOpener } from '../layout';
 import { registerNotificationsPageLoads } from './NotificationsPageLoad';
 

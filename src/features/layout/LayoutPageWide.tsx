@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { LayoutTabPages } from '../../core/app/pageTypes';
-import { useController } from '../../core/app/useController';
+import type { LayoutTabPages } from '../../core/runtime/pageTypes';
+import { useController } from '../../core/runtime/useController';
 import { Suspense } from 'react';
 import { AnimatedSwap, CodeLoading } from '../../core/kit/loading';
 import { PageScaffold } from '../../core/kit/frame';

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import type { LayoutTabPages } from '../../core/app/pageTypes';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import type { LayoutTabPages } from '../../core/runtime/pageTypes';
 import { KeyboardVisibilityController } from '../../core/kit/selectors/KeyboardVisibilityController';
 import { deferred } from '../../testing/deferred';
 import { inEnglish } from '../../testing/englishUi';

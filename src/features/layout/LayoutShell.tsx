@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutTabPages } from '../../core/app/pageTypes';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import type { LayoutTabPages } from '../../core/runtime/pageTypes';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { CodeLoading } from '../../core/kit/loading';
 import { screenHeight } from '../../core/kit/frame';

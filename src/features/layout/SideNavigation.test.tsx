@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
 import { inEnglish } from '../../testing/englishUi';
 import { LayoutController } from './LayoutController';
 import { SideNavigation } from './SideNavigation';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../core/app/routes';
+import { AppRoutes } from '../../core/runtime/routes';
 import { LAYOUT_TAB_KEYS, type LayoutTabKey } from './layoutTabKeys';
 
 export type SideNavKey = LayoutTabKey | 'notifications' | 'setting';

@@ -1,5 +1,5 @@
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 
 /** Opens the inbox; the inbox area puts its own opener here once it is there. */
 let opener: () => void = () => void navigator.toNamed(AppRoutes.notifications);

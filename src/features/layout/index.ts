@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { lazyPage, preloadOf, type PreloadablePage } from '../../core/app/lazyPage';
-import { container } from '../../core/app/container';
-import type { LayoutTabPages } from '../../core/app/pageTypes';
+import { lazyPage, preloadOf, type PreloadablePage } from '../../core/runtime/lazyPage';
+import { container } from '../../core/runtime/container';
+import type { LayoutTabPages } from '../../core/runtime/pageTypes';
 import { registerSideNavigation, type SideNavigationProps } from '../../core/kit/frame';
 import { LayoutController } from './LayoutController';
 import { layoutTabIndex, type LayoutTabKey } from './layoutTabKeys';

@@ -1,6 +1,6 @@
-import { outsideText, type TranslationKey } from '../../core/app/translations/i18n';
+import { outsideText, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { makeAutoObservable, observable } from 'mobx';
-import { navigator } from '../../core/app/navigator';
+import { navigator } from '../../core/runtime/navigator';
 import { showAppMessage } from '../../core/kit/feedback';
 import { KeyedLoad } from '../../core/network/KeyedLoad';
 import { timedOut } from '../../core/network/outcomeUnknown';

@@ -1,10 +1,10 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { LoadGate } from '../../core/kit/loading';
 import { PageBar } from '../appointments';
 import { MedicalHistoryController } from './MedicalHistoryController';

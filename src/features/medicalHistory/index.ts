@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
+import { container, loadedClass } from '../../core/runtime/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { MultiSelectController } from '../../core/kit/selectors/MultiSelectController';
 import { NotesListController } from '../../core/kit/selectors/NotesListController';

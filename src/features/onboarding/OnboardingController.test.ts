@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../core/app/navigator';
+import { navigator } from '../../core/runtime/navigator';
 import { resetAppStoreForTests, type SessionStore } from '../../core/services/sessionStore';
 import { OnboardingController } from './OnboardingController';
 

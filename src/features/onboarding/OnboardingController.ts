@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { appStore } from '../../core/services/sessionStore';
 import { onboardingPages } from './onboardingPages';
 

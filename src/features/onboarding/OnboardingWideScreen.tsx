@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppTextStyles, currentPalette } from '../../core/kit/look';
 import { PrimaryButton } from '../../core/kit/fields/buttons';
 import { AuthSplitLayout, BUTTON_RADIUS } from '../auth';

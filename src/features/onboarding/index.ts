@@ -1,4 +1,4 @@
-import { lazyPage } from '../../core/app/lazyPage';
+import { lazyPage } from '../../core/runtime/lazyPage';
 
 // The first start's page fetches its code during the splash.
 export const OnboardingScreen = lazyPage(() => import('./OnboardingScreen'));

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import page1 from '../../assets/images/onboarding/1.svg';
 import page2 from '../../assets/images/onboarding/2.svg';
 import page3 from '../../assets/images/onboarding/3.svg';

@@ -9,7 +9,7 @@ import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Avatar, Box, ButtonBase, Divider, Typography, alpha } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, type TranslationKey, trMessage } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../core/runtime/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
 import { initialsOf } from '../../core/kit/display';
 import { openWhatsAppChat } from '../../core/kit/contact';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator } from '../../core/app/navigator';
+import { navigator } from '../../core/runtime/navigator';
 import { LoadFailureView, LoadingView, LoadingStyle } from '../../core/kit/loading';
 import type { PatientsController } from '../patients';
 

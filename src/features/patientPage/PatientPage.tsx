@@ -1,8 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { PullToRefresh } from '../../core/kit/loading';
 import { DentalChart, openTreatmentForEdit } from '../dental';
 import { PatientHeaderCard, PatientsController } from '../patients';

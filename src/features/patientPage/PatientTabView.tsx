@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { DentalTreatmentsTab } from '../dental';
 import { PatientPaymentsTab } from '../payments';
 import { PatientHistoryTab } from './PatientHistoryTab';

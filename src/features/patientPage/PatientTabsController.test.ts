@@ -41,7 +41,7 @@ describe('patient tabs', () => {
 
 describe('the patient page coming on top', () => {
   it('loads the tab in front each time the page opens or shows another patient', async () => {
-    const { navigator } = await import('../../core/app/navigator');
+    const { navigator } = await import('../../core/runtime/navigator');
     navigator.reset();
     void navigator.toNamed('/layout');
     const patient = { id: 4 as number | undefined };
@@ -59,7 +59,7 @@ describe('the patient page coming on top', () => {
   });
 
   it('loads the history once one is added while its tab is in front', async () => {
-    const { navigator } = await import('../../core/app/navigator');
+    const { navigator } = await import('../../core/runtime/navigator');
     const { observable, runInAction } = await import('mobx');
     navigator.reset();
     void navigator.toNamed('/patientInfo');

@@ -1,8 +1,8 @@
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, trMessage } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, trMessage } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { LoadGate, LoadingView, LoadingStyle } from '../../core/kit/loading';
 import { apiValueToLabel } from '../../core/kit/values/valueLabels';
 import type { AppointmentModel } from '../../models/AppointmentModel';

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppCard } from '../../core/kit/display';
 import { PageScaffold } from '../../core/kit/frame';
 import { DentalChart, openTreatmentEditDialog } from '../dental';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
+import { container, loadedClass } from '../../core/runtime/container';
 import { appointmentsController } from '../appointments';
 import { medicalHistoryController } from '../medicalHistory';
 import { patientsController } from '../patients';

@@ -1,8 +1,8 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { buildAppBar } from '../../core/kit/frame';
 import { patientFormSubmit } from './patientActions';

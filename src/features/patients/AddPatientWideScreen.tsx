@@ -1,9 +1,9 @@
 import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
 import { primaryButtonSize } from '../../core/kit/fields/buttons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { navigator } from '../../core/runtime/navigator';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { FormScope } from '../../core/kit/fields/FormScope';
 import { PageScaffold } from '../../core/kit/frame';
 import { patientFormSubmit } from './patientActions';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { NameText } from '../../core/kit/display';
 import { formatDateDmy } from '../../core/kit/pickers/dateConverters';
 import type { PatientModel } from '../../models/PatientModel';

@@ -8,7 +8,7 @@ import { LabeledCheckbox } from '../../core/kit/fields/LabeledCheckbox';
 import { GenderSelector } from '../../core/kit/fields/GenderSelector';
 import { PhoneField, phoneLengthValidator } from '../../core/kit/fields/PhoneField';
 import { maxLengthValidator, requiredValidator } from '../../core/kit/values/validators';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import type { PatientsController } from './PatientsController';
 
 type Field = { controller: PatientsController };

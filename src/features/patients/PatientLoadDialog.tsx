@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/app/navigator';
+import { navigator } from '../../core/runtime/navigator';
 import { LoadFailureView, LoadingStyle, LoadingView } from '../../core/kit/loading';
 import type { LoadState } from '../../core/network/KeyedLoad';
 import type { ShownLoad } from './PatientsController';

@@ -1,6 +1,6 @@
 import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import type { SortOrder } from '../../models/PageRequest';
 import type { PatientsController } from './PatientsController';
 import { sortOrderLabel } from './patientRules';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { alpha, Box } from '@mui/material';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { currentPalette } from '../../core/kit/look';
 
 /** "Completed" or "In Progress" on a soft pill of its colour. */

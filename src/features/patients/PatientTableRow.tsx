@@ -2,7 +2,7 @@
 import { alpha, Avatar, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { observer } from 'mobx-react-lite';
-import { tr, outsideText, type ShownText, trMessage } from '../../core/app/translations/i18n';
+import { tr, outsideText, type ShownText, trMessage } from '../../core/runtime/translations/i18n';
 import { NameText, initialsOf } from '../../core/kit/display';
 import type { PatientModel } from '../../models/PatientModel';
 import phoneIcon from '../../assets/new_icons/phone.svg';

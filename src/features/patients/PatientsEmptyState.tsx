@@ -2,7 +2,7 @@ import PersonAddAlt from '@mui/icons-material/PersonAddAltOutlined';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { LoadFailureView } from '../../core/kit/loading';
 import type { PatientsController } from './PatientsController';
 

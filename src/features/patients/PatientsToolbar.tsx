@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Card, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import type { SortOrder } from '../../models/PageRequest';
 import type { PatientsController } from './PatientsController';
 import { sortOrderLabel } from './patientRules';

@@ -1,4 +1,4 @@
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { PatientPhoneForm } from './AddPatientScreen';
 import { PatientsController } from './PatientsController';
 

@@ -1,4 +1,4 @@
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { PatientWideForm } from './AddPatientWideScreen';
 import { PatientsController } from './PatientsController';
 

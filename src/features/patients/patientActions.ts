@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import { showAppMessage } from '../../core/kit/feedback';
 import { validateFormWithWarning } from '../../core/kit/form/validateFormWithWarning';
 import type { PatientsController } from './PatientsController';

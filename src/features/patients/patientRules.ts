@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneValue } from '../../core/kit/fields/PhoneField';
 import { apiValueToLabel } from '../../core/kit/values/valueLabels';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { PaymentFormPage } from './PaymentFormPage';
 import { CompletePaymentFields, PHONE_COMPLETE_RING } from './paymentForms';
 import { PaymentsController } from './PaymentsController';

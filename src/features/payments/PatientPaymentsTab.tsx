@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import coinIcon from '../../assets/images/patient_record/coin.svg';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { currentPalette } from '../../core/kit/look';
 import { LoadingStyle, LoadingView } from '../../core/kit/loading';
 import { PatientSectionCard, StatusChip, TabEmptyState } from '../../core/kit/display';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { right, type Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import type { PaymentModel } from '../../models/PaymentModel';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
-import { useController } from '../../core/app/useController';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
+import { useController } from '../../core/runtime/useController';
 import { showPaymentsHistoryDialog, showViewPaymentDialog } from './paymentDialogs';
 import { PaymentsController } from './PaymentsController';
 

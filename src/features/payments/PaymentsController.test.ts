@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { i18n } from '../../core/app/translations/i18n';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { i18n } from '../../core/runtime/translations/i18n';
 import { messageState } from '../../core/kit/feedback';
 import { left, right, type Either } from '../../core/network/Either';
 import { ApiFailure, type Failure } from '../../core/network/Failure';

@@ -1,7 +1,7 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import { makeAutoObservable, observableRef } from 'mobx';
-import { navigator, type Origin } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { navigator, type Origin } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import { TextController } from '../../core/kit/fields/TextController';
 import { FormModel } from '../../core/kit/form/FormModel';
 import { formatPickedDate } from '../../core/kit/pickers/dateConverters';

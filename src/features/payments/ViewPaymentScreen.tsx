@@ -1,7 +1,7 @@
 import { Box, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
-import { useController } from '../../core/app/useController';
+import { tr } from '../../core/runtime/translations/i18n';
+import { useController } from '../../core/runtime/useController';
 import { AppCard, Money } from '../../core/kit/display';
 import { buildAppBar } from '../../core/kit/frame';
 import { PaymentsController } from './PaymentsController';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
+import { container, loadedClass } from '../../core/runtime/container';
 import { ApiClient } from '../../core/network/ApiClient';
 import { showConfirmDialog } from '../../core/kit/feedback';
 import { patientsController } from '../patients';

@@ -1,6 +1,6 @@
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
 import type { Currency } from '../../models/Currency';
 import { PaymentsController } from './PaymentsController';
 

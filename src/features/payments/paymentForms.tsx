@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../core/app/translations/i18n';
+import { tr } from '../../core/runtime/translations/i18n';
 import { percentText } from '../../core/kit/values/percentText';
 import { roundTo2Decimals } from '../../core/kit/values/roundTo2Decimals';
 import { PaymentFieldKeys, type PaymentsController } from './PaymentsController';

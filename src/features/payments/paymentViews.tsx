@@ -1,7 +1,7 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import { Box, CircularProgress, IconButton, LinearProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey, outsideText, type ShownText } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey, outsideText, type ShownText } from '../../core/runtime/translations/i18n';
 import { CurrencySwitch } from '../../core/kit/fields/CurrencySwitch';
 import { AmountTextField } from '../../core/kit/fields/AppTextField';
 import { DateField } from '../../core/kit/fields/DateField';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The phone field's module brings the too-long check, as it does on screen.
 import '../../core/kit/fields/PhoneField';
-import { navigator } from '../../core/app/navigator';
+import { navigator } from '../../core/runtime/navigator';
 import { messageState } from '../../core/kit/feedback';
 import { left, right } from '../../core/network/Either';
 import { ApiFailure } from '../../core/network/Failure';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/app/useController';
+import { useController } from '../../core/runtime/useController';
 import { buildAppBar, screenHeight, screenWidth } from '../../core/kit/frame';
 import { currentPalette } from '../../core/kit/look';
 import { LoadFailureView, LoadingView, LoadingStyle } from '../../core/kit/loading';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeController } from '../../core/app/ThemeController';
-import { useController } from '../../core/app/useController';
+import { ThemeController } from '../../core/runtime/ThemeController';
+import { useController } from '../../core/runtime/useController';
 import { appearanceOptions, PreferenceScreen } from './preferenceOptions';
 
 /** "/theme" on phones: the choice applies at once and is not kept across starts. */

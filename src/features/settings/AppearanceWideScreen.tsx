@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeController } from '../../core/app/ThemeController';
-import { useController } from '../../core/app/useController';
+import { ThemeController } from '../../core/runtime/ThemeController';
+import { useController } from '../../core/runtime/useController';
 import { appearanceOptions, PreferenceWideScreen } from './preferenceOptions';
 
 /** "/theme" from a width of 900. */

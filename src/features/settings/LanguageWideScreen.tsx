@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { LanguageController } from '../../core/app/LanguageController';
-import { useController } from '../../core/app/useController';
+import { LanguageController } from '../../core/runtime/LanguageController';
+import { useController } from '../../core/runtime/useController';
 import { languageOptions, PreferenceWideScreen } from './preferenceOptions';
 
 /** "/language" from a width of 900. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/app/container';
-import { navigator } from '../../core/app/navigator';
+import { container } from '../../core/runtime/container';
+import { navigator } from '../../core/runtime/navigator';
 import { loadPhoneNumbers } from '../../core/kit/fields/loadPhoneNumbers';
 import { AccountChip } from '../../core/kit/frame';
 import { right } from '../../core/network/Either';

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../core/app/translations/i18n';
+import type { TranslationKey } from '../../core/runtime/translations/i18n';
 import { lazy } from 'react';
-import { container, loadedClass } from '../../core/app/container';
+import { container, loadedClass } from '../../core/runtime/container';
 import { registerAccountOpener } from '../../core/kit/frame';
 import { showConfirmDialog, closeTopRoute } from '../../core/kit/feedback';
 import { ApiClient } from '../../core/network/ApiClient';

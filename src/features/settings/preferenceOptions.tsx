@@ -9,10 +9,10 @@ import SettingsBrightness from '@mui/icons-material/SettingsBrightness';
 import Translate from '@mui/icons-material/Translate';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 import { buildAppBar, PageScaffold, screenWidth } from '../../core/kit/frame';
-import type { LanguageCode } from '../../core/app/translations/i18n';
+import type { LanguageCode } from '../../core/runtime/translations/i18n';
 import type { ThemeMode } from '../../core/kit/look';
 import { IconBox, OptionCard, OptionTile, SettingsCard, WIDE_PADDING, type SettingsOption } from './settingsViews';
 

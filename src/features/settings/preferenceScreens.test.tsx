@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { container } from '../../core/app/container';
-import { LanguageController } from '../../core/app/LanguageController';
-import { registerThemeController, ThemeController } from '../../core/app/ThemeController';
+import { container } from '../../core/runtime/container';
+import { LanguageController } from '../../core/runtime/LanguageController';
+import { registerThemeController, ThemeController } from '../../core/runtime/ThemeController';
 import { appStore } from '../../core/services/sessionStore';
 import { viewTestsIn } from '../../testing/viewTests';
 import AppearanceScreen from './AppearanceScreen';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, type TranslationKey } from '../../core/app/translations/i18n';
+import { tr, type TranslationKey } from '../../core/runtime/translations/i18n';
 import { AppCard } from '../../core/kit/display';
 import { AppTextStyles, currentPalette, withOpacity } from '../../core/kit/look';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/app/navigator';
-import { registerStartRouteMiddleware } from '../../core/app/startRoute';
+import { Navigator } from '../../core/runtime/navigator';
+import { registerStartRouteMiddleware } from '../../core/runtime/startRoute';
 import { resetAppStoreForTests } from '../../core/services/sessionStore';
 import { deferred } from '../../testing/deferred';
 import { SplashController } from './SplashController';

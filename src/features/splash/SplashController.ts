@@ -1,6 +1,6 @@
-import { navigator as appNavigator, type Navigator } from '../../core/app/navigator';
-import { AppRoutes } from '../../core/app/routes';
-import { resolveStartRoute } from '../../core/app/startRoute';
+import { navigator as appNavigator, type Navigator } from '../../core/runtime/navigator';
+import { AppRoutes } from '../../core/runtime/routes';
+import { resolveStartRoute } from '../../core/runtime/startRoute';
 
 /** What the splash needs of the update check. */
 export interface UpdateCheck {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { container } from '../../core/app/container';
-import { useController } from '../../core/app/useController';
+import { container } from '../../core/runtime/container';
+import { useController } from '../../core/runtime/useController';
 import { SplashView } from '../../core/kit/loading/SplashView';
 import { appUpdateController, appUpdateRepository } from '../appUpdate';
 import { SplashController } from './SplashController';

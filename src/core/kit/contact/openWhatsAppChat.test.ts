@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UrlLauncher } from '../../services/urlLauncher';
-import { i18n } from '../../app/translations/i18n';
+import { i18n } from '../../runtime/translations/i18n';
 import { INSTALL_WHATSAPP, openWhatsAppChat } from './openWhatsAppChat';
 import { messageState } from '../feedback/showAppMessage';
 

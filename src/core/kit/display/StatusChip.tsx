@@ -2,7 +2,7 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 
 /** A pill with a coloured dot; inactive chips are grey whatever colour they were given. */
 export const StatusChip = observer(function StatusChip({

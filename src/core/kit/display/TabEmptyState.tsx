@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { PatientSectionCard } from './PatientSectionCard';
 
 /** The empty state of a patient tab: picture, message and one action. */

@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import { navigator } from '../../app/navigator';
+import { navigator } from '../../runtime/navigator';
 
 // Loaded only once something breaks: the root's boundary stands on the first screen.
 const LoadFailureView = lazy(() => import('../loading/LoadFailureView').then((m) => ({ default: m.LoadFailureView })));

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { navigator } from '../../app/navigator';
+import { navigator } from '../../runtime/navigator';
 import { setKeyboardInsetSourceForTests, type KeyboardInset } from '../../services/keyboardInset';
 import { loadOverlayViews } from './lazyOverlayViews';
 import { OverlayHost } from './OverlayHost';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { navigator } from '../../app/navigator';
-import { PageScope } from '../../app/PageScope';
+import { navigator } from '../../runtime/navigator';
+import { PageScope } from '../../runtime/PageScope';
 import { lazyOverlayViews } from './lazyOverlayViews';
 import { DIALOG_RADIUS } from './showAppDialog';
 import { useKeyboardInset } from '../frame/useKeyboardInset';

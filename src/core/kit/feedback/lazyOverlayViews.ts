@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { loadOnce } from '../../app/loadOnce';
+import { loadOnce } from '../../runtime/loadOnce';
 
 type Views = typeof import('./overlayViews');
 

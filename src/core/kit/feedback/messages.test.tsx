@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../app/navigator';
-import { i18n, outsideText } from '../../app/translations/i18n';
+import { navigator } from '../../runtime/navigator';
+import { i18n, outsideText } from '../../runtime/translations/i18n';
 import { FormModel } from '../form/FormModel';
 import { loadOverlayViews } from './lazyOverlayViews';
 import { MessageHost } from './MessageHost';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { navigator } from '../../app/navigator';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { navigator } from '../../runtime/navigator';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { closeTopRoute } from './closeTopRoute';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';

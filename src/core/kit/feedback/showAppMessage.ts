@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { tr, trMessage, type TranslationKey, type ShownText } from '../../app/translations/i18n';
+import { tr, trMessage, type TranslationKey, type ShownText } from '../../runtime/translations/i18n';
 import { isWideWidth } from '../frame/screenSize';
 
 export { WIDE_BREAKPOINT } from '../frame/screenSize';

@@ -1,6 +1,6 @@
 import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { trMessage, type ShownText } from '../../app/translations/i18n';
+import { trMessage, type ShownText } from '../../runtime/translations/i18n';
 import { currentPalette } from '../look/currentPalette';
 
 export interface CurrencySwitchProps {

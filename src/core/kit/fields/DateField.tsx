@@ -1,4 +1,4 @@
-import { TranslationKey, type ShownText } from '../../app/translations/i18n';
+import { TranslationKey, type ShownText } from '../../runtime/translations/i18n';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { observer } from 'mobx-react-lite';
 import { DATE_HINT, formatDateDmy, formatPickedDate } from '../pickers/dateConverters';

@@ -1,6 +1,6 @@
 import { Box, Chip } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 

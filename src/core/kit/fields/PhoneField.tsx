@@ -2,7 +2,7 @@ import { getCountryCallingCode, validatePhoneNumberLength, type CountryCode } fr
 import { MuiTelInput, type MuiTelInputCountry } from 'mui-tel-input';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { i18n, tr, trMessage, type TranslationKey, type ShownText } from '../../app/translations/i18n';
+import { i18n, tr, trMessage, type TranslationKey, type ShownText } from '../../runtime/translations/i18n';
 import { useFormField } from './FormScope';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';

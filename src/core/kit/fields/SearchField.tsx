@@ -1,7 +1,7 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { SearchIcon } from './kitIcons';
 import type { TextController } from './TextController';
 import { AppTextStyles } from '../look/AppTextStyles';

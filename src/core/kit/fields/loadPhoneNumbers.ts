@@ -1,4 +1,4 @@
-import { loadOnce } from '../../app/loadOnce';
+import { loadOnce } from '../../runtime/loadOnce';
 
 /** The phone helpers, with the number library they stand on. */
 export type PhoneNumbers = typeof import('./phoneNumber');

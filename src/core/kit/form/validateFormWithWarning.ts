@@ -1,4 +1,4 @@
-import { trMessage, outsideText } from '../../app/translations/i18n';
+import { trMessage, outsideText } from '../../runtime/translations/i18n';
 import type { FormModel } from './FormModel';
 import { showAppMessage } from '../feedback/showAppMessage';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { AccountChip } from './AccountChip';
 import { WIDE_TOP_BAR_HEIGHT } from './barHeights';
 import { AppTextStyles } from '../look/AppTextStyles';

@@ -1,5 +1,5 @@
-import { navigator } from '../../app/navigator';
-import { AppRoutes } from '../../app/routes';
+import { navigator } from '../../runtime/navigator';
+import { AppRoutes } from '../../runtime/routes';
 
 // Apart from the chip, so the settings area can give it at start without loading the view.
 let opener: (() => void) | undefined;

@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../app/navigator';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { navigator } from '../../runtime/navigator';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { BackArrow } from './barButtons';
 import { currentPalette } from '../look/currentPalette';

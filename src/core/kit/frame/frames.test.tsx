@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../app/navigator';
-import { i18n } from '../../app/translations/i18n';
+import { navigator } from '../../runtime/navigator';
+import { i18n } from '../../runtime/translations/i18n';
 import { resetAppStoreForTests } from '../../services/sessionStore';
 import { AccountChip } from './AccountChip';
 import { NotificationBell } from './barButtons';

@@ -1,5 +1,5 @@
-import { navigator } from '../../app/navigator';
-import { AppRoutes } from '../../app/routes';
+import { navigator } from '../../runtime/navigator';
+import { AppRoutes } from '../../runtime/routes';
 
 /** The explicit flag when given; else no back on the shell and the splash, else whether there is a page beneath. */
 export function resolveShowBack(explicit?: boolean): boolean {

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { tr } from '../../runtime/translations/i18n';
 import { currentPalette } from '../look/currentPalette';
 
 const SPINNER_CYCLE_MS = 500;

@@ -1,7 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, trMessage } from '../../app/translations/i18n';
+import { tr, trMessage } from '../../runtime/translations/i18n';
 import { AppTextStyles } from '../look/AppTextStyles';
 import { currentPalette } from '../look/currentPalette';
 

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { tr } from '../../app/translations/i18n';
+import { tr } from '../../runtime/translations/i18n';
 import { useRef, useState, type ReactNode } from 'react';
 
 /** Where the spinner rests below the top edge while the refresh runs. */

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { tr } from '../../runtime/translations/i18n';
 import logoUrl from '../../../assets/images/icons/logo.svg';
 
 const LOGO_SIZE = 246;

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { i18n } from '../../app/translations/i18n';
+import { i18n } from '../../runtime/translations/i18n';
 import { currentPalette } from '../look/currentPalette';
 import { withOpacity } from '../look/palette';
 

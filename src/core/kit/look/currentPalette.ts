@@ -1,5 +1,5 @@
-import { container } from '../../app/container';
-import { ThemeController } from '../../app/ThemeController';
+import { container } from '../../runtime/container';
+import { ThemeController } from '../../runtime/ThemeController';
 import { platformBrightness } from '../../services/platformBrightness';
 import { lightPalette, paletteFor, themeBrightness, type AppPalette, type Brightness } from './palette';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getContrastRatio } from '@mui/material/styles';
-import { container } from '../../app/container';
-import { ThemeController } from '../../app/ThemeController';
+import { container } from '../../runtime/container';
+import { ThemeController } from '../../runtime/ThemeController';
 import { setPlatformBrightnessForTests } from '../../services/platformBrightness';
 import { AppTextStyles } from './AppTextStyles';
 import { currentPalette } from './currentPalette';

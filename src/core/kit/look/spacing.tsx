@@ -2,7 +2,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Box } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { i18n } from '../../app/translations/i18n';
+import { i18n } from '../../runtime/translations/i18n';
 import { screenWidth } from '../frame/screenSize';
 
 // Small layout helpers, so screens read as a list of what sits where.

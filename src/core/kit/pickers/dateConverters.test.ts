@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatePickerModel } from './AppDatePickerModel';
-import { i18n } from '../../app/translations/i18n';
+import { i18n } from '../../runtime/translations/i18n';
 import { formatDateDmy, formatDayDmy, formatMomentDmy, formatPickedDate, formatTime12h, formatTimeOfDay, parseLocalDay } from './dateConverters';
 import { initialPickerDate } from './showAppDatePicker';
 import { onTimePicked, readTimeOfDay } from './showAppTimePicker';

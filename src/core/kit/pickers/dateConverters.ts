@@ -1,4 +1,4 @@
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 
 /** Converters between picked values and the texts forms keep. Every day here is a local day. */
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator } from '../../app/navigator';
-import { i18n, tr } from '../../app/translations/i18n';
+import { navigator } from '../../runtime/navigator';
+import { i18n, tr } from '../../runtime/translations/i18n';
 import type { TextTarget } from '../fields/TextController';
 import { AppDatePickerModel } from './AppDatePickerModel';
 import { formatPickedDate, parseLocalDay } from './dateConverters';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations/i18n';
+import { tr } from '../../runtime/translations/i18n';
 import type { TextTarget } from '../fields/TextController';
 import { formatTimeOfDay } from './dateConverters';
 import { WheelColumn } from './WheelColumn';

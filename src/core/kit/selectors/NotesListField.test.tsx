@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../app/container';
-import { navigator } from '../../app/navigator';
-import { i18n } from '../../app/translations/i18n';
+import { container } from '../../runtime/container';
+import { navigator } from '../../runtime/navigator';
+import { i18n } from '../../runtime/translations/i18n';
 import { resetAppStoreForTests } from '../../services/sessionStore';
 import { OverlayOutlet } from '../../../testing/OverlayOutlet';
 import { viewTestsIn } from '../../../testing/viewTests';

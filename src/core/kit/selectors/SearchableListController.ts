@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { tr, type TranslationKey } from '../../app/translations/i18n';
+import { tr, type TranslationKey } from '../../runtime/translations/i18n';
 import { TextController } from '../fields/TextController';
 
 /** A list of option keys to search and choose from; views find it by the tag of its option set. */

@@ -1,10 +1,10 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { container } from '../../app/container';
-import { navigator } from '../../app/navigator';
-import { tr, type TranslationKey, trMessage } from '../../app/translations/i18n';
-import { useController } from '../../app/useController';
+import { container } from '../../runtime/container';
+import { navigator } from '../../runtime/navigator';
+import { tr, type TranslationKey, trMessage } from '../../runtime/translations/i18n';
+import { useController } from '../../runtime/useController';
 import { AppTextField } from '../fields/AppTextField';
 import { SearchField } from '../fields/SearchField';
 import { SearchableListController } from './SearchableListController';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inEnglish } from '../../../testing/englishUi';
-import { container } from '../../app/container';
+import { container } from '../../runtime/container';
 import type { KeyboardVisibilitySource } from '../../services/keyboardVisibility';
 import { KeyboardVisibilityController } from './KeyboardVisibilityController';
 import { MultiSelectController } from './MultiSelectController';

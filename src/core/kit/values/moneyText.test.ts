@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../app/translations/i18n';
+import { i18n } from '../../runtime/translations/i18n';
 import { amountText } from './amountFormat';
 import { currencyName, moneyText, type MoneyCurrency } from './moneyText';
 

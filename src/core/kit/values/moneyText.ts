@@ -1,4 +1,4 @@
-import { tr } from '../../app/translations/i18n';
+import { tr } from '../../runtime/translations/i18n';
 import { amountText } from './amountFormat';
 
 /** A currency as the service names it, or as a screen's switch labels it. */

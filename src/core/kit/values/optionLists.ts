@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../app/translations/i18n';
+import type { TranslationKey } from '../../runtime/translations/i18n';
 /** The options the pickers offer. They are translation keys and, for treatments, service labels. */
 export const APPOINTMENT_TREATMENTS: readonly TranslationKey[] = [
   'Endo treatment',

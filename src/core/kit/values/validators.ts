@@ -1,4 +1,4 @@
-import { tr, type TranslationKey, trMessage } from '../../app/translations/i18n';
+import { tr, type TranslationKey, trMessage } from '../../runtime/translations/i18n';
 
 /** A field validator: the error text, or null when the text is valid. */
 export type Validator = (text: string | null | undefined) => string | null;
