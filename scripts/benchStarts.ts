@@ -101,7 +101,8 @@ export async function storedSession(request: APIRequestContext, apiUrl: string):
  */
 export async function timeStart(browser: Browser, url: string, viewport: StartCase['viewport'], ready: string,
   network: NetworkProfile, stored: Record<string, string> = {}): Promise<number> {
-  const context = await browser.newContext({ viewport });
+  // The probe is a text Playwright evaluates in the page, which the page's policy refuses.
+  const context = await browser.newContext({ viewport, bypassCSP: true });
   try {
     const page = await context.newPage();
     await slowCpu(page);
