@@ -1,4 +1,4 @@
-import { readCurrency, writeCurrency, type Currency } from './Currency';
+import { readCurrency, type Currency } from './Currency';
 import { asJsonObject, readAmount, readInt, readText } from './jsonReader';
 
 /** One expense of the clinic. */
@@ -20,15 +20,5 @@ export function readExpense(value: unknown): ExpenseModel {
     currency: currency === undefined ? undefined : readCurrency(currency),
     notes: readText(json, 'notes'),
     date: readText(json, 'date'),
-  };
-}
-
-export function writeExpense(expense: ExpenseModel): Record<string, unknown> {
-  return {
-    id: expense.id ?? null,
-    amount: expense.amount ?? null,
-    currency: expense.currency === undefined ? null : writeCurrency(expense.currency),
-    notes: expense.notes ?? null,
-    date: expense.date ?? null,
   };
 }

@@ -1,4 +1,4 @@
-import { readExpense, writeExpense, type ExpenseModel } from './ExpenseModel';
+import { readExpense, type ExpenseModel } from './ExpenseModel';
 import { asJsonObject, readAmount, readInt, readList } from './jsonReader';
 
 /** One month of expenses with its totals per currency. */
@@ -17,13 +17,5 @@ export function readMonthlyExpenses(value: unknown): MonthlyExpensesModel {
     totalAmountSYP: readAmount(json, 'totalAmountSYP'),
     totalAmountUSD: readAmount(json, 'totalAmountUSD'),
     expenses: readList(json, 'expenses', readExpense),
-  };
-}
-
-export function writeMonthlyExpenses(model: MonthlyExpensesModel): Record<string, unknown> {
-  return {
-    totalAmountSYP: model.totalAmountSYP ?? null,
-    totalAmountUSD: model.totalAmountUSD ?? null,
-    expenses: model.expenses?.map(writeExpense) ?? null,
   };
 }

@@ -25,7 +25,6 @@ import { lockPortrait } from '../services/screenOrientation';
 import { appTitle } from './appTitle';
 import { container } from './container';
 import { LanguageController } from './LanguageController';
-import { RoutePagesContext } from './lazyPage';
 import { navigator, type PageEntry } from './navigator';
 import { PageMounted, PageScope } from './PageScope';
 import { RebuildScope } from './RebuildScope';
@@ -130,15 +129,13 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
         <CssBaseline />
         <div dir={direction}>
           <ErrorBoundary>
-            <RoutePagesContext.Provider value={routePages}>
-              {pages.map((page, index) => (
-                <PageHost
-                  key={page.key} page={page} top={index === pages.length - 1}
-                  underTop={index === pages.length - 2 ? pages[index + 1] : undefined}
-                  rebuildKey={theme.rebuildCounter} pages={routePages}
-                />
-              ))}
-            </RoutePagesContext.Provider>
+            {pages.map((page, index) => (
+              <PageHost
+                key={page.key} page={page} top={index === pages.length - 1}
+                underTop={index === pages.length - 2 ? pages[index + 1] : undefined}
+                rebuildKey={theme.rebuildCounter} pages={routePages}
+              />
+            ))}
             <OverlayHost />
           </ErrorBoundary>
           <MessageHost />

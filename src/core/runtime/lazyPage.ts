@@ -1,12 +1,9 @@
-import { createContext, createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { loadOnce } from './loadOnce';
 import { isWideWidth } from '../kit/frame/screenSize';
 import type { Page, RoutePages } from './pageTypes';
 import { AppRoutes, type AppRoute } from './routes';
 import { resolveStartRoute } from './startRoute';
-
-/** The app's pages by route, for a page that needs another's code ahead (the splash). */
-export const RoutePagesContext = createContext<RoutePages>({});
 
 /** A page whose code can be fetched before it is first drawn. */
 export type PreloadablePage<P = object> = ComponentType<P> & { preload: () => Promise<unknown> };
