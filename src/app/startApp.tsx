@@ -7,7 +7,9 @@ import { AppRoutes } from '../core/runtime/routes';
 import { registerStartRouteMiddleware, resolveStartRoute } from '../core/runtime/startRoute';
 import { sendSessionRenewal } from '../features/auth';
 import { startSplashController } from '../features/splash';
+import { loadAfterSessionStart } from './layoutTabs';
 import { routePages } from './routePages';
+import { prepareShellBeneathSplash, registerPreparedShellRedirect } from './shellBeneathSplash';
 
 declare global {
   interface Window {
@@ -25,14 +27,20 @@ function bootSplashShownForMs(): number {
 /**
  * Opens the splash route and starts at once, side by side, all the start waits for while the
  * splash counts its wait: the update check, the next pages' code and, with a stored session, its
- * renewal. Needs the store and the registrations; not the language table.
+ * renewal and, once renewed, the shell beneath the splash. Needs the store and the registrations;
+ * not the language table.
  */
 export function beginStart(): void {
   registerStartRouteMiddleware(navigator);
+  registerPreparedShellRedirect(navigator);
   void navigator.offAll(AppRoutes.splash);
   startSplashController(bootSplashShownForMs());
   preloadStartPage(routePages);
-  if (resolveStartRoute() === AppRoutes.refresh) sendSessionRenewal();
+  if (resolveStartRoute() === AppRoutes.refresh) {
+    void sendSessionRenewal().then((renewed) => {
+      if (renewed) void prepareShellBeneathSplash(navigator, loadAfterSessionStart);
+    });
+  }
 }
 
 /** Starts the root view on its first route (opened by `beginStart`); returns at once. */

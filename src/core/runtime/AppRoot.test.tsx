@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lazy } from 'react';
+import { lazy, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStoreForTests } from '../services/sessionStore';
 import { AppRoot } from './AppRoot';
 import { container } from './container';
 import { LanguageController, registerLanguageController } from './LanguageController';
 import { navigator } from './navigator';
+import { useController } from './useController';
 import type { RoutePages } from './pageTypes';
 import { registerThemeController, ThemeController } from './ThemeController';
 
@@ -62,6 +63,58 @@ describe('AppRoot', () => {
     startRoot({});
     expect([document.documentElement.dir, document.documentElement.lang, document.title]).toEqual(['ltr', 'en', 'Molvane Dovevo']);
     vi.restoreAllMocks();
+  });
+
+  describe('a page prepared beneath the top', () => {
+    class ShellState {
+      closed = 0;
+      onClose() {
+        this.closed += 1;
+      }
+    }
+    let mounts = 0;
+    let shown: ShellState | undefined;
+    function Shell() {
+      const state = useController(ShellState);
+      shown = state;
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>{`shell ${state.closed}`}</p>;
+    }
+    const pages = { '/': { phone: () => <p>splash</p> }, '/layout': { phone: Shell }, '/appUpdate': { phone: () => <p>update</p> } } as RoutePages;
+    function prepareUnderSplash() {
+      startRoot({ language: 'en' }, pages);
+      container.registerLazy(ShellState, () => new ShellState());
+      mounts = 0;
+      act(() => void navigator.offAll('/'));
+      act(() => navigator.prepare('/layout'));
+      expect(frames().map((f) => [f.dataset.route, f.hidden])).toEqual([['/layout', true], ['/', false]]);
+      expect(mounts).toBe(1);
+      return shown!;
+    }
+
+    it('is shown, as built, when the top is replaced by its route, and is not a page to go back to', () => {
+      const state = prepareUnderSplash();
+      act(() => navigator.back());
+      expect(navigator.currentRoute).toBe('/');
+      act(() => void navigator.off('/layout'));
+      expect(frames().map((f) => [f.dataset.route, f.hidden])).toEqual([['/layout', false]]);
+      expect([mounts, navigator.pages.length, navigator.prepared]).toEqual([1, 1, undefined]);
+      expect(shown).toBe(state);
+      expect(state.closed).toBe(0);
+    });
+
+    it.each([
+      ['replaced by another route', () => void navigator.off('/appUpdate')],
+      ['a route pushed on top', () => void navigator.toNamed('/appUpdate')],
+      ['the stack cleared', () => void navigator.offAll('/appUpdate')],
+    ])('is dropped, with what it looked up, when the top is %s', (_name, change) => {
+      const state = prepareUnderSplash();
+      act(change);
+      expect(frames().some((f) => f.dataset.route === '/layout')).toBe(false);
+      expect(state.closed).toBe(1);
+    });
   });
 
   it('shows the spinner, never a blank page, while a page\'s code is on its way', async () => {

@@ -121,7 +121,9 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
     return listenBackButton(() => navigator.back(), () => navigator.canGoBack);
   }, []);
 
-  const pages = navigator.pages;
+  // A page prepared ahead is drawn first, hidden, so that showing it later keeps what it built.
+  const pages = navigator.mountedPages;
+  const top = navigator.current;
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={muiTheme}>
@@ -131,7 +133,7 @@ export const AppRoot = observer(function AppRoot({ pages: routePages = {} }: { p
           <ErrorBoundary>
             {pages.map((page, index) => (
               <PageHost
-                key={page.key} page={page} top={index === pages.length - 1}
+                key={page.key} page={page} top={page === top}
                 underTop={index === pages.length - 2 ? pages[index + 1] : undefined}
                 rebuildKey={theme.rebuildCounter} pages={routePages}
               />

@@ -12,7 +12,7 @@ class Helper extends Thing {}
 
 // The page stack as React would drive it: every page on the stack reports that it mounted.
 function mountAll() {
-  navigator.pages.forEach((p) => container.pageMounted(p.key));
+  navigator.mountedPages.forEach((p) => container.pageMounted(p.key));
 }
 const top = () => navigator.current!.key;
 
@@ -81,6 +81,19 @@ describe('lifetimes follow the page stack', () => {
     mountAll();
     const found = container.find(Thing);
     navigator.back();
+    expect(found.closed).toBe(1);
+  });
+
+  it('binds a lookup outside any page also to the page being built beneath the top, which keeps it', () => {
+    navigator.prepare('/next');
+    mountAll();
+    // Sent for the page beneath before any of its views has looked it up.
+    const found = container.find(Thing);
+    void navigator.off('/next');
+    mountAll();
+    expect(found.closed).toBe(0);
+    void navigator.off('/other');
+    mountAll();
     expect(found.closed).toBe(1);
   });
 

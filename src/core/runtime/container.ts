@@ -67,7 +67,7 @@ function slot(key: Key<unknown>, tag?: string) {
  */
 export class Container {
   private readonly entries = new Map<Key<unknown>, Map<string | undefined, Entry>>();
-  private topPage: () => number | undefined = () => undefined;
+  private topPages: () => readonly number[] = () => [];
   private livePages = new Set<number>();
   /** Pages on the stack whose views have not mounted yet. */
   private readonly unmountedPages = new Set<number>();
@@ -132,12 +132,11 @@ export class Container {
     return type !== undefined && (this.entries.get(type)?.has(tag) ?? false);
   }
 
-  /** Looks an entry up, building it if needed, and binds it to `page` (else to the page on top). */
+  /** Looks an entry up, building it if needed, and binds it to `page` (else to the pages on top). */
   find<T>(key: Key<T>, tag?: string, page?: number): T {
     const entry = this.entryOf(key, tag);
     const instance = this.build(entry);
-    const bound = page ?? this.topPage();
-    if (bound !== undefined) this.bind(entry, bound);
+    for (const bound of page !== undefined ? [page] : this.topPages()) this.bind(entry, bound);
     return instance as T;
   }
 
@@ -149,18 +148,18 @@ export class Container {
     const ownerEntry = this.entryOf(owner, ownerTag);
     const entry = this.entryOf(key, tag);
     const instance = this.build(entry);
-    if (ownerEntry.permanent) {
-      const top = this.topPage();
-      if (top !== undefined) this.bind(entry, top);
-    }
+    if (ownerEntry.permanent) this.topPages().forEach((p) => this.bind(entry, p));
     ownerEntry.held.add(entry);
     ownerEntry.pages.forEach((p) => this.bind(entry, p));
     return instance as T;
   }
 
-  /** Tells the container which page is on top, for lookups made outside any page. */
-  attachPages(topPage: () => number | undefined): void {
-    this.topPage = topPage;
+  /**
+   * Tells the container which pages a lookup made outside any page is for: the page on top, and a
+   * page being built beneath it.
+   */
+  attachPages(topPages: () => readonly number[]): void {
+    this.topPages = topPages;
   }
 
   /**

@@ -38,14 +38,31 @@ let nextKey = 1;
 export class Navigator {
   pages: PageEntry[] = [];
   overlays: OverlayEntry[] = [];
+  /** A page built ahead, hidden beneath the stack, until the top is replaced by its route. */
+  prepared: PageEntry | undefined = undefined;
+  private preparedSettle: ((result: unknown) => void) | undefined;
   private readonly redirects = new Map<string, RouteRedirect>();
 
   constructor() {
-    makeAutoObservable<this, 'redirects'>(this, { redirects: false }, { autoBind: true });
+    makeAutoObservable<this, 'redirects' | 'preparedSettle'>(this, { redirects: false, preparedSettle: false }, { autoBind: true });
   }
 
   get current(): PageEntry | undefined {
     return this.pages[this.pages.length - 1];
+  }
+
+  /** Every page drawn: the one prepared ahead (hidden) first, then the stack. */
+  get mountedPages(): PageEntry[] {
+    return this.prepared ? [this.prepared, ...this.pages] : this.pages;
+  }
+
+  /**
+   * Builds `route`'s page now, hidden, so that replacing the top with it later shows it at once,
+   * drawn and loaded. Any other change of the stack drops it.
+   */
+  prepare(route: string, args?: unknown): void {
+    this.prepared = this.entry(this.resolve(route), args, (result) => this.preparedSettle?.(result));
+    this.preparedSettle = undefined;
   }
 
   get currentRoute(): string | undefined {
@@ -59,18 +76,22 @@ export class Navigator {
   /** Opens a route on top; settles with the page's result when it closes. Opening the top route again does nothing. */
   toNamed<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
     const target = this.resolve(route);
+    this.prepared = undefined;
     if (target === this.currentRoute) return Promise.resolve(undefined);
     return new Promise((settle) => {
       this.pages.push(this.entry(target, args, settle as (r: unknown) => void));
     });
   }
 
-  /** Replaces the top page. */
+  /** Replaces the top page; by the page prepared for that route, when there is one. */
   off<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
     const target = this.resolve(route);
+    const prepared = this.prepared?.route === target ? this.prepared : undefined;
+    this.prepared = undefined;
     return new Promise((settle) => {
       const closing = this.pages.pop();
-      this.pages.push(this.entry(target, args, settle as (r: unknown) => void));
+      if (prepared) this.preparedSettle = settle as (r: unknown) => void;
+      this.pages.push(prepared ?? this.entry(target, args, settle as (r: unknown) => void));
       closing?.settle(undefined);
     });
   }
@@ -78,6 +99,7 @@ export class Navigator {
   /** Clears the stack and its overlays and opens the route alone. */
   offAll<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
     const target = this.resolve(route);
+    this.prepared = undefined;
     return new Promise((settle) => {
       const closing = this.pages;
       const overlays = this.overlays;
@@ -172,6 +194,7 @@ export class Navigator {
   reset(): void {
     this.pages = [];
     this.overlays = [];
+    this.prepared = undefined;
     this.redirects.clear();
   }
 
@@ -187,9 +210,10 @@ export class Navigator {
 
 export const navigator = new Navigator();
 
-// Controllers live as long as the pages that looked them up: the container follows the stack.
-container.attachPages(() => navigator.current?.key);
+// Controllers live as long as the pages that looked them up: the container follows the stack. A
+// lookup outside any page serves the top page and, while one is built beneath it, that one too.
+container.attachPages(() => [navigator.current, navigator.prepared].flatMap((page) => (page ? [page.key] : [])));
 reaction(
-  () => navigator.pages.map((p) => p.key),
+  () => navigator.mountedPages.map((p) => p.key),
   (keys) => container.pagesChanged(keys),
 );

@@ -8,7 +8,7 @@ import { runRequest, slot } from '../../core/network/runRequest';
 import { appStore, SESSION_KEYS } from '../../core/services/sessionStore';
 import type { RefreshTokenResponse } from '../../models/RefreshTokenResponse';
 import type { AuthRepository } from '../../repositories/AuthRepository';
-import { isCompleteRefresh } from './sessionRules';
+import { isCompleteRefresh, storeRenewedSession } from './sessionRules';
 
 /** Renews the stored session at start, then opens the shell. */
 export class SessionRefreshController {
@@ -40,9 +40,7 @@ export class SessionRefreshController {
   }
 
   async saveRefreshedSession(answer: Required<RefreshTokenResponse>): Promise<void> {
-    const store = appStore();
-    void store.writeString('token', answer.token);
-    void store.writeString('refreshToken', answer.refreshToken);
+    storeRenewedSession(answer);
     void navigator.off(AppRoutes.layout);
     await this.loadFirstPatients();
   }

@@ -6,6 +6,7 @@ import type { Either } from '../../core/network/Either';
 import type { Failure } from '../../core/network/Failure';
 import { appStore } from '../../core/services/sessionStore';
 import type { RefreshTokenResponse } from '../../models/RefreshTokenResponse';
+import { isCompleteRefresh, storeRenewedSession } from './sessionRules';
 
 export {
   firstError, MaxLength, maxLengthValidator, requiredValidator, warnUnlessValid, type PhoneValue,
@@ -55,12 +56,21 @@ export function registerRegisterController(): void {
 
 let sentRenewal: Promise<Either<Failure, RefreshTokenResponse>> | undefined;
 
-/** Sends the renewal of the stored session now; the renewal screen, once open, awaits this one. */
-export function sendSessionRenewal(): void {
-  sentRenewal = container.loadClasses([authRepository])
+/**
+ * Sends the renewal of the stored session now; the renewal screen, once open, awaits this one.
+ * A complete answer is kept as it arrives, so a start that opens the update screen instead does
+ * not lose the renewed tokens. Resolves true once they are kept.
+ */
+export function sendSessionRenewal(): Promise<boolean> {
+  const sent = container.loadClasses([authRepository])
     .then(() => container.find(authRepository).refresh({ refreshToken: appStore().readString('refreshToken') }));
-  // The screen takes the outcome in; a chunk that did not arrive fails there like any request.
-  sentRenewal.catch(() => undefined);
+  sentRenewal = sent;
+  // The screen takes a failure in; a chunk that did not arrive fails there like any request.
+  return sent.then((result) => result.fold(() => false, (answer) => {
+    if (!isCompleteRefresh(answer)) return false;
+    storeRenewedSession(answer);
+    return true;
+  }), () => false);
 }
 
 export function registerSessionRefreshController(loadAfterRenewal: () => Promise<unknown>): void {

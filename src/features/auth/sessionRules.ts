@@ -1,3 +1,4 @@
+import { appStore } from '../../core/services/sessionStore';
 import type { LoginResponse } from '../../models/LoginResponse';
 import type { RefreshTokenResponse } from '../../models/RefreshTokenResponse';
 
@@ -13,4 +14,11 @@ export function isCompleteLogin(answer: LoginResponse): answer is CompleteLogin 
 
 export function isCompleteRefresh(answer: RefreshTokenResponse): answer is Required<RefreshTokenResponse> {
   return answer.token !== undefined && answer.refreshToken !== undefined;
+}
+
+/** Keeps a renewed session's tokens, the token first (the writes are not awaited). */
+export function storeRenewedSession(answer: Required<RefreshTokenResponse>): void {
+  const store = appStore();
+  void store.writeString('token', answer.token);
+  void store.writeString('refreshToken', answer.refreshToken);
 }

@@ -3,17 +3,17 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
+import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { currentPalette } from '../../core/kit/look';
 import { EASE_OUT_CUBIC, EntranceAnimation } from '../../core/kit/loading';
 import type { LayoutTabKey } from '../layout';
 import type { HomeActions } from './HomeActions';
-import { statsColumns } from './homeRules';
+import { STATS_WIDTHS, statsColumns } from './homeRules';
 import type { LoadState } from '../../core/network/KeyedLoad';
 import type { HomeAnalysis, HomeAppointments, HomeExpenses, HomePatients } from './homeSources';
 import { FigureSpinner, figureKnown } from './PatientsCount';
 import { StatTile, type StatTileProps } from './StatTile';
-import { useElementWidth } from '../../core/kit/frame';
 import { moneyText } from '../../core/kit/values/moneyText';
 import { tr, trMessage } from '../../core/runtime/translations/i18n';
 
@@ -68,7 +68,6 @@ export const StatsGrid = observer(function StatsGrid(props: {
 }) {
   const { patients, appointments, actions, analysis, expenses } = props;
   const palette = currentPalette();
-  const [ref, width] = useElementWidth<HTMLDivElement>();
   const figures: Figure[] = [
     {
       key: 'patients', icon: <PeopleAltRounded fontSize="inherit" />, color: palette.primary, label: 'Patients',
@@ -98,17 +97,19 @@ export const StatsGrid = observer(function StatsGrid(props: {
     });
   }
   const tiles = figures.map(({ key, tab, ...figure }) => <FigureTile key={key} {...figure} onTap={() => actions.selectTab(tab)} />);
-  const columns = statsColumns(width, tiles.length);
-  const tileWidth = (width - (columns - 1) * GAP) / columns;
+  // The columns follow the grid's own width by container queries: right in the first frame, with
+  // no measuring pass.
+  const columnsAt = (width: number) => ({ gridTemplateColumns: `repeat(${statsColumns(width, tiles.length)}, minmax(0, 1fr))` });
+  const grid = Object.fromEntries(STATS_WIDTHS.map((width) => [`@container (min-width: ${width}px)`, columnsAt(width)]));
   return (
-    <div ref={ref} data-testid="stats-grid" data-columns={columns} style={{ display: 'flex', flexWrap: 'wrap', gap: GAP }}>
-      {tiles.map((tile, j) => (
-        <div key={tile.key} style={{ width: width > 0 ? tileWidth : `calc((100% - ${(columns - 1) * GAP}px) / ${columns})` }}>
-          <EntranceAnimation delayMs={j * 40} durationMs={320} offset={{ x: 0, y: 0.05 }} curve={EASE_OUT_CUBIC}>
+    <Box sx={{ containerType: 'inline-size' }}>
+      <Box data-testid="stats-grid" sx={{ display: 'grid', gap: `${GAP}px`, ...columnsAt(0), ...grid }}>
+        {tiles.map((tile, j) => (
+          <EntranceAnimation key={tile.key} delayMs={j * 40} durationMs={320} offset={{ x: 0, y: 0.05 }} curve={EASE_OUT_CUBIC}>
             {tile}
           </EntranceAnimation>
-        </div>
-      ))}
-    </div>
+        ))}
+      </Box>
+    </Box>
   );
 });

@@ -1,15 +1,23 @@
 /** The most whole digits an amount field takes: the service holds amounts below 10^12. */
 export const AMOUNT_MAX_WHOLE_DIGITS = 12;
 
+// Building a format costs far more than using one, and a screen writes many amounts.
+const amountFormats = new Map<number, Intl.NumberFormat>();
+
 /** The en_US decimal pattern with exactly `decimals` fraction digits. */
 function amountNumberFormat(decimals: number): Intl.NumberFormat {
-  return new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-    useGrouping: true,
-    // A negative that rounds to zero reads "0.00", not "-0.00".
-    signDisplay: 'negative',
-  });
+  let format = amountFormats.get(decimals);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+      // A negative that rounds to zero reads "0.00", not "-0.00".
+      signDisplay: 'negative',
+    });
+    amountFormats.set(decimals, format);
+  }
+  return format;
 }
 
 // A number in the en_US pattern: optional sign, digits grouped by commas in threes (or none), decimals.
