@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openPatient, topPage } from './support/patientPage';
 import { reset, serviceApiUrl, demoDoctor } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';

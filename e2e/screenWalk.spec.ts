@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { clearFaults, reset } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';
 
