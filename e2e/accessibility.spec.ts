@@ -9,6 +9,8 @@ import { openLayoutTab } from './support/pages';
 // WCAG 2.2 AA through axe: every main screen, both languages, both widths; a serious or
 // critical finding fails the screen, with the rule, the elements and axe's own summary.
 test.beforeEach(reset);
+// The longest file by far: its tests share nothing but the reset, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 async function graveViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page })
