@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openPatient, topPage } from './support/patientPage';
 import { reset, serviceApiUrl, demoDoctor } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';
@@ -9,6 +9,8 @@ import { openLayoutTab } from './support/pages';
 // WCAG 2.2 AA through axe: every main screen, both languages, both widths; a serious or
 // critical finding fails the screen, with the rule, the elements and axe's own summary.
 test.beforeEach(reset);
+// The longest file by far: its tests share nothing but the reset, so they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 async function graveViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page })

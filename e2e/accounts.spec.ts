@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { expectRoute, mailedCode, seedStore, snap, stored, textIn, top } from './support/accounts';
 import { turnDateWheels } from './support/pickers';
 import { clearReceivedRequests, demoDoctor, receivedRequests, reset, serviceApiUrl } from './support/service';

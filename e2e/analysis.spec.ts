@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { clearFaults, reset, setFault } from './support/service';
 import { openLayoutTab, shot, topPage } from './support/pages';
 import { signIn } from './support/signIn';

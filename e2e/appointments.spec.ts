@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { localToday, openPatient, openRoute, topPage } from './support/patientPage';
 import { receivedRequests, reset, setFault } from './support/service';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openWithStoredSession } from './support/inbox';
 import { localToday, openPatient, topPage } from './support/patientPage';
 import { receivedRequests, reset, setFault } from './support/service';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openPatient, topPage } from './support/patientPage';
 import { receivedRequests, reset } from './support/service';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { addMessage, openWithStoredSession } from './support/inbox';
 import { openLayoutTab } from './support/pages';
 import { demoDoctor, receivedRequests, reset, serviceApiUrl, setFault } from './support/service';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { addMessage, clearMessages, push, storedDeepLink } from './support/inbox';
 import { clearReceivedRequests, receivedRequests, reset } from './support/service';
 import { openSignIn, signIn, submitSignIn } from './support/signIn';

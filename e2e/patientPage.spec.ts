@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { shot } from './support/pages';
 import { openPatient, topPage } from './support/patientPage';
 import { receivedRequests, reset } from './support/service';

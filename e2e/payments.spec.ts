@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { localToday, openPatient as openSharedPatient } from './support/patientPage';
 import { boxesApart } from './support/pages';
 import { turnDateWheels } from './support/pickers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openWithStoredSession } from './support/inbox';
 import { openLayoutTab, topPage } from './support/pages';
 import { clearReceivedRequests, receivedRequests, reset } from './support/service';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { storedText, storeTexts } from './support/appStore';
 import { clearReceivedRequests, demoDoctor, receivedRequests, reset, serviceApiUrl, serviceOrigin, setFault } from './support/service';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 type Hooks = {
   showAppMessage(message: string, title: string, success?: boolean): void;

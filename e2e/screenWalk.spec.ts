@@ -1,10 +1,12 @@
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { clearFaults, reset } from './support/service';
 import { mainScreens, widths, type Language, type Width } from './support/screens';
 
 // Pictures of every screen for a person to look at (never compared pixel by pixel), under
 // e2e-screens/<language>-<width>/, which git ignores (Playwright empties test-results/ on every run).
 test.beforeEach(reset);
+// Each walk resets and clears faults on its own worker's stand-in: the walks spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 for (const language of ['en', 'ar'] as Language[]) {
   for (const width of Object.keys(widths) as Width[]) {

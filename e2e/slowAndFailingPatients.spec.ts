@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { arabicTable, type TranslationKey } from '../src/core/runtime/translations/ar';
 import { openWithStoredSession } from './support/inbox';
 import { openLayoutTab, shot } from './support/pages';

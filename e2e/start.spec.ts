@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { storeTexts } from './support/appStore';
 import { openWithStoredSession } from './support/inbox';
 import { receivedRequests, reset, serviceOrigin, setFault } from './support/service';

@@ -1,5 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { openPatient, topPage } from './support/patientPage';
 import { demoDoctor, receivedRequests, reset, serviceApiUrl, setFault } from './support/service';
 

@@ -1,9 +1,11 @@
 import type { Fault, ReceivedRequest } from '../../service/testHooks';
+import { serviceOriginOf, slotOf } from './slots';
 
 export type { Fault, ReceivedRequest };
 
-// The stand-in that playwright.config.ts starts for the end-to-end run.
-export const serviceOrigin = `http://127.0.0.1:${Number(process.env.E2E_SERVICE_PORT ?? 18080)}`;
+// This worker's stand-in, one of those playwright.config.ts starts (Playwright sets the index in
+// every worker before it loads a test file).
+export const serviceOrigin = serviceOriginOf(slotOf(Number(process.env.TEST_PARALLEL_INDEX ?? 0)));
 export const serviceApiUrl = `${serviceOrigin}/api/v1`;
 
 /** The seeded doctor's sign-in (the stand-in's settings, with their defaults). */
