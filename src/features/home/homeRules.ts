@@ -1,11 +1,11 @@
+/** The grid's widths at which `statsColumns` changes. */
+export const STATS_WIDTHS = [760, 1200] as const;
+
 /** Columns of the statistics grid: 5 from 1200, 3 from 760, else 2; never more than the tiles. */
 export function statsColumns(width: number, tiles: number): number {
   const wanted = width >= STATS_WIDTHS[1] ? 5 : width >= STATS_WIDTHS[0] ? 3 : 2;
   return Math.max(1, Math.min(wanted, tiles));
 }
-
-/** The grid's widths at which `statsColumns` changes. */
-export const STATS_WIDTHS = [760, 1200] as const;
 
 export const TODAY_ROWS = 5;
 
